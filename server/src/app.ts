@@ -1,0 +1,92 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve } from 'node:path';
+import { Hono } from 'hono';
+import { envelopeText, jsonResponse } from './envelope.ts';
+import { registerControl, takeFault } from './routes/control.ts';
+import { routeModules } from './routes/index.ts';
+import { memberByAuthorization } from './store/members.ts';
+
+export interface AppOptions {
+  /** Enables the "/__test/..." control endpoints (reset, faults). */
+  testMode: boolean;
+  /** Folder of the built app to serve; none for an API-only server. */
+  distDir?: string;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.json': 'application/json',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+};
+
+const APP_HEADERS = 'version, platform, sendCode, Authorization, Content-Type';
+
+export function createApp(opts: AppOptions): Hono {
+  const app = new Hono();
+
+  // CORS for the app's own headers (the phone shells call from their own origin).
+  app.use('*', async (c, next) => {
+    if (c.req.method === 'OPTIONS') {
+      return c.body(null, 204, {
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+        'Access-Control-Allow-Headers': APP_HEADERS,
+        'Access-Control-Max-Age': '600',
+      });
+    }
+    await next();
+    c.res.headers.set('Access-Control-Allow-Origin', '*');
+  });
+
+  if (opts.testMode) registerControl(app);
+
+  // Injected faults (test mode only): delay, HTTP status, empty or malformed body, envelope code.
+  app.use('*', async (c, next) => {
+    const path = new URL(c.req.url).pathname;
+    if (!opts.testMode || path.startsWith('/__test/')) return next();
+    const fault = takeFault(path);
+    if (!fault) return next();
+    if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault.status) return c.body('', fault.status as 500);
+    if (fault.body === 'empty') return c.body('', 200, { 'Content-Type': 'application/json' });
+    if (fault.body === 'malformed') return c.body('{"code":200,"data":', 200, { 'Content-Type': 'application/json' });
+    if (fault.body === 'array') return c.body('[1,2]', 200, { 'Content-Type': 'application/json' });
+    if (fault.code !== undefined) return jsonResponse(c, envelopeText(fault.code, fault.message ?? '操作失败', null));
+    return next();
+  });
+
+  // Paths under "/member/" and "/user/mall/" need a valid token; envelope code 401 otherwise.
+  app.use('*', async (c, next) => {
+    const path = new URL(c.req.url).pathname;
+    if (path.startsWith('/member/') || path.startsWith('/user/mall/')) {
+      const m = memberByAuthorization(c.req.header('Authorization'));
+      if (!m) return jsonResponse(c, envelopeText(401, '登录已失效,请重新登录', null));
+      c.set('member' as never, m as never);
+    }
+    return next();
+  });
+
+  for (const register of routeModules) register(app);
+
+  if (opts.distDir) {
+    const root = resolve(opts.distDir);
+    app.get('*', (c) => {
+      const path = decodeURIComponent(new URL(c.req.url).pathname);
+      let file = normalize(join(root, path));
+      if (!file.startsWith(root)) return c.notFound();
+      if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+      if (!existsSync(file)) return c.text('app not built: run `npm run build`', 404);
+      const type = MIME[extname(file)] ?? 'application/octet-stream';
+      const cache = file.includes(`${root}/assets/`) ? 'public, max-age=31536000, immutable' : 'no-cache';
+      return c.body(readFileSync(file), 200, { 'Content-Type': type, 'Cache-Control': cache });
+    });
+  }
+  return app;
+}

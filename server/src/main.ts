@@ -1,0 +1,15 @@
+import { serve } from '@hono/node-server';
+import { createApp } from './app.ts';
+import { DEMO_PASSWORD, DEMO_PHONE, SMS_CODE } from './store/members.ts';
+
+const args = new Set(process.argv.slice(2));
+const testMode = args.has('--test') || process.env.STANDIN_TEST === '1';
+const apiOnly = args.has('--api-only');
+const port = Number(process.env.PORT ?? 8080);
+const host = process.env.HOST ?? '127.0.0.1';
+
+const app = createApp({ testMode, distDir: apiOnly ? undefined : 'dist' });
+serve({ fetch: app.fetch, port, hostname: host }, (info) => {
+  console.log(`松澜映雪 stand-in back end${testMode ? ' (test mode)' : ''}: http://${host}:${info.port}/`);
+  console.log(`demo login: ${DEMO_PHONE} / ${DEMO_PASSWORD}, pay password 123456, every SMS code ${SMS_CODE}`);
+});

@@ -1,0 +1,74 @@
+import type { Hono } from 'hono';
+import { Params } from '../params.ts';
+import { resetAll } from '../store/reset.ts';
+import { tokens } from '../store/members.ts';
+
+/** A fault to inject into the next matching requests (test mode only). */
+export interface Fault {
+  /** Path prefix the fault applies to ("" for every path). */
+  path: string;
+  /** How many requests it applies to; -1 for all until cleared. */
+  times: number;
+  delayMs?: number;
+  status?: number;
+  body?: 'empty' | 'malformed' | 'array';
+  code?: number;
+  message?: string;
+}
+
+let faults: Fault[] = [];
+/** Requests seen (test mode): path, query string and headers, newest last. */
+export const requestLog: { method: string; path: string; query: string; headers: Record<string, string> }[] = [];
+
+export function takeFault(path: string): Fault | undefined {
+  const f = faults.find((x) => path.startsWith(x.path) && x.times !== 0);
+  if (!f) return undefined;
+  if (f.times > 0) f.times--;
+  faults = faults.filter((x) => x.times !== 0);
+  return f;
+}
+
+export function registerControl(app: Hono): void {
+  app.use('*', async (c, next) => {
+    const url = new URL(c.req.url);
+    if (!url.pathname.startsWith('/__test/') && /^\/(common|member|user)\//.test(url.pathname)) {
+      const headers: Record<string, string> = {};
+      c.req.raw.headers.forEach((v, k) => {
+        headers[k] = v;
+      });
+      requestLog.push({ method: c.req.method, path: url.pathname, query: url.search.slice(1), headers });
+      if (requestLog.length > 500) requestLog.shift();
+    }
+    return next();
+  });
+  app.post('/__test/reset', (c) => {
+    resetAll();
+    faults = [];
+    requestLog.length = 0;
+    return c.json({ ok: true });
+  });
+  /** Forget every issued token: the next "/member/..." request gets envelope code 401. */
+  app.post('/__test/expireTokens', (c) => {
+    tokens.clear();
+    return c.json({ ok: true });
+  });
+  app.post('/__test/fault', async (c) => {
+    const p = Params.of(c);
+    const f: Fault = {
+      path: p.str('path') ?? '',
+      times: p.int('times') ?? 1,
+      delayMs: p.int('delayMs'),
+      status: p.int('status'),
+      body: p.str('body') as Fault['body'],
+      code: p.int('code'),
+      message: p.str('message'),
+    };
+    faults.push(f);
+    return c.json({ ok: true });
+  });
+  app.post('/__test/clearFaults', (c) => {
+    faults = [];
+    return c.json({ ok: true });
+  });
+  app.get('/__test/requests', (c) => c.json(requestLog));
+}
