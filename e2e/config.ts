@@ -1,2 +1,4 @@
-export const E2E_PORT = Number(process.env.E2E_PORT ?? 18931);
-export const BASE = `http://127.0.0.1:${E2E_PORT}`;
+import { inject } from 'vitest';
+
+/** Address of the stand-in serving the end-to-end build (set by the global setup). */
+export const BASE: string = inject('e2eBase');
