@@ -1,0 +1,27 @@
+import { type ReactNode, useLayoutEffect, useSyncExternalStore } from 'react';
+import { Dimens } from './dimens.ts';
+
+/**
+ * Records the screen metrics on every layout of the root and keeps the CSS
+ * variables of `Dimens` and `KRFont` up to date. `MyApp` wraps everything in it.
+ */
+export function ScreenAdapter({ children }: { children?: ReactNode }): ReactNode {
+  useLayoutEffect(() => {
+    Dimens.remeasure();
+    Dimens.writeCssVariables();
+    const onResize = () => Dimens.remeasure();
+    window.addEventListener('resize', onResize);
+    window.addEventListener('orientationchange', onResize);
+    return () => {
+      window.removeEventListener('resize', onResize);
+      window.removeEventListener('orientationchange', onResize);
+    };
+  }, []);
+  return children;
+}
+
+/** Rebuilds the caller when the recorded screen metrics change (for code that needs the numbers). */
+export function useScreenMetrics(): { width: number; height: number; pixelRatio: number } {
+  useSyncExternalStore(Dimens.subscribe, Dimens.getVersion, Dimens.getVersion);
+  return { width: Dimens.screenWidth, height: Dimens.screenHeight, pixelRatio: Dimens.pixelRatio };
+}

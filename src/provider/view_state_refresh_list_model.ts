@@ -1,0 +1,68 @@
+import { debugPrint } from '../utils/debug_print.ts';
+import { ViewStateListModel } from './view_state_list_model.ts';
+import { errorText } from './view_state_model.ts';
+
+/** A paged list model: page 1 first, 20 to a page, refresh and load-more. */
+export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T> {
+  static readonly pageNumFirst = 1;
+  /** A page of fewer records is the last page. */
+  readonly pageSize = 20;
+  /** Number of the last page loaded. */
+  currentPageNum = ViewStateRefreshListModel.pageNumFirst;
+
+  abstract override loadData(opts?: { pageNum?: number }): Promise<T[]>;
+
+  override async refresh({ init = false }: { init?: boolean } = {}): Promise<T[] | undefined> {
+    try {
+      this.currentPageNum = ViewStateRefreshListModel.pageNumFirst;
+      const data = await this.loadData({ pageNum: ViewStateRefreshListModel.pageNumFirst });
+      if (!Array.isArray(data)) throw new TypeError('loadData gave no list');
+      if (data.length === 0) {
+        this.refreshController.refreshCompleted();
+        this.list.length = 0;
+        this.setEmpty();
+        return data;
+      }
+      this.list.splice(0, this.list.length, ...data);
+      this.refreshController.refreshCompleted();
+      if (data.length < this.pageSize) {
+        this.refreshController.loadNoData();
+      } else {
+        this.refreshController.loadComplete();
+      }
+      this.setIdle();
+      return data;
+    } catch (e) {
+      if (init) this.list.length = 0;
+      this.refreshController.refreshFailed();
+      this.setError(e);
+      return undefined;
+    }
+  }
+
+  async loadMore(): Promise<T[] | undefined> {
+    try {
+      const data = await this.loadData({ pageNum: ++this.currentPageNum });
+      if (!Array.isArray(data)) throw new TypeError('loadData gave no list');
+      if (data.length === 0) {
+        this.currentPageNum--;
+        this.refreshController.loadNoData();
+        return data;
+      }
+      this.list.push(...data);
+      if (data.length < this.pageSize) {
+        this.refreshController.loadNoData();
+      } else {
+        this.refreshController.loadComplete();
+      }
+      this.notifyListeners();
+      return data;
+    } catch (e) {
+      this.currentPageNum--;
+      this.refreshController.loadFailed();
+      debugPrint('error--->\n' + errorText(e));
+      debugPrint('statck--->\n' + String((e as { stack?: unknown } | null)?.stack ?? ''));
+      return undefined;
+    }
+  }
+}
