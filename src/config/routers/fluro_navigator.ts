@@ -1,0 +1,57 @@
+import { debugPrint } from '../../utils/debug_print.ts';
+import type { TransitionType } from './application.ts';
+import { defaultNavigator } from './navigator.tsx';
+
+/** Takes the keyboard focus away before every navigation. */
+function unfocus(): void {
+  const el = globalThis.document?.activeElement;
+  if (el && el instanceof HTMLElement && el !== document.body) el.blur();
+}
+
+export interface NavigatorPushOptions {
+  /** Replace the current page. */
+  replace?: boolean;
+  /** Remove every page below the new one. */
+  clearStack?: boolean;
+  /** Default: the iOS-style slide from the right. */
+  transitionType?: TransitionType;
+}
+
+/** The screens' navigation helper; every change of screen goes through the route registry by path. */
+export class NavigatorUtils {
+  static push(path: string, { replace = false, clearStack = false, transitionType = 'right' }: NavigatorPushOptions = {}): void {
+    unfocus();
+    const nav = defaultNavigator();
+    const opts = { transition: transitionType };
+    if (clearStack) void nav.pushAndRemoveUntil(path, opts);
+    else if (replace) void nav.pushReplacement(path, opts);
+    else void nav.push(path, opts);
+  }
+
+  /** Pushes the path and calls `callback` with the value the page is popped with. */
+  static pushResult<T = unknown>(path: string, callback: (result: T | undefined) => void): void {
+    unfocus();
+    try {
+      defaultNavigator()
+        .push<T>(path, { transition: 'right' })
+        .then(callback, (e) => debugPrint('pushResult', e));
+    } catch (e) {
+      debugPrint('pushResult', e);
+    }
+  }
+
+  static goBack(): void {
+    unfocus();
+    defaultNavigator().pop();
+  }
+
+  static goBackWithParams(result: unknown): void {
+    unfocus();
+    defaultNavigator().pop(result);
+  }
+
+  /** Opens a titled web page; the title and the address are encoded. */
+  static goWebViewPage(title: string, url: string): void {
+    NavigatorUtils.push(`/webview?title=${encodeURIComponent(title)}&url=${encodeURIComponent(url)}`);
+  }
+}

@@ -1,0 +1,527 @@
+import {
+  Component,
+  createContext,
+  type ErrorInfo,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { BackButton } from '../../platform/back_button.ts';
+import { debugPrint } from '../../utils/debug_print.ts';
+import { Application, type RouteParams, type TransitionType } from './application.ts';
+import './navigator.css';
+
+export interface PushOptions {
+  transition?: TransitionType;
+  /** A page shown as a full-screen dialog: its app bar offers a close cross instead of a back arrow. */
+  fullscreenDialog?: boolean;
+}
+
+export interface DialogOptions {
+  /** A tap on the barrier closes the dialog (default true). */
+  barrierDismissible?: boolean;
+  position?: 'center' | 'bottom';
+}
+
+/** A back guard: resolves false to keep the page. */
+export type WillPopHandler = () => boolean | Promise<boolean>;
+
+type Phase = 'enter' | 'idle' | 'exit' | 'under';
+
+/** One entry of the stack: a page or a modal dialog. */
+export class NavEntry {
+  phase: Phase = 'enter';
+  readonly guards = new Set<{ current: WillPopHandler }>();
+  private settle: ((v: unknown) => void) | undefined;
+  readonly result: Promise<unknown>;
+
+  constructor(
+    readonly id: number,
+    readonly kind: 'page' | 'dialog',
+    readonly path: string,
+    readonly params: RouteParams | undefined,
+    public content: ReactNode,
+    readonly transition: TransitionType,
+    readonly fullscreenDialog: boolean,
+    readonly barrierDismissible: boolean,
+    readonly position: 'center' | 'bottom',
+  ) {
+    this.result = new Promise((resolve) => {
+      this.settle = resolve;
+    });
+  }
+
+  /** Completes the entry's push with its pop result (once). */
+  complete(result: unknown): void {
+    const s = this.settle;
+    this.settle = undefined;
+    s?.(result);
+  }
+}
+
+function reducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+const enterMs: Record<TransitionType, number> = { right: 300, bottom: 300, fade: 150, none: 0 };
+const exitMs: Record<TransitionType, number> = { right: 250, bottom: 250, fade: 150, none: 0 };
+
+function blurFocus(): void {
+  const el = globalThis.document?.activeElement;
+  if (el && el instanceof HTMLElement && el !== document.body) el.blur();
+}
+
+/**
+ * Our stack navigator. Every entry stays mounted beneath the top one (hidden and
+ * inert), so pages keep their state. Navigation state lives in memory only.
+ */
+export class NavigatorState {
+  private live: NavEntry[] = [];
+  /** Entries that left the stack but are still drawn: sliding out on top, or under a page sliding in. */
+  private ghosts: NavEntry[] = [];
+  private nextId = 1;
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Set by the history binding; told after every change of the stack. */
+  onStackChanged: (() => void) | undefined;
+
+  subscribe = (l: () => void): (() => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+
+  getVersion = (): number => this.version;
+
+  private changed(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+    this.onStackChanged?.();
+  }
+
+  /** The entries in drawing order (under-ghosts, the stack, sliding-out ghosts). */
+  get drawn(): NavEntry[] {
+    return [
+      ...this.ghosts.filter((g) => g.phase === 'under'),
+      ...this.live,
+      ...this.ghosts.filter((g) => g.phase === 'exit'),
+    ];
+  }
+
+  /** The entries of the stack, bottom first. */
+  get entries(): readonly NavEntry[] {
+    return this.live;
+  }
+
+  get top(): NavEntry | undefined {
+    return this.live[this.live.length - 1];
+  }
+
+  /** The top page's path (dialogs skipped). */
+  get currentPath(): string | undefined {
+    for (let i = this.live.length - 1; i >= 0; i--) if (this.live[i].kind === 'page') return this.live[i].path;
+    return undefined;
+  }
+
+  private later(ms: number, fn: () => void): void {
+    if (ms <= 0 || reducedMotion()) {
+      fn();
+      return;
+    }
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      fn();
+    }, ms);
+    this.timers.add(t);
+  }
+
+  private makePage(fullPath: string, opts: PushOptions = {}): NavEntry {
+    const built = Application.router.build(fullPath);
+    return new NavEntry(
+      this.nextId++,
+      'page',
+      built.path,
+      built.params,
+      built.element,
+      opts.transition ?? built.transitionType ?? 'right',
+      opts.fullscreenDialog ?? false,
+      false,
+      'center',
+    );
+  }
+
+  private enter(entry: NavEntry): void {
+    const ms = enterMs[entry.transition];
+    if (ms === 0 || reducedMotion()) {
+      entry.phase = 'idle';
+      return;
+    }
+    this.later(ms, () => {
+      if (entry.phase === 'enter') {
+        entry.phase = 'idle';
+        this.changed();
+      }
+    });
+  }
+
+  /** Drops entries from the stack; with `slideOut` they animate away on top, else they stay drawn under the new top until it is in. */
+  private retire(removed: NavEntry[], how: 'exit' | 'under', transitionOf?: NavEntry): void {
+    if (removed.length === 0) return;
+    const visible = how === 'exit' ? removed : removed.slice(-1);
+    for (const e of removed) if (!visible.includes(e)) e.phase = 'exit';
+    for (const e of visible) {
+      e.phase = how;
+      this.ghosts.push(e);
+    }
+    const ms = how === 'exit' ? exitMs[removed[removed.length - 1].transition] : enterMs[transitionOf?.transition ?? 'none'];
+    this.later(ms, () => {
+      this.ghosts = this.ghosts.filter((g) => !visible.includes(g));
+      this.changed();
+    });
+  }
+
+  /** Installs the first entry "/" built by `home` (once). */
+  attachHome(home: () => ReactNode): void {
+    if (this.live.length > 0) return;
+    const entry = new NavEntry(this.nextId++, 'page', '/', undefined, home(), 'none', false, false, 'center');
+    entry.phase = 'idle';
+    this.live.push(entry);
+    this.changed();
+  }
+
+  /** Pushes the page of the path; resolves with the value it is popped with. */
+  push<T = unknown>(path: string, opts?: PushOptions): Promise<T | undefined> {
+    blurFocus();
+    const entry = this.makePage(path, opts);
+    this.live.push(entry);
+    this.enter(entry);
+    this.changed();
+    return entry.result as Promise<T | undefined>;
+  }
+
+  /** Replaces the current page with the page of the path. */
+  pushReplacement<T = unknown>(path: string, opts?: PushOptions): Promise<T | undefined> {
+    blurFocus();
+    const entry = this.makePage(path, opts);
+    const old = this.live.pop();
+    this.live.push(entry);
+    if (old) {
+      old.complete(undefined);
+      this.retire([old], 'under', entry);
+    }
+    this.enter(entry);
+    this.changed();
+    return entry.result as Promise<T | undefined>;
+  }
+
+  /** Pushes the page of the path and removes every entry below it: the new page is the only one. */
+  pushAndRemoveUntil<T = unknown>(path: string, opts?: PushOptions): Promise<T | undefined> {
+    blurFocus();
+    const entry = this.makePage(path, opts);
+    const old = this.live;
+    this.live = [entry];
+    for (const e of old) e.complete(undefined);
+    this.retire(old, 'under', entry);
+    this.enter(entry);
+    this.changed();
+    return entry.result as Promise<T | undefined>;
+  }
+
+  canPop(): boolean {
+    return this.live.length > 1;
+  }
+
+  /** Pops the top entry with `result`, without asking its guards. Nothing happens on the first page. */
+  pop(result?: unknown): void {
+    if (!this.canPop()) return;
+    const top = this.live.pop()!;
+    blurFocus();
+    top.complete(result);
+    this.retire([top], 'exit');
+    this.changed();
+  }
+
+  /** Removes one entry wherever it is in the stack, completing it with `result`. */
+  remove(entry: NavEntry, result?: unknown): void {
+    const i = this.live.indexOf(entry);
+    if (i < 0) return;
+    if (i === this.live.length - 1) {
+      if (this.live.length === 1) return;
+      this.pop(result);
+      return;
+    }
+    this.live.splice(i, 1);
+    entry.complete(result);
+    this.changed();
+  }
+
+  /**
+   * Pops the top entry through its guards. True when the pop was handled (popped or
+   * refused by a guard); false when there is nothing to pop.
+   */
+  async maybePop(result?: unknown): Promise<boolean> {
+    const top = this.top;
+    if (!top || !this.canPop()) return false;
+    for (const g of [...top.guards]) {
+      let allow: boolean;
+      try {
+        allow = await g.current();
+      } catch (e) {
+        debugPrint('back guard failed', e);
+        allow = false;
+      }
+      if (!allow) return true;
+    }
+    if (this.top === top) this.pop(result);
+    return true;
+  }
+
+  /** Shows a modal entry with a barrier; resolves with the value given to `close`. */
+  showDialog<T = unknown>(
+    render: (close: (result?: T) => void) => ReactNode,
+    opts: DialogOptions = {},
+  ): Promise<T | undefined> {
+    blurFocus();
+    const entry = new NavEntry(
+      this.nextId++,
+      'dialog',
+      this.currentPath ?? '/',
+      undefined,
+      null,
+      'fade',
+      false,
+      opts.barrierDismissible ?? true,
+      opts.position ?? 'center',
+    );
+    const close = (result?: T) => this.remove(entry, result);
+    entry.content = <DialogContent render={render} close={close} />;
+    this.live.push(entry);
+    this.enter(entry);
+    this.changed();
+    return entry.result as Promise<T | undefined>;
+  }
+
+  /** Empties the stack (tests). */
+  reset(): void {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+    for (const e of this.live) e.complete(undefined);
+    this.live = [];
+    this.ghosts = [];
+    this.changed();
+  }
+}
+
+function DialogContent<T>({ render, close }: { render: (close: (r?: T) => void) => ReactNode; close: (r?: T) => void }): ReactNode {
+  return render(close);
+}
+
+interface PageContextValue {
+  navigator: NavigatorState;
+  entry: NavEntry;
+}
+
+const PageContext = createContext<PageContextValue | undefined>(undefined);
+
+function useNavigatorVersion(nav: NavigatorState | undefined): void {
+  const n = nav ?? detached;
+  useSyncExternalStore(n.subscribe, n.getVersion, n.getVersion);
+}
+const detached = new NavigatorState();
+
+/** The stack entry the caller is drawn in (undefined outside the navigator). */
+export function useNavEntry(): NavEntry | undefined {
+  return useContext(PageContext)?.entry;
+}
+
+/** True while the caller's entry is the top of the stack. */
+export function usePageActive(): boolean {
+  const ctx = useContext(PageContext);
+  useNavigatorVersion(ctx?.navigator);
+  return ctx ? ctx.navigator.top === ctx.entry : true;
+}
+
+/** Whether the caller's page can be left by going back (there is a page below it). */
+export function useCanPop(): boolean {
+  const ctx = useContext(PageContext);
+  useNavigatorVersion(ctx?.navigator);
+  if (!ctx) return false;
+  const i = ctx.navigator.entries.indexOf(ctx.entry);
+  return i > 0 || (i < 0 && ctx.navigator.canPop());
+}
+
+/** The path and query parameters the caller's page was opened with. */
+export function usePageRoute(): { path: string; params: RouteParams | undefined } | undefined {
+  const entry = useNavEntry();
+  return entry ? { path: entry.path, params: entry.params } : undefined;
+}
+
+/** Registers a back guard on the caller's page: it resolves false to keep the page. */
+export function useWillPop(handler: WillPopHandler): void {
+  const entry = useNavEntry();
+  const ref = useRef(handler);
+  ref.current = handler;
+  useEffect(() => {
+    if (!entry) return;
+    const holder = ref;
+    entry.guards.add(holder);
+    return () => {
+      entry.guards.delete(holder);
+    };
+  }, [entry]);
+}
+
+interface BoundaryProps {
+  children?: ReactNode;
+}
+
+/** Keeps a page that fails to load or render from taking the whole app down. */
+class PageBoundary extends Component<BoundaryProps, { failed: boolean; attempt: number }> {
+  override state = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    debugPrint('page failed', error, info.componentStack);
+  }
+
+  override render(): ReactNode {
+    if (this.state.failed) {
+      const retry = () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
+      return Application.router.errorPage?.(retry) ?? null;
+    }
+    return <Suspense fallback={null}>{wrapAttempt(this.state.attempt, this.props.children)}</Suspense>;
+  }
+}
+
+function wrapAttempt(attempt: number, children: ReactNode): ReactNode {
+  return <AttemptKey key={attempt}>{children}</AttemptKey>;
+}
+
+function AttemptKey({ children }: { children?: ReactNode }): ReactNode {
+  return children;
+}
+
+function EntryView({ nav, entry, hidden, inert }: { nav: NavigatorState; entry: NavEntry; hidden: boolean; inert: boolean }): ReactNode {
+  const [ctx] = useState<PageContextValue>(() => ({ navigator: nav, entry }));
+  const phase = entry.phase === 'under' ? 'idle' : entry.phase;
+  if (entry.kind === 'dialog') {
+    const onBarrier = () => {
+      if (entry.barrierDismissible && nav.top === entry) void nav.maybePop();
+    };
+    return (
+      <div className="kr-nav-entry kr-nav-dialog" data-phase={phase} data-transition="fade" inert={inert} role="dialog" aria-modal="true">
+        <div className="kr-nav-barrier" data-testid="dialog-barrier" onClick={onBarrier} />
+        <div className="kr-nav-dialog-body" data-position={entry.position}>
+          <PageContext.Provider value={ctx}>
+            <PageBoundary>{entry.content}</PageBoundary>
+          </PageContext.Provider>
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div
+      className="kr-nav-entry kr-nav-page"
+      data-phase={phase}
+      data-transition={entry.transition}
+      data-hidden={hidden ? 'true' : 'false'}
+      data-path={entry.path}
+      aria-hidden={hidden || undefined}
+      inert={inert}
+    >
+      <PageContext.Provider value={ctx}>
+        <PageBoundary>{entry.content}</PageBoundary>
+      </PageContext.Provider>
+    </div>
+  );
+}
+
+/** Keeps one history entry armed while the stack can pop, so the browser's back pops the top entry. */
+function bindHistory(nav: NavigatorState): () => void {
+  let armed = false;
+  let ignoreNext = false;
+  const marker = '__krNav';
+  const sync = () => {
+    const want = nav.canPop();
+    if (want && !armed) {
+      history.pushState({ [marker]: true }, '');
+      armed = true;
+    } else if (!want && armed) {
+      armed = false;
+      ignoreNext = true;
+      history.back();
+    }
+  };
+  const onPopState = () => {
+    armed = false;
+    if (ignoreNext) {
+      ignoreNext = false;
+      sync();
+      return;
+    }
+    void nav.maybePop().finally(sync);
+  };
+  window.addEventListener('popstate', onPopState);
+  nav.onStackChanged = sync;
+  sync();
+  return () => {
+    window.removeEventListener('popstate', onPopState);
+    if (nav.onStackChanged === sync) nav.onStackChanged = undefined;
+  };
+}
+
+/** Renders the stack of `navigator`; the first entry is "/" built by `home`. */
+export function AppNavigator({ home, navigator }: { home: () => ReactNode; navigator?: NavigatorState }): ReactNode {
+  const nav = navigator ?? defaultNavigator();
+  const [attached] = useState(() => {
+    nav.attachHome(home);
+    return true;
+  });
+  useNavigatorVersion(nav);
+
+  useEffect(() => {
+    const unbindHistory = BackButton.isNative() ? () => {} : bindHistory(nav);
+    const unbindBack = BackButton.addListener(() => {
+      void nav.maybePop().then((handled) => {
+        if (!handled) BackButton.exitApp();
+      });
+    });
+    return () => {
+      unbindHistory();
+      unbindBack();
+    };
+  }, [nav]);
+
+  const drawn = nav.drawn;
+  const top = nav.top;
+  // A page hides everything below it once it is fully in; dialogs hide nothing.
+  let coveredBelow = false;
+  const hiddenIds = new Set<number>();
+  for (let i = drawn.length - 1; i >= 0; i--) {
+    const e = drawn[i];
+    if (coveredBelow) hiddenIds.add(e.id);
+    if (e.kind === 'page' && e.phase === 'idle') coveredBelow = true;
+  }
+  return (
+    <div className="kr-nav" data-attached={attached}>
+      {drawn.map((e) => (
+        <EntryView key={e.id} nav={nav} entry={e} hidden={hiddenIds.has(e.id)} inert={e !== top} />
+      ))}
+    </div>
+  );
+}
+
+let navigatorSingleton: NavigatorState | undefined;
+
+/** The app's one navigator (made on first use). */
+export function defaultNavigator(): NavigatorState {
+  navigatorSingleton ??= new NavigatorState();
+  return navigatorSingleton;
+}

@@ -1,0 +1,18 @@
+import { type RouteRegistry, withQuery } from '../../application.ts';
+import { routePage } from '../../route_page.tsx';
+import type { IRouterProvider } from '../../router_init.ts';
+
+const articleDetailPage = routePage('ui/page/home/article_detail_page.tsx', 'ArticleDetailPage', '文章详情');
+
+export class HomeRouters implements IRouterProvider {
+  static readonly articleDetailPage = '/home/articleDetailPage';
+
+  /** "/home/articleDetailPage?articleId=…" */
+  static articleDetailPageOf(articleId: number | bigint): string {
+    return withQuery(HomeRouters.articleDetailPage, { articleId });
+  }
+
+  initRouter(router: RouteRegistry): void {
+    router.define(HomeRouters.articleDetailPage, (p) => articleDetailPage({ articleId: p.int('articleId') }));
+  }
+}
