@@ -7,7 +7,7 @@ export const ANDROID_BUILD = 10032;
 export const IOS_BUILD = 10034;
 
 /** The mall mini-program's identifier and the app's App Store identifier are build settings. */
-export const UNI_MP_APP_ID: string = import.meta.env.VITE_UNI_MP_APP_ID || '__UNI__5A1B2C3';
+export const UNI_MP_APP_ID: string = import.meta.env.VITE_UNIMP_ID || '__UNI__5A1B2C3';
 export const APP_STORE_ID: string = import.meta.env.VITE_APP_STORE_ID || '6450000000';
 
 /** The version fields of the common configuration that the update check reads. */

@@ -1,0 +1,23 @@
+import { VelderRepository } from '../../config/net/service/velder_repository.ts';
+import type { Int } from '../../model/json_reader.ts';
+import type { ArticleModel } from '../../model/home/article_model.ts';
+import { ViewStateModel } from '../../provider/view_state_model.ts';
+
+/** One article for the article page. */
+export class ArticleDetailViewModel extends ViewStateModel {
+  article: ArticleModel | undefined;
+
+  async getArticleDetail(articleId: Int): Promise<ArticleModel | false> {
+    this.setBusy();
+    try {
+      const article = await VelderRepository.getArticleDetail(articleId);
+      this.article = article;
+      this.setIdle();
+      return article;
+    } catch (e) {
+      this.setError(e);
+      this.showErrorMessage();
+      return false;
+    }
+  }
+}
