@@ -1,0 +1,74 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Dimens } from '../../../global/dimens.ts';
+import { KRFont } from '../../../global/fonts.ts';
+import '../kit.css';
+
+export interface CommonButtonProps {
+  title?: string;
+  textColor?: string;
+  backgroundColor?: string;
+  borderColor?: string;
+  radius?: number;
+  fontSize?: number;
+  /** Design units; `Infinity` fills the width the parent allows. */
+  width?: number;
+  height?: number;
+  onPressed?: () => void;
+  fontFamily?: string;
+  fontWeight?: CSSProperties['fontWeight'];
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** The plain secondary button. It never looks disabled. */
+export function CommonButton({
+  title = '',
+  textColor = '#383838',
+  backgroundColor = '#FFFFFF',
+  borderColor = '#F0F0F0',
+  radius = 8,
+  fontSize = 14,
+  width = 90,
+  height = 36,
+  onPressed,
+  fontFamily,
+  fontWeight,
+  className,
+  style,
+}: CommonButtonProps): ReactNode {
+  return (
+    <button
+      type="button"
+      className={'kr-tap' + (className ? ` ${className}` : '')}
+      data-kr="common-button"
+      onClick={() => onPressed?.()}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+        width: Number.isFinite(width) ? Dimens.setWidth(width) : '100%',
+        height: Dimens.setWidth(height),
+        borderRadius: Dimens.setWidth(radius),
+        border: `1px solid ${borderColor}`,
+        background: backgroundColor,
+        overflow: 'visible',
+        flexShrink: 0,
+        ...style,
+      }}
+    >
+      <span style={{ width: 0, height: 0 }} />
+      <span
+        style={{
+          color: textColor,
+          fontSize: KRFont.size(fontSize),
+          fontWeight,
+          fontFamily: fontFamily ? KRFont.family(fontFamily) : undefined,
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {title}
+      </span>
+    </button>
+  );
+}

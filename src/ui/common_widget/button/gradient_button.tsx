@@ -1,0 +1,81 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { brandGradient } from '../../../global/colors.ts';
+import { Dimens } from '../../../global/dimens.ts';
+import { KRFont } from '../../../global/fonts.ts';
+import { KRTextStyle } from '../../../global/textstyle.ts';
+import '../kit.css';
+
+export interface GradientButtonProps {
+  text?: string;
+  textColor?: string;
+  /** A CSS gradient; the brand gradient when absent. */
+  gradient?: string;
+  borderColor?: string;
+  /** Design units; `Infinity` fills the width the parent allows. */
+  width?: number;
+  height?: number;
+  fontSize?: number;
+  onPressed?: () => void;
+  /** Shown instead of the label (e.g. a `ButtonProgressIndicator` while busy). */
+  child?: ReactNode;
+  radius?: number;
+  fontFamily?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** The main action button, filled with the brand gradient. It never looks disabled. */
+export function GradientButton({
+  text = '',
+  textColor = '#FFFFFF',
+  gradient,
+  borderColor = '#FFFFFF',
+  width = Number.POSITIVE_INFINITY,
+  height = 41,
+  fontSize = 14,
+  onPressed,
+  child,
+  radius = 8,
+  fontFamily,
+  className,
+  style,
+}: GradientButtonProps): ReactNode {
+  return (
+    <button
+      type="button"
+      className={'kr-tap' + (className ? ` ${className}` : '')}
+      data-kr="gradient-button"
+      onClick={() => onPressed?.()}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+        width: Number.isFinite(width) ? Dimens.setWidth(width) : '100%',
+        height: Dimens.setWidth(height),
+        borderRadius: Dimens.setWidth(radius),
+        border: `1px solid ${borderColor}`,
+        background: gradient ?? brandGradient,
+        flexShrink: 0,
+        ...style,
+      }}
+    >
+      {child ?? (
+        <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <span style={{ width: 0, height: 0, paddingRight: 4 }} />
+          <span
+            style={{
+              ...KRTextStyle.mediumFontStyle,
+              ...(fontFamily ? { fontFamily: KRFont.family(fontFamily) } : {}),
+              color: textColor,
+              fontSize: KRFont.size(fontSize),
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {text}
+          </span>
+        </span>
+      )}
+    </button>
+  );
+}

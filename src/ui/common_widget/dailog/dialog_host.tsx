@@ -1,0 +1,44 @@
+import { createContext, type ReactNode, useContext } from 'react';
+import { Routers } from '../../../config/routers/routers.ts';
+
+/** Closes the dialog entry that renders the caller (given by `showKitDialog`). */
+export type DialogClose = (result?: unknown) => void;
+
+export const DialogCloseContext = createContext<DialogClose | undefined>(undefined);
+
+export interface KitDialogOptions {
+  barrierDismissible?: boolean;
+  position?: 'center' | 'bottom';
+}
+
+/** Drops the keyboard focus, as every close and push of the kit does first. */
+export function dropFocus(): void {
+  const el = globalThis.document?.activeElement as HTMLElement | null | undefined;
+  if (el && typeof el.blur === 'function' && el !== document.body) el.blur();
+}
+
+/**
+ * Shows a dialog entry on the root navigator and hands its own `close` to the content,
+ * so a dialog closes itself and never another entry.
+ */
+export function showKitDialog<T = unknown>(
+  render: (close: (result?: T) => void) => ReactNode,
+  opts?: KitDialogOptions,
+): Promise<T | undefined> {
+  return Routers.navigatorKey.showDialog<T>(
+    (close) => (
+      <DialogCloseContext.Provider value={close as DialogClose}>{render(close)}</DialogCloseContext.Provider>
+    ),
+    opts,
+  );
+}
+
+/** The close of the enclosing dialog entry; outside one, a pop of the top entry. */
+export function useDialogClose(): DialogClose {
+  const close = useContext(DialogCloseContext);
+  return (result?: unknown) => {
+    dropFocus();
+    if (close) close(result);
+    else Routers.navigatorKey.pop(result);
+  };
+}

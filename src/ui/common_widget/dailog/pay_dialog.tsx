@@ -1,0 +1,105 @@
+import { Toast } from 'antd-mobile';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { HttpError, innerError, NotSuccessException } from '../../../config/net/exceptions.ts';
+import { VelderRepository } from '../../../config/net/service/velder_repository.ts';
+import { Routers } from '../../../config/routers/routers.ts';
+import { MyRouters } from '../../../config/routers/routers/my/my_routers.ts';
+import { Dimens } from '../../../global/dimens.ts';
+import { mediumBoldStyle16 } from '../../../global/textstyle.ts';
+import '../kit.css';
+import { BaseDialog } from './base_dialog.tsx';
+import { type DialogClose, dropFocus, showKitDialog } from './dialog_host.tsx';
+import { KRPinput } from './kr_pinput.tsx';
+
+export interface PayDialogProps {
+  /** The back end's verdict on the six digits; called at most once. */
+  onResult?: (ok: boolean) => void;
+  /** Closes this dialog's own entry. */
+  close: DialogClose;
+}
+
+/**
+ * The six-digit pay-password check in front of every money action. One check runs at a
+ * time, the verdict is reported at most once, and a verdict that arrives after the member
+ * closed the dialog is dropped.
+ */
+export function PayDialog({ onResult, close }: PayDialogProps): ReactNode {
+  const [checking, setChecking] = useState(false);
+  const [entry, setEntry] = useState(0);
+  const busy = useRef(false);
+  const finished = useRef(false);
+
+  useEffect(
+    () => () => {
+      finished.current = true;
+    },
+    [],
+  );
+
+  const closeSelf = () => {
+    finished.current = true;
+    dropFocus();
+    close();
+  };
+
+  const check = async (pwd: string) => {
+    if (busy.current || finished.current) return;
+    busy.current = true;
+    setChecking(true);
+    try {
+      const ok = await VelderRepository.validatePayPassword(pwd);
+      if (finished.current) return;
+      closeSelf();
+      onResult?.(ok);
+    } catch (e) {
+      if (finished.current) return;
+      if (e instanceof HttpError) {
+        closeSelf();
+        const inner = innerError(e);
+        if (inner instanceof NotSuccessException) {
+          if (inner.code === 502) void Routers.navigatorKey.push(MyRouters.payVerificationPage);
+          else if (inner.message) Toast.show({ content: inner.message });
+        }
+        return;
+      }
+      // Not the client's failure: stay open for another entry.
+      setEntry((n) => n + 1);
+    } finally {
+      busy.current = false;
+      if (!finished.current) setChecking(false);
+    }
+  };
+
+  return (
+    <BaseDialog
+      hideTitle
+      hideButtons
+      width={Dimens.widthPx(320)}
+      child={
+        <div data-kr="pay-dialog" style={{ margin: '10px 15px' }}>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <div style={{ width: 40 }} />
+            <div style={{ ...mediumBoldStyle16, flex: 1, textAlign: 'center', color: '#000000' }}>请输入交易密码</div>
+            <button
+              type="button"
+              aria-label="关闭"
+              className="kr-tap"
+              onClick={closeSelf}
+              style={{ width: 40, height: 40, borderRadius: '50%', fontSize: 22, color: '#000000' }}
+            >
+              ✕
+            </button>
+          </div>
+          <div style={{ height: 24 }} />
+          <KRPinput key={entry} cellSize={40} onSubmit={check} readOnly={checking} />
+          <div style={{ height: 20 }} />
+        </div>
+      }
+    />
+  );
+}
+
+/** Shows `PayDialog` in an entry that a tap outside does not close. */
+export function showPayDialogEntry(onResult?: (ok: boolean) => void): Promise<unknown> {
+  return showKitDialog((close) => <PayDialog onResult={onResult} close={close} />, { barrierDismissible: false });
+}

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { BaseDialog } from './base_dialog.tsx';
+import { type DialogClose, showKitDialog } from './dialog_host.tsx';
+
+export interface PromptDialogProps {
+  title: string;
+  content: string;
+  /** Runs on "确定"; the dialog stays open unless the callback closes it (it is handed the close). */
+  onConfirm?: (close: DialogClose) => void;
+}
+
+/** A titled confirmation: "取消" or a tap outside closes it, "确定" runs `onConfirm`. */
+export function PromptDialog({ title, content, onConfirm, close }: PromptDialogProps & { close?: DialogClose }): ReactNode {
+  return (
+    <BaseDialog
+      title={title}
+      width={270}
+      onConfirm={() => onConfirm?.(close ?? (() => {}))}
+      child={<div style={{ margin: '8px 16px', fontSize: 14, lineHeight: 1.5, whiteSpace: 'pre-wrap' }}>{content}</div>}
+    />
+  );
+}
+
+/** Opens a `PromptDialog` on the root navigator (a tap outside closes it). */
+export function showPromptDialog(props: PromptDialogProps): Promise<unknown> {
+  return showKitDialog((close) => <PromptDialog {...props} close={close} />);
+}

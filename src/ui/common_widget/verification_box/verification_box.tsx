@@ -1,0 +1,86 @@
+import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
+import { VerificationBoxItem, VerificationBoxItemType } from './verification_box_item.tsx';
+
+export { VerificationBoxItemType };
+
+export interface VerificationBoxProps {
+  /** Called with the six digits each time the entry becomes six digits long. */
+  onSubmitted?: (code: string) => void;
+  type?: VerificationBoxItemType;
+  borderColor?: string;
+  textStyle?: CSSProperties;
+}
+
+const count = 6;
+const cells = [0, 1, 2, 3, 4, 5];
+
+/** The six-cell SMS-code entry: digits only, the keyboard drops at the sixth digit. */
+export function VerificationBox({
+  onSubmitted,
+  type = VerificationBoxItemType.box,
+  borderColor = '#BCBCBC',
+  textStyle,
+}: VerificationBoxProps): ReactNode {
+  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+
+  const onChange = (raw: string) => {
+    const next = raw.replace(/\D/g, '').slice(0, count);
+    setText(next);
+    if (next.length === count) {
+      input.current?.blur();
+      onSubmitted?.(next);
+    }
+  };
+
+  return (
+    <div
+      data-kr="verification-box"
+      style={{ position: 'relative', width: '100%', height: '100%' }}
+      onClick={() => input.current?.focus()}
+    >
+      <input
+        ref={input}
+        aria-label="验证码"
+        value={text}
+        onChange={(e) => onChange(e.target.value)}
+        autoFocus
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        type="text"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          opacity: 0,
+          border: 'none',
+          padding: 0,
+          fontSize: 16,
+          color: 'transparent',
+          caretColor: 'transparent',
+          background: 'transparent',
+        }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          justifyContent: 'space-around',
+          pointerEvents: 'none',
+        }}
+      >
+        {cells.map((i) => (
+          <VerificationBoxItem
+            key={i}
+            data={text.length > i ? text[i]! : ''}
+            textStyle={textStyle}
+            type={type}
+            borderColor={borderColor}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
