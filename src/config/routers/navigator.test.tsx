@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { type ReactNode, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Application } from './application.ts';
+import { AppNavigator, NavigatorState, useWillPop } from './navigator.tsx';
+
+function Counter({ name }: { name: string }): ReactNode {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {name}:{n}
+    </button>
+  );
+}
+
+function Guarded({ allow }: { allow: { value: boolean } }): ReactNode {
+  useWillPop(() => allow.value);
+  return <div>guarded</div>;
+}
+
+const allow = { value: false };
+
+beforeEach(() => {
+  const r = Application.router;
+  r.clear();
+  r.notFoundHandler = () => <div>not found</div>;
+  r.define('/a', (p) => <Counter name={`a${p.optionalText('x') ?? ''}`} />);
+  r.define('/b', () => <Counter name="b" />);
+  r.define('/guarded', () => <Guarded allow={allow} />);
+  r.define('/id', (p) => <div>id {String(p.int('id'))}</div>);
+});
+
+afterEach(() => {
+  Application.router.clear();
+});
+
+function mount(): NavigatorState {
+  const nav = new NavigatorState();
+  render(<AppNavigator navigator={nav} home={() => <Counter name="home" />} />);
+  return nav;
+}
+
+describe('NavigatorState', () => {
+  it('keeps the page beneath mounted with its state and resolves the push with the pop result', async () => {
+    const nav = mount();
+    fireEvent.click(screen.getByText('home:0'));
+    let pushed!: Promise<string | undefined>;
+    act(() => {
+      pushed = nav.push<string>('/a?x=1');
+    });
+    expect(screen.getByText('a1:0')).toBeTruthy();
+    // The home page is still mounted beneath, inert, with its count.
+    const home = screen.getByText('home:1');
+    expect(home.closest('[inert]')).not.toBeNull();
+    act(() => nav.pop('done'));
+    await expect(pushed).resolves.toBe('done');
+    expect(screen.getByText('home:1').closest('[inert]')).toBeNull();
+  });
+
+  it('push-and-remove-until leaves the new page alone; replacement keeps the depth', async () => {
+    const nav = mount();
+    act(() => {
+      void nav.push('/a');
+      void nav.push('/b');
+    });
+    expect(nav.entries.length).toBe(3);
+    act(() => void nav.pushReplacement('/a?x=r'));
+    expect(nav.entries.map((e) => e.path)).toEqual(['/', '/a', '/a']);
+    act(() => void nav.pushAndRemoveUntil('/b'));
+    expect(nav.entries.map((e) => e.path)).toEqual(['/b']);
+    expect(nav.canPop()).toBe(false);
+    act(() => nav.pop());
+    expect(nav.entries.length).toBe(1);
+  });
+
+  it('asks the top page its back guards before popping', async () => {
+    const nav = mount();
+    act(() => void nav.push('/guarded'));
+    allow.value = false;
+    await act(async () => {
+      expect(await nav.maybePop()).toBe(true);
+    });
+    expect(nav.entries.length).toBe(2);
+    allow.value = true;
+    await act(async () => {
+      await nav.maybePop();
+    });
+    expect(nav.entries.length).toBe(1);
+    await act(async () => {
+      expect(await nav.maybePop()).toBe(false);
+    });
+  });
+
+  it('shows a dialog as an entry with a barrier', async () => {
+    const nav = mount();
+    let r1!: Promise<string | undefined>;
+    act(() => {
+      r1 = nav.showDialog<string>((close) => (
+        <button type="button" onClick={() => close('ok')}>
+          confirm
+        </button>
+      ));
+    });
+    // The page below stays visible (a dialog hides nothing), but does not take input.
+    expect(screen.getByText('home:0').closest('[data-hidden="true"]')).toBeNull();
+    act(() => fireEvent.click(screen.getByText('confirm')));
+    await expect(r1).resolves.toBe('ok');
+
+    let r2!: Promise<unknown>;
+    act(() => {
+      r2 = nav.showDialog(() => <div>sticky</div>, { barrierDismissible: false });
+    });
+    await act(async () => fireEvent.click(screen.getAllByTestId('dialog-barrier').at(-1)!));
+    expect(nav.entries.length).toBe(2);
+    act(() => nav.pop());
+    await expect(r2).resolves.toBeUndefined();
+  });
+
+  it('opens the not-found page for unknown paths and parameters that do not parse', () => {
+    const nav = mount();
+    for (const path of ['/nope', '/id?id=abc', '/id', '/a?x=%E0%A4%A']) {
+      act(() => void nav.pushAndRemoveUntil(path));
+      expect(screen.getAllByText('not found').length).toBeGreaterThan(0);
+    }
+    act(() => void nav.pushAndRemoveUntil('/id?id=12345678901234567890'));
+    expect(screen.getByText('id 12345678901234567890')).toBeTruthy();
+  });
+});

@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+
+/**
+ * The app-wide scroll behaviour: no overscroll glow or rubber band on any edge.
+ * The root wraps the whole app in it; scrolling views inherit it through the
+ * `kr-no-overscroll` rule.
+ */
+export function OrrinOverScrollBehavior({ children }: { children?: ReactNode }): ReactNode {
+  return (
+    <div className="kr-no-overscroll" style={{ height: '100%', overscrollBehavior: 'none' }}>
+      <style>{'html,body{overscroll-behavior:none}.kr-no-overscroll *{overscroll-behavior:none}'}</style>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,97 @@
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { OrrinTab } from './orrin_tab.tsx';
+import { type OrrinUnderlineTabIndicator, UnderlinePainter } from './orrin_underline_tab_indicator.tsx';
+
+export interface OrrinTabBarProps {
+  tabs: ReactNode[];
+  index: number;
+  onChange: (index: number) => void;
+  indicator: OrrinUnderlineTabIndicator;
+  labelColor?: string;
+  unselectedLabelColor?: string;
+  labelStyle?: CSSProperties;
+  unselectedLabelStyle?: CSSProperties;
+  /** Tabs share the width equally (default), or scroll when they do not fit. */
+  isScrollable?: boolean;
+  style?: CSSProperties;
+}
+
+/** The tab strip of the app: `OrrinTab` items with the indicator sized to the active label. */
+export function OrrinTabBar(props: OrrinTabBarProps): ReactNode {
+  const { tabs, index, onChange, indicator, isScrollable = false } = props;
+  const bar = useRef<HTMLDivElement>(null);
+  const labels = useRef<(HTMLSpanElement | null)[]>([]);
+  const [area, setArea] = useState<{ left: number; top: number; width: number; height: number } | undefined>();
+  const first = useRef(true);
+
+  useLayoutEffect(() => {
+    const measure = () => {
+      const label = labels.current[index];
+      const host = bar.current;
+      if (!label || !host) return;
+      const h = host.getBoundingClientRect();
+      const l = label.getBoundingClientRect();
+      setArea({ left: l.left - h.left + host.scrollLeft, top: 0, width: l.width, height: h.height });
+      label.scrollIntoView?.({ block: 'nearest', inline: 'center' });
+    };
+    measure();
+    const ro = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
+    if (ro && bar.current) ro.observe(bar.current);
+    return () => ro?.disconnect();
+  }, [index, tabs.length]);
+
+  useLayoutEffect(() => {
+    if (area) first.current = false;
+  }, [area]);
+
+  return (
+    <div
+      ref={bar}
+      role="tablist"
+      className="kr-orrin-tab-bar"
+      style={{
+        position: 'relative',
+        display: 'flex',
+        overflowX: isScrollable ? 'auto' : 'hidden',
+        scrollbarWidth: 'none',
+        ...props.style,
+      }}
+    >
+      {tabs.map((t, i) => {
+        const selected = i === index;
+        return (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: tabs are positional
+            key={i}
+            role="tab"
+            aria-selected={selected}
+            tabIndex={0}
+            onClick={() => onChange(i)}
+            style={{
+              flex: isScrollable ? 'none' : 1,
+              padding: isScrollable ? '0 12px' : 0,
+              display: 'flex',
+              justifyContent: 'center',
+              cursor: 'pointer',
+              color: selected ? props.labelColor : (props.unselectedLabelColor ?? props.labelColor),
+              ...(selected ? props.labelStyle : (props.unselectedLabelStyle ?? props.labelStyle)),
+            }}
+          >
+            <OrrinTab
+              child={
+                <span
+                  ref={(el) => {
+                    labels.current[i] = el;
+                  }}
+                >
+                  {t}
+                </span>
+              }
+            />
+          </div>
+        );
+      })}
+      {area ? <UnderlinePainter indicator={indicator} area={area} animate={!first.current} /> : null}
+    </div>
+  );
+}
