@@ -1,0 +1,19 @@
+import type { Int } from '../json_reader.ts';
+
+/**
+ * Lists of picture addresses travel as one text joined by "|": the caller
+ * joins, the reader splits. An unset or empty text holds no picture.
+ */
+export function splitImages(text: string | undefined): string[] {
+  return text ? text.split('|') : [];
+}
+
+/** Joins picture addresses for a request: "a|b|c"; the empty text for none. */
+export function joinImages(urls: readonly string[]): string {
+  return urls.join('|');
+}
+
+/** Whether a whole-number field holds `n` (an unset field holds nothing). */
+export function intIs(v: Int | undefined, n: number): boolean {
+  return v !== undefined && Number(v) === n;
+}
