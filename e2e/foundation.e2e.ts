@@ -1,0 +1,117 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { BASE, closeBrowser, control, phone, requests, resetServer, shot } from './helpers.ts';
+
+afterAll(closeBrowser);
+beforeEach(resetServer);
+
+/** The e2e build's handle on the app's modules (see main.tsx). */
+interface AppHandle {
+  StorageManager: {
+    getToken(): string;
+    setToken(v: string): Promise<void>;
+    localStorage: { getItem(k: string): unknown; setItem(k: string, v: unknown): Promise<void> };
+  };
+}
+declare global {
+  interface Window {
+    __app: AppHandle;
+  }
+}
+
+const topPage = (page: Page) => page.locator('.kr-nav-page[data-hidden="false"]').last();
+
+async function booted(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__app !== undefined);
+  await topPage(page).waitFor();
+}
+
+const demoUser = {
+  tokenHead: 'Bearer',
+  isNeedPassword: '0',
+  member: { id: 1, phone: '13800138000', nickname: '松澜会员', payPassword: '123456', realnameStatus: 1 },
+  token: 'not-a-valid-token',
+};
+
+/** Stores a user (and token) in the running app's stores, then restarts it. */
+async function restartSignedIn(page: Page): Promise<void> {
+  await page.evaluate(async (user) => {
+    await window.__app.StorageManager.setToken(`${user.tokenHead} ${user.token}`);
+    await window.__app.StorageManager.localStorage.setItem('kUser', user);
+  }, demoUser);
+  await page.reload();
+  await booted(page);
+}
+
+describe('start-up', () => {
+  test('a fresh start opens the stores, fetches the fee configuration and agreements with the headers and brandId', async () => {
+    const { context, page } = await phone();
+    await page.goto(BASE);
+    await booted(page);
+    await expect
+      .poll(async () => (await requests()).map((r) => r.path))
+      .toEqual(expect.arrayContaining(['/common/config/getFee', '/common/agreement/getList']));
+    const startUp = (await requests()).filter((r) => r.path === '/common/config/getFee' || r.path === '/common/agreement/getList');
+    for (const r of startUp) {
+      expect(r.method).toBe('GET');
+      expect(r.query).toBe('brandId=2');
+      expect(r.headers.version).toMatch(/^\{appVerison: \d+\.\d+\.\d+\}$/);
+      expect(r.headers.platform).toMatch(/^(android|ios|web)$/);
+      expect(r.headers.sendcode).toBe('2');
+    }
+    // the fee configuration reached the document store, decimals intact
+    await expect
+      .poll(() => page.evaluate(() => window.__app.StorageManager.localStorage.getItem('kFeeConfig')))
+      .toMatchObject({ nomalBail: 1000, turnOnAddRate: 5, xnGoodsDiscount: '9.5,9,8.5,8' });
+    await expect.poll(() => topPage(page).textContent()).toContain('登录');
+    await shot(page, 'foundation_fresh_start');
+    await context.close();
+  });
+
+  test('a stored user opens the tab navigator instead of the login page', async () => {
+    const { context, page } = await phone();
+    await page.goto(BASE);
+    await booted(page);
+    await restartSignedIn(page);
+    await expect.poll(() => topPage(page).textContent()).toContain('商城');
+    expect(await topPage(page).textContent()).toContain('首页');
+    await shot(page, 'foundation_stored_user');
+    await context.close();
+  });
+});
+
+describe('expired login', () => {
+  test('a reply with envelope code 401 while a user is stored removes "token" and "kUser" and leaves only the login page', async () => {
+    const { context, page } = await phone();
+    await page.goto(BASE);
+    await booted(page);
+    // the agreements fetch of the next start answers 401
+    await control('fault', { path: '/common/agreement/getList', code: 401, message: '登录已失效' });
+    await restartSignedIn(page);
+    await expect.poll(() => page.evaluate(() => window.__app.StorageManager.getToken())).toBe('');
+    expect(await page.evaluate(() => window.__app.StorageManager.localStorage.getItem('kUser') ?? null)).toBeNull();
+    await expect.poll(() => page.locator('.kr-nav-page').evaluateAll((els) => els.map((e) => e.getAttribute('data-path')))).toEqual(['/login']);
+    // and it stays so after a restart
+    await page.reload();
+    await booted(page);
+    expect(await page.evaluate(() => window.__app.StorageManager.getToken())).toBe('');
+    await expect.poll(() => topPage(page).textContent()).toContain('登录');
+    await context.close();
+  });
+});
+
+describe('stand-in pages', () => {
+  test('the rules and logistics pages show their texts and print what they are given as text', async () => {
+    const { context, page } = await phone();
+    await page.goto(`${BASE}/h5/#/pages/index/rules?type=2`);
+    await expect.poll(() => page.textContent('main')).toContain('隐私政策');
+    const hostile = '<img src=x onerror="window.__pwned=1">';
+    await page.goto(`${BASE}/h5/#/pages/index/logistics?id=${encodeURIComponent(hostile)}`);
+    await expect.poll(() => page.textContent('main')).toContain(hostile);
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+    await page.goto(`${BASE}/h5/#/pages/index/logistics?id=SF1234567890`);
+    await expect.poll(() => page.textContent('main')).toContain('顺丰速运 SF1234567890');
+    await shot(page, 'foundation_h5_logistics');
+    await context.close();
+  });
+});
