@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from './application.ts';
 import { AppNavigator, NavigatorState, useWillPop } from './navigator.tsx';
 
@@ -21,6 +21,7 @@ function Guarded({ allow }: { allow: { value: boolean } }): ReactNode {
 const allow = { value: false };
 
 beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
   const r = Application.router;
   r.clear();
   r.notFoundHandler = () => <div>not found</div>;
@@ -31,6 +32,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   Application.router.clear();
 });
 

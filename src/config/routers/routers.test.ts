@@ -1,0 +1,101 @@
+import type { ReactElement } from 'react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { SendCodeType } from '../enums.ts';
+import { Application, parseRoutePath, withQuery } from './application.ts';
+import { NavigatorUtils } from './fluro_navigator.ts';
+import * as nav from './navigator.tsx';
+import { Routers } from './routers.ts';
+import { LoginRouters } from './routers/user/login_routers.ts';
+import { PayRouters } from './routers/pay/pay_routers.ts';
+import { SalesroomRouters } from './routers/salesroom/salesroom_routers.ts';
+
+const props = (path: string) => {
+  const built = Application.router.build(path);
+  return { found: built.found, props: (built.element as ReactElement<Record<string, unknown>>).props };
+};
+
+beforeAll(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  Routers.configureRoutes();
+});
+
+describe('the route table', () => {
+  it('defines every path once, also when configured again', () => {
+    Routers.configureRoutes();
+    const paths = Application.router.paths;
+    expect(paths.length).toBe(54);
+    expect(new Set(paths).size).toBe(54);
+    expect(paths).toContain('/my/virtural/creditDetailPage');
+    expect(paths).toContain('/login/register');
+  });
+
+  it('hands the pages their query parameters', () => {
+    expect(props('/salesroomRouters/auctionGoodsDetailPage?goodsId=42').props).toEqual({ goodsId: 42 });
+    expect(props(PayRouters.payPageOf(7, 'NO+1&2', '138 0013')).props).toEqual({
+      memberId: 7,
+      orderNo: 'NO+1&2',
+      sellLinkPhone: '138 0013',
+    });
+    expect(props('/my/ratingScorePage').props).toEqual({ score: '100' });
+    expect(props('/my/myCreditedAccountPage/addressManagementPage').props).toEqual({ isSelect: false });
+  });
+
+  it.each([
+    ['/login/verificationPage?phone=13800138000&sendCodeType=common', '13800138000', SendCodeType.common],
+    ['/login/verificationPage?phone=13800138000&sendCodeType=unknown', '13800138000', undefined],
+    ['/login/verificationPage', undefined, undefined],
+  ])('verification page from %s', (path, phone, type) => {
+    expect(props(path).props).toEqual({ phone, sendCodeType: type });
+  });
+
+  it.each([
+    '/salesroomRouters/auctionGoodsDetailPage?goodsId=abc',
+    '/salesroomRouters/auctionGoodsDetailPage',
+    '/salesroomRouters/turnOnPage',
+    '/pay/payPage?memberId=1&orderNo=x',
+    '/home/articleDetailPage?articleId=%zz',
+    '/no/such/page',
+  ])('%s opens the not-found page', (path) => {
+    expect(props(path).found).toBe(false);
+  });
+
+  it('opens only web addresses in the web page and passes HTML on to its page', () => {
+    expect(props('/webview').props).toEqual({ title: undefined, url: undefined });
+    expect(props(withQuery('/webview', { title: 't', url: 'https://h5.example/#/pages/index/rules?type=1' })).props).toEqual({
+      title: 't',
+      url: 'https://h5.example/#/pages/index/rules?type=1',
+    });
+    for (const url of ['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,x', 'not a url']) {
+      expect(props(withQuery('/webview', { url })).props.url).toBeUndefined();
+    }
+    expect(props(withQuery('/htmlWebview', { title: 'a', htmlData: '<p>x</p>' })).props).toEqual({
+      title: 'a',
+      htmlData: '<p>x</p>',
+    });
+  });
+});
+
+describe('query strings', () => {
+  it('reads "+" as a blank, decodes, and collects repeated names', () => {
+    const { path, params } = parseRoutePath('/p?a=1+2&b=%E4%B8%AD&a=3&flag');
+    expect(path).toBe('/p');
+    expect(params.all('a')).toEqual(['1 2', '3']);
+    expect(params.first('b')).toBe('中');
+    expect(params.first('flag')).toBe('');
+  });
+
+  it('the path builders keep "+", "&", "=" and Chinese unchanged', () => {
+    const odd = 'a+b&c=d 中%';
+    expect(parseRoutePath(SalesroomRouters.turnOnPageOf(odd)).params.first('orderNo')).toBe(odd);
+    expect(parseRoutePath(LoginRouters.verificationPageOf('+86 138', 'common')).params.first('phone')).toBe('+86 138');
+  });
+
+  it('goWebViewPage encodes its title and address', () => {
+    const navigator = new nav.NavigatorState();
+    vi.spyOn(nav, 'defaultNavigator').mockReturnValue(navigator);
+    const push = vi.spyOn(navigator, 'push').mockResolvedValue(undefined);
+    NavigatorUtils.goWebViewPage('规则 a&b=c+d', 'https://x.example/?q=1&r=2');
+    const pushed = push.mock.calls[0][0];
+    expect(props(pushed).props).toEqual({ title: '规则 a&b=c+d', url: 'https://x.example/?q=1&r=2' });
+  });
+});

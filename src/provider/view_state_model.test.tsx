@@ -1,0 +1,138 @@
+import { act, render, screen } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  HttpError,
+  HttpErrorKind,
+  NotSuccessException,
+  SystemErrorException,
+  unAuthorizedException,
+} from '../config/net/exceptions.ts';
+import { ProviderWidget, useProvider } from './provider_widget.tsx';
+import { ViewState, ViewStateError, ViewStateErrorType } from './view_state.ts';
+import { ViewStateModel } from './view_state_model.ts';
+import { ViewStateErrorWidget } from './view_state_widget.tsx';
+
+class PageModel extends ViewStateModel {}
+
+function Status() {
+  return <span>state:{useProvider(PageModel).viewState}</span>;
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('ViewStateModel.setError', () => {
+  const cases: [string, unknown, ViewStateErrorType, string][] = [
+    ['connect time-out', new HttpError(HttpErrorKind.connectTimeout, 'timed out'), ViewStateErrorType.networkTimeOutError, 'timed out'],
+    ['receive time-out', new HttpError(HttpErrorKind.receiveTimeout, 'slow'), ViewStateErrorType.networkTimeOutError, 'slow'],
+    ['bad response', new HttpError(HttpErrorKind.response, 'Http status error [500]', 500), ViewStateErrorType.defaultError, 'Http status error [500]'],
+    ['cancelled', new HttpError(HttpErrorKind.cancel, 'cancelled'), ViewStateErrorType.defaultError, 'cancelled'],
+    ['expired login', new HttpError(HttpErrorKind.other, unAuthorizedException), ViewStateErrorType.unauthorizedError, '登录已失效,请重新登录！'],
+    ['server refusal', new HttpError(HttpErrorKind.other, new NotSuccessException('余额不足', 500)), ViewStateErrorType.defaultError, '余额不足'],
+    [
+      'refusal without message',
+      new HttpError(HttpErrorKind.other, new NotSuccessException(undefined, 500)),
+      ViewStateErrorType.defaultError,
+      'NotExpectedException{respData: null}',
+    ],
+    ['no connection', new HttpError(HttpErrorKind.other, new TypeError('Failed to fetch')), ViewStateErrorType.networkTimeOutError, 'Failed to fetch'],
+    ['empty body', new HttpError(HttpErrorKind.other, new SystemErrorException()), ViewStateErrorType.defaultError, '系统错误'],
+    ['plain inner text', new HttpError(HttpErrorKind.other, 'odd'), ViewStateErrorType.defaultError, 'odd'],
+    ['not a transport error', new Error('boom'), ViewStateErrorType.defaultError, 'Error: boom'],
+  ];
+
+  it.each(cases)('%s', (_, thrown, type, message) => {
+    const m = new PageModel();
+    m.setError(thrown);
+    expect(m.viewState).toBe(ViewState.error);
+    expect(m.viewStateError?.errorType).toBe(type);
+    expect(m.viewStateError?.message).toBe(message);
+  });
+
+  it('keeps the logged value as the error text and clears the error on the next state change', () => {
+    const m = new PageModel();
+    m.setError(new HttpError(HttpErrorKind.other, new NotSuccessException('余额不足', 500)));
+    expect(m.viewStateError?.errorMessage).toBe('NotExpectedException{respData: 余额不足}');
+    m.setBusy();
+    expect(m.viewStateError).toBeUndefined();
+  });
+});
+
+describe('ViewStateModel.showErrorMessage', () => {
+  it('shows each error once, in a later task; a network error shows the network text', () => {
+    vi.useFakeTimers();
+    const show = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => {} }));
+    const m = new PageModel();
+    m.setError(new HttpError(HttpErrorKind.other, new NotSuccessException('余额不足', 500)));
+    m.showErrorMessage();
+    m.showErrorMessage();
+    expect(show).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenLastCalledWith({ content: '余额不足' });
+    expect(m.viewState).toBe(ViewState.error);
+    expect(m.viewStateError?.errorType).toBe(ViewStateErrorType.none);
+
+    m.setError(new HttpError(HttpErrorKind.connectTimeout, 'x'));
+    m.showErrorMessage();
+    vi.runAllTimers();
+    expect(show).toHaveBeenLastCalledWith({ content: '网络连接异常,请检查网络或稍后重试' });
+  });
+});
+
+describe('dispose', () => {
+  it('notifies nothing after dispose, even when a request finishes later', async () => {
+    const m = new PageModel();
+    const listener = vi.fn();
+    m.addListener(listener);
+    m.setBusy();
+    expect(listener).toHaveBeenCalledTimes(1);
+    let finish!: () => void;
+    const request = new Promise<void>((r) => {
+      finish = r;
+    }).then(() => m.setIdle());
+    m.dispose();
+    finish();
+    await request;
+    expect(m.isIdle).toBe(true);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ProviderWidget', () => {
+  it('keeps its first model, runs onModelReady once, rebuilds on change and disposes when asked', () => {
+    const first = new PageModel();
+    const ready = vi.fn();
+    const ui = (model: PageModel, autoDispose: boolean) => (
+      <ProviderWidget model={model} onModelReady={ready} autoDispose={autoDispose} builder={() => <Status />} />
+    );
+    const { rerender, unmount } = render(ui(first, false));
+    rerender(ui(new PageModel(), true));
+    expect(ready).toHaveBeenCalledTimes(1);
+    expect(ready).toHaveBeenCalledWith(first);
+    act(() => first.setBusy());
+    expect(screen.getByText('state:busy')).toBeTruthy();
+    unmount();
+    expect(first.disposed).toBe(true);
+  });
+});
+
+describe('ViewStateErrorWidget', () => {
+  it.each([
+    [ViewStateErrorType.networkTimeOutError, '网络连接异常,请检查网络或稍后重试', '重试'],
+    [ViewStateErrorType.defaultError, '加载失败', '重试'],
+    [ViewStateErrorType.unauthorizedError, '未登录', '登录'],
+  ])('%s shows its title and button', (type, title, button) => {
+    const retry = vi.fn();
+    render(<ViewStateErrorWidget error={new ViewStateError(type, 'm', 'e')} onPressed={retry} />);
+    expect(screen.getByText(title)).toBeTruthy();
+    screen.getByText(button).click();
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+});
