@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { Routers } from '../../../config/routers/routers.ts';
+import { dropFocus } from '../dailog/dialog_host.tsx';
+import { ImageHelper } from '../image.tsx';
+import '../kit.css';
+
+/** The close cross of the full-screen account pages: goes back. */
+export function CloseButtonIcon({ size = 30 }: { size?: number }): ReactNode {
+  return (
+    <div style={{ padding: 10, display: 'inline-block' }}>
+      <button
+        type="button"
+        aria-label="关闭"
+        className="kr-tap"
+        style={{ display: 'block', borderRadius: '50%' }}
+        onClick={() => {
+          dropFocus();
+          Routers.navigatorKey.pop();
+        }}
+      >
+        {ImageHelper.assetImage('close_icon.png', { width: size, height: size })}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,107 @@
+import type { CSSProperties, ReactNode } from 'react';
+import '../kit.css';
+
+/** How `IconTextButtonWithIcon` arranges its icon and label. */
+export enum IconTextAlignment {
+  iconTopTextBottom = 'iconTopTextBottom',
+  iconBottomTextTop = 'iconBottomTextTop',
+  iconLeftTextRight = 'iconLeftTextRight',
+  iconRightTextLeft = 'iconRightTextLeft',
+}
+
+export interface IconTextButtonProps {
+  onPressed?: () => void;
+  padding?: CSSProperties['padding'];
+  /** The touch feedback colour; none when absent. */
+  splashColor?: string;
+  children?: ReactNode;
+  style?: CSSProperties;
+}
+
+/** A transparent button: no background, no shadow; disabled without `onPressed`. */
+export function IconTextButton({ onPressed, padding, splashColor, children, style }: IconTextButtonProps): ReactNode {
+  return (
+    <button
+      type="button"
+      className={'kr-tap' + (splashColor ? '' : ' kr-tap-noshade')}
+      disabled={!onPressed}
+      onClick={() => onPressed?.()}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', padding: padding ?? '0 16px', minHeight: 36, ...style }}
+    >
+      {children}
+    </button>
+  );
+}
+
+export interface IconTextButtonWithIconProps {
+  icon: ReactNode;
+  label: ReactNode;
+  onPressed?: () => void;
+  spacing?: number;
+  padding?: CSSProperties['padding'];
+  iconTextAlignment?: IconTextAlignment;
+  style?: CSSProperties;
+}
+
+/** An icon and a label laid out by `iconTextAlignment` (icon above label by default). */
+export function IconTextButtonWithIcon({
+  icon,
+  label,
+  onPressed,
+  spacing = 0,
+  padding,
+  iconTextAlignment = IconTextAlignment.iconTopTextBottom,
+  style,
+}: IconTextButtonWithIconProps): ReactNode {
+  const column = iconTextAlignment === IconTextAlignment.iconTopTextBottom || iconTextAlignment === IconTextAlignment.iconBottomTextTop;
+  const gap = column ? <span style={{ height: spacing, flexShrink: 0 }} /> : <span style={{ width: spacing, flexShrink: 0 }} />;
+  let content: ReactNode;
+  switch (iconTextAlignment) {
+    case IconTextAlignment.iconBottomTextTop:
+      content = (
+        <>
+          {label}
+          {gap}
+          {icon}
+        </>
+      );
+      break;
+    case IconTextAlignment.iconLeftTextRight:
+      content = (
+        <>
+          {icon}
+          {gap}
+          {label}
+        </>
+      );
+      break;
+    case IconTextAlignment.iconRightTextLeft:
+      content = (
+        <>
+          {label}
+          {gap}
+          {icon}
+        </>
+      );
+      break;
+    default:
+      content = (
+        <>
+          {icon}
+          {gap}
+          {label}
+        </>
+      );
+  }
+  return (
+    <IconTextButton onPressed={onPressed} padding={padding} style={style}>
+      <span
+        data-kr="icon-text"
+        data-alignment={iconTextAlignment}
+        style={{ display: 'flex', flexDirection: column ? 'column' : 'row', alignItems: 'center' }}
+      >
+        {content}
+      </span>
+    </IconTextButton>
+  );
+}

@@ -1,0 +1,125 @@
+import { type CSSProperties, type ReactNode, type Ref, useState } from 'react';
+import { KRFont } from '../../../global/fonts.ts';
+import { KRTextStyle, mediumStyle14 } from '../../../global/textstyle.ts';
+import { UsNumberTextInputFormatter } from '../../../utils/number_text_input_formatter.ts';
+
+/** The keyboard of a field; it also chooses the input filter. */
+export type KeyboardType = 'text' | 'number' | 'phone' | 'decimal';
+
+const decimalFormatter = new UsNumberTextInputFormatter();
+
+/** The text a field keeps after an edit from `old` to `next`, by its keyboard. */
+export function filterInput(keyboardType: KeyboardType, old: string, next: string): string {
+  switch (keyboardType) {
+    case 'number':
+    case 'phone':
+      return next.replace(/\D/g, '');
+    case 'decimal':
+      return decimalFormatter.formatEditUpdate(
+        { text: old, selectionStart: old.length, selectionEnd: old.length },
+        { text: next, selectionStart: next.length, selectionEnd: next.length },
+      ).text;
+    default:
+      return next;
+  }
+}
+
+const inputMode: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'decimal'> = {
+  text: 'text',
+  number: 'numeric',
+  phone: 'tel',
+  decimal: 'decimal',
+};
+
+export interface TextInputFieldRowProps {
+  /** The field's text when the caller holds it; the row keeps its own otherwise. */
+  value?: string;
+  defaultValue?: string;
+  label: string;
+  fontSize?: number;
+  hint?: string;
+  keyboardType?: KeyboardType;
+  inputRef?: Ref<HTMLInputElement>;
+  height?: number;
+  leftPadding?: number;
+  isRequired?: boolean;
+  radius?: number;
+  labelFontFamily?: string;
+  labelFontWeight?: CSSProperties['fontWeight'];
+  onChanged?: (text: string) => void;
+}
+
+/** A label and a borderless one-line text field, its text aligned right. */
+export function TextInputFieldRow({
+  value,
+  defaultValue = '',
+  label,
+  fontSize = 14,
+  hint = '',
+  keyboardType = 'text',
+  inputRef,
+  height = 50,
+  leftPadding = 12,
+  isRequired = false,
+  radius = 8,
+  labelFontFamily,
+  labelFontWeight,
+  onChanged,
+}: TextInputFieldRowProps): ReactNode {
+  const [own, setOwn] = useState(defaultValue);
+  const text = value ?? own;
+  return (
+    <div
+      data-kr="text-input-row"
+      style={{ boxSizing: 'border-box', width: '100%', height, background: '#FFFFFF', borderRadius: radius, display: 'flex', alignItems: 'center' }}
+    >
+      <label style={{ paddingLeft: leftPadding, whiteSpace: 'nowrap', flexShrink: 0 }}>
+        {isRequired && <span style={{ color: '#F44336', fontSize: KRFont.size(fontSize), whiteSpace: 'pre' }}>* </span>}
+        <span
+          style={{
+            ...mediumStyle14,
+            color: '#383838',
+            fontSize: KRFont.size(fontSize),
+            fontWeight: labelFontWeight,
+            ...(labelFontFamily ? { fontFamily: KRFont.family(labelFontFamily) } : {}),
+          }}
+        >
+          {label}
+        </span>
+      </label>
+      <span style={{ width: 16, flexShrink: 0 }} />
+      <input
+        ref={inputRef}
+        aria-label={label}
+        className="kr-row-input"
+        value={text}
+        placeholder={hint}
+        inputMode={inputMode[keyboardType]}
+        type={keyboardType === 'phone' ? 'tel' : 'text'}
+        autoCorrect="on"
+        onChange={(e) => {
+          const next = filterInput(keyboardType, text, e.target.value);
+          if (value === undefined) setOwn(next);
+          onChanged?.(next);
+        }}
+        style={
+          {
+            ...KRTextStyle.mediumFontStyle,
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            textAlign: 'right',
+            fontSize: KRFont.size(14),
+            caretColor: '#BCBCBC',
+            padding: 0,
+            color: '#383838',
+            '--kr-hint-size': `${fontSize}px`,
+          } as CSSProperties
+        }
+      />
+      <span style={{ width: 16, flexShrink: 0 }} />
+    </div>
+  );
+}

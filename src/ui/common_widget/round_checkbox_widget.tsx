@@ -1,0 +1,60 @@
+import { type ReactNode, useState } from 'react';
+import { ImageHelper } from './image.tsx';
+import './kit.css';
+
+export interface RoundCheckBoxProps {
+  value?: boolean;
+  checkedWidget?: ReactNode;
+  checkedColor?: string;
+  uncheckedColor?: string;
+  size?: number;
+  onChanged?: (value: boolean) => void;
+}
+
+/**
+ * A small round check box. A tap flips its own flag at once; each later rebuild by the
+ * parent takes the parent's `value` again (and fills the unchecked box white).
+ */
+export function RoundCheckBox(props: RoundCheckBoxProps): ReactNode {
+  const { value = false, checkedWidget, onChanged } = props;
+  const size = 14;
+  // The settings object changes only when the parent rebuilds the box; the box's own
+  // redraws keep it. A rebuild takes the parent's value again and fills the box white.
+  const [state, setState] = useState<{ checked: boolean; fill?: string; from: RoundCheckBoxProps }>({
+    checked: value,
+    from: props,
+  });
+  if (state.from !== props) setState({ checked: value, fill: '#FFFFFF', from: props });
+  const checked = state.from === props ? state.checked : value;
+  const uncheckedFill = state.from === props ? state.fill : '#FFFFFF';
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={checked}
+      className="kr-tap kr-tap-noshade"
+      onClick={() => {
+        const next = !checked;
+        setState((st) => ({ ...st, checked: next }));
+        onChanged?.(next);
+      }}
+      style={{ display: 'inline-flex', borderRadius: size / 2, overflow: 'hidden', flexShrink: 0 }}
+    >
+      <span
+        style={{
+          boxSizing: 'border-box',
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          background: checked ? 'transparent' : uncheckedFill ?? 'transparent',
+          border: checked ? 'none' : '1px solid #9E9E9E',
+          transition: 'background 500ms, border-color 500ms',
+          display: 'flex',
+          overflow: 'hidden',
+        }}
+      >
+        {checked ? (checkedWidget ?? ImageHelper.assetImage('checked.png', { width: size, height: size })) : null}
+      </span>
+    </button>
+  );
+}

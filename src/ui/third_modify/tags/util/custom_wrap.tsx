@@ -1,0 +1,51 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+/** How each run of a wrap is placed along the row. */
+export type WrapAlignment = 'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
+
+const justify: Record<WrapAlignment, CSSProperties['justifyContent']> = {
+  start: 'flex-start',
+  end: 'flex-end',
+  center: 'center',
+  spaceBetween: 'space-between',
+  spaceAround: 'space-around',
+  spaceEvenly: 'space-evenly',
+};
+
+/** The gap between runs. */
+export const runSpacing = 14;
+
+/**
+ * Children in horizontal runs, left to right, runs top to bottom 14 apart; the block of
+ * runs is centred vertically and each child sits at its run's bottom edge.
+ */
+export function CustomWrap({
+  alignment = 'start',
+  spacing = 0,
+  children,
+}: {
+  alignment?: WrapAlignment;
+  spacing?: number;
+  children?: ReactNode;
+}): ReactNode {
+  return (
+    <div
+      data-kr="wrap"
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        flexDirection: 'row',
+        justifyContent: justify[alignment],
+        alignItems: 'flex-end',
+        alignContent: 'center',
+        columnGap: spacing,
+        rowGap: runSpacing,
+        direction: 'ltr',
+        overflow: 'hidden',
+        minWidth: 0,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
