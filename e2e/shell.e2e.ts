@@ -1,0 +1,123 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { BASE, closeBrowser, phone, resetServer, shot } from './helpers.ts';
+
+afterAll(closeBrowser);
+beforeEach(resetServer);
+
+/** The e2e build's handle on the app's modules (see main.tsx). */
+interface ShellHandle {
+  Routers: { navigatorKey: { push(path: string): Promise<unknown>; entries: readonly unknown[] } };
+}
+type WithApp = { __app: ShellHandle };
+
+/** The top entry of the stack: the only one that is not inert. */
+const top = (page: Page) => page.locator('.kr-nav-entry:not([inert])');
+
+async function openTestPage(page: Page, label: string): Promise<void> {
+  await page.goto(BASE);
+  await page.waitForFunction(() => '__app' in window);
+  await top(page).waitFor();
+  await page.evaluate(
+    (l) => void (window as unknown as WithApp).__app.Routers.navigatorKey.push(`/__test/nav?label=${l}`),
+    label,
+  );
+  await top(page).getByTestId(`nav-${label}`).waitFor();
+}
+
+const stackDepth = (page: Page) => page.evaluate(() => (window as unknown as WithApp).__app.Routers.navigatorKey.entries.length);
+
+describe('navigation', () => {
+  test('a pushed page pops with a result to its caller, which kept its state', async () => {
+    const { context, page } = await phone();
+    await openTestPage(page, 'a');
+    await top(page).getByTestId('text').fill('已填写');
+    await top(page).getByText('push-result').click();
+    await top(page).getByTestId('nav-a1').waitFor();
+    // The caller stays mounted beneath, hidden.
+    await expect.poll(() => page.locator('[data-testid="nav-a"]').count()).toBe(1);
+    await top(page).getByTestId('text').fill('x+y');
+    await top(page).getByText('pop-result').click();
+    await top(page).getByTestId('nav-a').waitFor();
+    await expect.poll(() => top(page).getByTestId('result').textContent()).toBe('from a1: x+y');
+    expect(await top(page).getByTestId('text').inputValue()).toBe('已填写');
+    expect(await top(page).getByTestId('active').textContent()).toBe('active');
+    await context.close();
+  });
+
+  test('a push with clear-stack leaves one page, with no way back', async () => {
+    const { context, page } = await phone();
+    await openTestPage(page, 'b');
+    await top(page).getByText('push-result').click();
+    await top(page).getByTestId('nav-b1').waitFor();
+    await top(page).getByText('clear-stack').click();
+    await top(page).getByTestId('nav-b1c').waitFor();
+    expect(await stackDepth(page)).toBe(1);
+    await expect.poll(() => page.locator('.kr-nav-page').count()).toBe(1);
+    expect(await top(page).locator('.kr-app-bar-back').count()).toBe(0);
+    await context.close();
+  });
+
+  test('an unknown path shows the not-found page, whose back button returns', async () => {
+    const { context, page } = await phone();
+    await openTestPage(page, 'c');
+    await top(page).getByText('unknown').click();
+    await top(page).getByText('页面不存在').waitFor();
+    await top(page).locator('.kr-app-bar-back').click();
+    await top(page).getByTestId('nav-c').waitFor();
+    await context.close();
+  });
+
+  test("the browser's back pops the top page through its guards", async () => {
+    const { context, page } = await phone();
+    await openTestPage(page, 'd');
+    await top(page).getByText('push-bottom').click();
+    await top(page).getByTestId('nav-db').waitFor();
+    expect(await stackDepth(page)).toBe(3);
+    await page.goBack();
+    await top(page).getByTestId('nav-d').waitFor();
+    expect(await stackDepth(page)).toBe(2);
+    // A guarded page stays.
+    await top(page).getByText('unguarded').click();
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(await stackDepth(page)).toBe(2);
+    await top(page).getByText('guarded').click();
+    await page.goBack();
+    await expect.poll(() => stackDepth(page)).toBe(1);
+    await context.close();
+  });
+
+  test('a query value holding "+" and "&" arrives unchanged', async () => {
+    const { context, page } = await phone();
+    await openTestPage(page, 'e');
+    await top(page).getByText('query').click();
+    await top(page).getByTestId('nav-q').waitFor();
+    expect(await top(page).getByTestId('value').textContent()).toBe('a+b&c');
+    await context.close();
+  });
+});
+
+describe('app bar', () => {
+  test.each([
+    [375, 667],
+    [414, 896],
+  ])('at %i x %i: 56 high, full width, centred white title', async (width, height) => {
+    const { context, page } = await phone({ width, height });
+    await openTestPage(page, 'f');
+    await page.waitForTimeout(400);
+    const bar = top(page).locator('.kr-app-bar');
+    const box = (await bar.boundingBox())!;
+    expect(box.width).toBe(width);
+    expect(box.height).toBe(56);
+    const title = (await top(page).locator('.kr-app-bar-title').boundingBox())!;
+    expect(Math.abs(title.x + title.width / 2 - width / 2)).toBeLessThan(1);
+    const look = await top(page)
+      .locator('.kr-app-bar-title')
+      .evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).fontSize]);
+    expect(look[0]).toBe('rgb(255, 255, 255)');
+    expect(Number.parseFloat(look[1])).toBeCloseTo(17 * Math.min(width / 375, height / 667), 2);
+    await shot(page, `shell_app_bar_${width}x${height}`);
+    await context.close();
+  });
+});
