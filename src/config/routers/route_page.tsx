@@ -7,7 +7,9 @@ type PageModule = Record<string, unknown>;
 // Every page module, loaded only when its route is first opened. Test-only pages are
 // never part of this set: the end-to-end build registers them on its own.
 const pageModules = import.meta.glob<PageModule>([
-  '/src/ui/page/**/*.tsx',
+  '/src/ui/page/**/*_page.tsx',
+  '/src/ui/page/tab/tab_navigator.tsx',
+  '/src/ui/page/my/personal/personal_setting.tsx',
   '/src/ui/common_widget/*webview_page.tsx',
   '!/src/ui/page/test_only/**',
   '!**/*.test.tsx',
