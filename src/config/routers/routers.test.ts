@@ -1,4 +1,5 @@
-import type { ReactElement } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { createElement, type ReactElement } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SendCodeType } from '../enums.ts';
 import { Application, parseRoutePath, withQuery } from './application.ts';
@@ -97,5 +98,16 @@ describe('query strings', () => {
     NavigatorUtils.goWebViewPage('规则 a&b=c+d', 'https://x.example/?q=1&r=2');
     const pushed = push.mock.calls[0][0];
     expect(props(pushed).props).toEqual({ title: '规则 a&b=c+d', url: 'https://x.example/?q=1&r=2' });
+  });
+});
+
+describe('pages still to come', () => {
+  it('show their title in the app bar', async () => {
+    const navigator = new nav.NavigatorState();
+    render(createElement(nav.AppNavigator, { navigator, home: () => null }));
+    act(() => void navigator.push(SalesroomRouters.turnOnPageOf('B1')));
+    expect(await screen.findByText('转拍')).toBeTruthy();
+    act(() => void navigator.push('/salesroomRouters/turnOnPage'));
+    expect(await screen.findByText('页面不存在')).toBeTruthy();
   });
 });

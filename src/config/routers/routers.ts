@@ -73,13 +73,15 @@ export class Routers {
     for (const provider of Routers._listRouter) provider.initRouter(router);
 
     if (__E2E__) {
-      // The end-to-end build's own navigation test page; compiled out of the production bundle.
+      // The end-to-end build's own test pages; compiled out of the production bundle.
       const NavTestPage = lazy(() =>
         import('../../ui/page/test_only/nav_test_page.tsx').then((m) => ({ default: m.NavTestPage })),
       );
+      const UiKitPage = lazy(() => import('../../ui/page/test_only/ui_kit_page.tsx').then((m) => ({ default: m.UiKitPage })));
       router.define('/__test/nav', (p) =>
         createElement(NavTestPage, { label: p.optionalText('label') ?? '', value: p.optionalText('value') }),
       );
+      router.define('/__test/uikit', (p) => createElement(UiKitPage, { section: p.optionalText('section') }));
     }
   }
 }
