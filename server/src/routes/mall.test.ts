@@ -20,7 +20,7 @@ it('pages the recommended goods 20 at a time, prices written with a fraction', a
 it('answers the categories and the index blocks', async () => {
   const cates = await get('/common/mall/goodsCate/query');
   expect(cates.body.data).toHaveLength(11);
-  expect(cates.body.data[0]).toEqual({ id: 1, name: '翡翠', order: 1, img: '/img/cate/1.png' });
+  expect(cates.body.data[0]).toEqual({ id: 1, name: '翡翠', order: 1, img: `/img/cate/${encodeURIComponent('翡翠')}.svg` });
   const blocks = await get('/common/mall/getAllIndexCateGoods?page=1&pageSize=20');
   expect(blocks.body.data.map((b: { indexGoodsList: unknown[] }) => b.indexGoodsList.length)).toEqual([4, 4, 4]);
   expect(blocks.text).toContain('"price":12.5');

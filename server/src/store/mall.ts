@@ -29,7 +29,8 @@ export let indexBlocks: IndexBlockRow[] = [];
 
 const BASE_TIME = 1_735_689_600_000; // 2025-01-01 00:00 (UTC+8 midnight of the seed day)
 
-function goodsRow(id: number, name: string, price: number, indexStatus: string, cateId: number): GoodsRow {
+function goodsRow(id: number, name: string, word: string, price: number, indexStatus: string, cateId: number): GoodsRow {
+  const picture = `/img/goods/${encodeURIComponent(`${word}${id}`)}.svg`;
   return {
     id,
     type: '1',
@@ -40,7 +41,7 @@ function goodsRow(id: number, name: string, price: number, indexStatus: string, 
     cateId,
     name,
     description: `${name}，精选好物，假一赔十。`,
-    mainFile: `/img/goods/${id}.png`,
+    mainFile: picture,
     mainFileType: 'image',
     price: dec(price),
     pointPrice: dec(0),
@@ -48,7 +49,7 @@ function goodsRow(id: number, name: string, price: number, indexStatus: string, 
     originalPrice: dec(price * 2),
     profitPrice: dec(price / 10),
     kucunNum: 100 + id,
-    banner: `/img/goods/${id}.png`,
+    banner: picture,
     sellNum: id * 3,
     sort: id,
     weight: 0,
@@ -85,19 +86,20 @@ onReset(() => {
   goods = [];
   for (let i = 1; i <= RECOMMENDED_COUNT; i++) {
     const word = GOODS_WORDS[(i - 1) % GOODS_WORDS.length];
-    goods.push(goodsRow(i, `${word} 精品推荐 ${i}号`, 99, '1', ((i - 1) % 11) + 1));
+    goods.push(goodsRow(i, `${word} 精品推荐 ${i}号`, word, 99, '1', ((i - 1) % 11) + 1));
   }
   // Goods shown only in the shop's index blocks, at varied prices.
   const blockPrices = [128, 12.5, 268, 39.9, 599, 88, 1280, 66.6, 199, 45];
   for (let i = 0; i < 12; i++) {
     const id = 101 + i;
-    goods.push(goodsRow(id, `${GOODS_WORDS[i % GOODS_WORDS.length]} 馆藏 ${id}`, blockPrices[i % blockPrices.length], '0', (i % 11) + 1));
+    const word = GOODS_WORDS[i % GOODS_WORDS.length];
+    goods.push(goodsRow(id, `${word} 馆藏 ${id}`, word, blockPrices[i % blockPrices.length], '0', (i % 11) + 1));
   }
-  goodsCates = CATE_NAMES.map((name, i) => ({ id: i + 1, name, order: i + 1, img: `/img/cate/${i + 1}.png` }));
+  goodsCates = CATE_NAMES.map((name, i) => ({ id: i + 1, name, order: i + 1, img: `/img/cate/${encodeURIComponent(name)}.svg` }));
   indexBlocks = [
-    { title: '虚拟商城', img: '/img/mallblock/1.png', goodsIds: [101, 102, 103, 104] },
-    { title: '精品好物', img: '/img/mallblock/2.png', goodsIds: [105, 106, 107, 108] },
-    { title: '新品上架', img: '/img/mallblock/3.png', goodsIds: [109, 110, 111, 112] },
+    { title: '虚拟商城', img: `/img/mallblock/${encodeURIComponent('钻石兑换专区')}.svg`, goodsIds: [101, 102, 103, 104] },
+    { title: '精品好物', img: `/img/mallblock/${encodeURIComponent('精品好物')}.svg`, goodsIds: [105, 106, 107, 108] },
+    { title: '新品上架', img: `/img/mallblock/${encodeURIComponent('新品上架')}.svg`, goodsIds: [109, 110, 111, 112] },
   ];
 });
 
