@@ -110,6 +110,11 @@ export const AppUpdate = {
     await openOutside(`market://details?id=${ANDROID_PACKAGE}`);
   },
 
+  /** Opens an address outside the app (the iOS download page). */
+  async openDownloadPage(url: string): Promise<void> {
+    await openOutside(url);
+  },
+
   /** The app's page in the App Store. */
   async openAppStore(appStoreId: string): Promise<void> {
     await openOutside(`itms-apps://itunes.apple.com/app/id${encodeURIComponent(appStoreId)}`);

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
+import { HomeRouters } from '../../../../config/routers/routers/home/home_routers.ts';
+import { KRFont } from '../../../../global/fonts.ts';
+import { mediumStyle16 } from '../../../../global/textstyle.ts';
+import type { ArticleModel } from '../../../../model/home/article_model.ts';
+import { DateUtil } from '../../../../utils/date_util.ts';
+import { WrapperImage } from '../../../common_widget/image.tsx';
+
+/** One article of the article block and of the full list; a tap opens the article page. */
+export function ArticleCard({ article }: { article: ArticleModel }): ReactNode {
+  const open = () => {
+    if (article.id !== undefined) NavigatorUtils.push(HomeRouters.articleDetailPageOf(article.id));
+  };
+  const hasImage = typeof article.image === 'string' && article.image !== '';
+  return (
+    <div
+      className="kr-tap kr-tap-noshade"
+      data-kr="article-card"
+      onClick={open}
+      style={{ display: 'block', background: '#fff', borderRadius: 8, margin: '0 12px 12px', overflow: 'hidden', textAlign: 'left' }}
+    >
+      {hasImage && (
+        <div style={{ borderRadius: '9px 9px 0 0', overflow: 'hidden' }}>
+          <WrapperImage url={article.image} width={Number.POSITIVE_INFINITY} fit="contain" style={{ display: 'block', height: 'auto' }} />
+        </div>
+      )}
+      <div style={{ ...mediumStyle16, color: '#383838', margin: '12px 12px 0' }}>{article.title ?? '请设置标题'}</div>
+      <div style={{ color: '#999999', fontSize: KRFont.size(12), margin: 12 }}>
+        {DateUtil.dateMSFormat(article.addTime, { format: 'y-MM-dd HH:mm' })}
+      </div>
+    </div>
+  );
+}

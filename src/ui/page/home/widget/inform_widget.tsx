@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import { Colours } from '../../../../global/colors.ts';
+import { KRFont } from '../../../../global/fonts.ts';
+import { KRTextStyle } from '../../../../global/textstyle.ts';
+import { S } from '../../../../generated/l10n.ts';
+import { ProviderWidget } from '../../../../provider/provider_widget.tsx';
+import { ViewStateErrorType } from '../../../../provider/view_state.ts';
+import { ViewStateErrorWidget } from '../../../../provider/view_state_widget.tsx';
+import type { ArticleViewModel } from '../../../../view_model/home/article_view_model.ts';
+import { CommonButton } from '../../../common_widget/button/common_button.tsx';
+import { LoadingDialog } from '../../../common_widget/dailog/loading_dialog.tsx';
+import { OrrinTabBar } from '../../../toolkit_modify/orrin_tab_bar.tsx';
+import { OrrinUnderlineTabIndicator } from '../../../toolkit_modify/orrin_underline_tab_indicator.tsx';
+import { ArticleCard } from './article_card.tsx';
+import { openMoreInform } from './more_info_page.tsx';
+
+const indicator = new OrrinUnderlineTabIndicator({ color: Colours.brandRed, width: 4 });
+
+/** The category tabs of the article block; choosing one reloads the block. */
+export function ArticleCateTabs({ model }: { model: ArticleViewModel }): ReactNode {
+  return (
+    <OrrinTabBar
+      tabs={model.categories.map((c) => c.name ?? '')}
+      index={Math.min(model.selectedIndex, Math.max(0, model.categories.length - 1))}
+      onChange={(i) => void model.setCurrentSelectedArticleCateIndex(i)}
+      indicator={indicator}
+      isScrollable
+      labelColor="#383838"
+      labelStyle={{ ...KRTextStyle.mediumFontStyle, fontSize: KRFont.size(14), fontWeight: 700 }}
+      unselectedLabelStyle={{ fontSize: KRFont.size(12) }}
+      style={{ alignSelf: 'flex-start', maxWidth: '100%' }}
+    />
+  );
+}
+
+/** The empty state inside the block: the member can still choose another category. */
+function EmptyCategory(): ReactNode {
+  return (
+    <div data-kr="article-empty" style={{ margin: '0 12px 12px', padding: '24px 0', background: '#fff', borderRadius: 8, textAlign: 'center', color: '#999999', fontSize: KRFont.size(13) }}>
+      {S.of().viewStateMessageEmpty}
+    </div>
+  );
+}
+
+/** The home tab's article block: category tabs, up to two articles and "查看更多". */
+export function InformWidget({ model }: { model: ArticleViewModel }): ReactNode {
+  return (
+    <ProviderWidget
+      model={model}
+      autoDispose={false}
+      onModelReady={(m) => void m.initData()}
+      builder={(m) => {
+        if (m.isBusy) {
+          return (
+            <div style={{ height: 160, display: 'flex' }}>
+              <LoadingDialog />
+            </div>
+          );
+        }
+        const error = m.viewStateError;
+        if (m.isError && error?.errorType === ViewStateErrorType.networkTimeOutError) {
+          return (
+            <div style={{ height: 320, display: 'flex', flexDirection: 'column' }}>
+              <ViewStateErrorWidget error={error} onPressed={() => void m.initData()} />
+            </div>
+          );
+        }
+        if (m.isError) m.showErrorMessage();
+        if (m.categories.length === 0) return null;
+        if (m.isEmpty) {
+          return (
+            <div data-kr="inform-widget">
+              <ArticleCateTabs model={m} />
+              <div style={{ height: 8 }} />
+              <EmptyCategory />
+            </div>
+          );
+        }
+        return (
+          <div data-kr="inform-widget">
+            <ArticleCateTabs model={m} />
+            <div style={{ height: 8 }} />
+            {m.articles.slice(0, 2).map((a, i) => (
+              <ArticleCard key={a.id?.toString() ?? `i${i}`} article={a} />
+            ))}
+            {m.isIdle && (
+              <div style={{ margin: '0 12px' }}>
+                <CommonButton
+                  title="查看更多"
+                  width={Number.POSITIVE_INFINITY}
+                  height={44}
+                  radius={8}
+                  fontSize={12}
+                  fontWeight={700}
+                  textColor={Colours.brandRed}
+                  backgroundColor="#FFFFFF"
+                  borderColor="#FFFFFF"
+                  onPressed={() => openMoreInform(m)}
+                />
+              </div>
+            )}
+          </div>
+        );
+      }}
+    />
+  );
+}

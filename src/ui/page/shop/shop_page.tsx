@@ -1,0 +1,141 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { VelderRepository } from '../../../config/net/service/velder_repository.ts';
+import { Dimens } from '../../../global/dimens.ts';
+import { UniappManager } from '../../../manager/uniapp_manager.ts';
+import type { MallGoodsModel } from '../../../model/shop/mall_goods_model.ts';
+import { ProviderWidget } from '../../../provider/provider_widget.tsx';
+import { ViewStateErrorType } from '../../../provider/view_state.ts';
+import { ViewStateErrorWidget } from '../../../provider/view_state_widget.tsx';
+import { BannerViewModel } from '../../../view_model/common/banner_view_model.ts';
+import { MallCatesViewModel } from '../../../view_model/shop/mall_cates_view_model.ts';
+import { MallGoodsViewModel } from '../../../view_model/shop/mall_goods_view_model.ts';
+import { rootUserViewModel } from '../../../view_model/user/user_view_model.ts';
+import { LoadingDialog } from '../../common_widget/dailog/loading_dialog.tsx';
+import { WrapperImage } from '../../common_widget/image.tsx';
+import { StaticSearchBar } from '../../common_widget/search/static_search_bar.tsx';
+import { homeAssets, homeHeaderBackground } from '../home/home_assets.ts';
+import { goodsGridStyle, HomeGridviewItem } from '../home/widget/home_gridview_item.tsx';
+import { RefreshList } from '../home/widget/refresh_list.tsx';
+import { HeaderSwiper } from '../widge/header_swiper.tsx';
+import { CatePager } from './widget/cate_pager.tsx';
+
+function GoodsBlock({ block, first, showImage }: { block: MallGoodsModel; first: boolean; showImage: boolean }): ReactNode {
+  return (
+    <div data-kr="goods-block">
+      {showImage && block.img && (
+        <div
+          data-kr="goods-block-image"
+          onClick={first ? () => UniappManager.toVirtualShopPage() : undefined}
+          style={{ cursor: first ? 'pointer' : undefined, borderRadius: 8, overflow: 'hidden' }}
+        >
+          <WrapperImage url={block.img} fit="cover" style={{ display: 'block', width: '100%', height: 'auto' }} />
+        </div>
+      )}
+      <div style={{ height: 12 }} />
+      <div style={{ ...goodsGridStyle, padding: 0 }}>
+        {(block.indexGoodsList ?? []).map((g, i) => (
+          <HomeGridviewItem key={g.id?.toString() ?? `i${i}`} goods={g} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function GoodsBlocks({ model }: { model: MallGoodsViewModel }): ReactNode {
+  return (
+    <ProviderWidget
+      model={model}
+      autoDispose={false}
+      onModelReady={(m) => void m.initData()}
+      builder={(m) => {
+        if (m.isBusy) {
+          return (
+            <div style={{ height: 200, display: 'flex' }}>
+              <LoadingDialog />
+            </div>
+          );
+        }
+        const error = m.viewStateError;
+        if (m.isError && error?.errorType === ViewStateErrorType.networkTimeOutError) {
+          return (
+            <div style={{ height: 360, display: 'flex', flexDirection: 'column' }}>
+              <ViewStateErrorWidget error={error} onPressed={() => void m.initData()} />
+            </div>
+          );
+        }
+        if (m.isError) m.showErrorMessage();
+        const showImage = VelderRepository.instance.statistics;
+        return (
+          <div style={{ padding: '0 12px' }}>
+            {m.list.map((b, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: blocks have no id of their own
+              <GoodsBlock key={i} block={b} first={i === 0} showImage={showImage} />
+            ))}
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+/** The shop tab: search, banners, the category pager and the goods blocks, plus the cart button. */
+export function ShopPage(): ReactNode {
+  const [models] = useState(() => ({
+    goods: new MallGoodsViewModel(),
+    cates: new MallCatesViewModel(),
+    banner: new BannerViewModel(),
+  }));
+  useEffect(
+    () => () => {
+      models.goods.dispose();
+      models.cates.dispose();
+      models.banner.dispose();
+    },
+    [],
+  );
+
+  const { goods, cates, banner } = models;
+  const openCart = () => {
+    if (!rootUserViewModel().loginIfNoLogin()) return;
+    UniappManager.toShopCartPage();
+  };
+  return (
+    <div data-kr="shop-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+      <RefreshList
+        controller={goods.refreshController}
+        onRefresh={() => Promise.all([goods.refresh(), cates.getIndexCates(), banner.getBanner('2')])}
+        onLoadMore={() => goods.loadMore()}
+        loadMoreEnabled={() => goods.isIdle && goods.list.length > 0}
+        headerTop={40}
+      >
+        <div
+          style={{
+            ...homeHeaderBackground,
+            height: Dimens.setWidth(290),
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <div style={{ height: Dimens.setWidth(44), flexShrink: 0 }} />
+          <StaticSearchBar onTap={() => UniappManager.toShopSearch()} />
+          <div style={{ height: Dimens.setWidth(20), flexShrink: 0 }} />
+          <HeaderSwiper location={2} model={banner} />
+        </div>
+        <div style={{ height: 15 }} />
+        <CatePager model={cates} />
+        <div style={{ height: 12 }} />
+        <GoodsBlocks model={goods} />
+      </RefreshList>
+      <button
+        type="button"
+        className="kr-tap kr-tap-noshade"
+        data-kr="shop-cart-button"
+        aria-label="购物车"
+        onClick={openCart}
+        style={{ position: 'absolute', right: 16, bottom: 16, width: Dimens.setWidth(60), height: Dimens.setWidth(60), borderRadius: '50%' }}
+      >
+        <img src={homeAssets['shop_cart.png']} alt="" style={{ width: '100%', height: '100%', display: 'block' }} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,116 @@
+import { Swiper } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { Dimens } from '../../../../global/dimens.ts';
+import { KRFont } from '../../../../global/fonts.ts';
+import { UniappManager } from '../../../../manager/uniapp_manager.ts';
+import type { GoodsCateModel } from '../../../../model/shop/goods_cate_model.ts';
+import { ProviderWidget } from '../../../../provider/provider_widget.tsx';
+import { ViewStateErrorType } from '../../../../provider/view_state.ts';
+import { ViewStateErrorWidget } from '../../../../provider/view_state_widget.tsx';
+import type { MallCatesViewModel } from '../../../../view_model/shop/mall_cates_view_model.ts';
+import { rootUserViewModel } from '../../../../view_model/user/user_view_model.ts';
+import { IconTextButton } from '../../../common_widget/button/icon_text_button.tsx';
+import { LoadingDialog } from '../../../common_widget/dailog/loading_dialog.tsx';
+import { WrapperImage } from '../../../common_widget/image.tsx';
+
+/** Categories per pager page: two rows of five. */
+export const catesPerPage = 10;
+
+/** The categories split into pager pages of ten (the last page holds the rest). */
+export function catePages<T>(categories: readonly T[]): T[][] {
+  const pages: T[][] = [];
+  for (let i = 0; i < categories.length; i += catesPerPage) pages.push(categories.slice(i, i + catesPerPage));
+  return pages;
+}
+
+/** The box is two rows high once there are more than five categories, else one. */
+export function cateBoxHeight(count: number): number {
+  return count > 5 ? 200 : 110;
+}
+
+function CateCell({ cate }: { cate: GoodsCateModel }): ReactNode {
+  const onTap = () => {
+    if (!rootUserViewModel().loginIfNoLogin()) return;
+    if (cate.id !== undefined) UniappManager.toGoodsCatePage(cate.id);
+  };
+  return (
+    <IconTextButton onPressed={onTap} padding={0} style={{ aspectRatio: '0.6', minHeight: 0, alignItems: 'flex-start' }}>
+      <span data-kr="goods-cate" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+        <span style={{ width: '100%', aspectRatio: '1 / 1', display: 'block' }}>
+          <WrapperImage url={cate.img} fit="cover" style={{ width: '100%', height: '100%' }} />
+        </span>
+        <span style={{ height: 8 }} />
+        <span style={{ fontSize: KRFont.size(12), color: '#383838', whiteSpace: 'nowrap' }}>{cate.name}</span>
+      </span>
+    </IconTextButton>
+  );
+}
+
+/** The shop tab's category pager: pages of ten, swiped sideways. */
+export function CatePager({ model }: { model: MallCatesViewModel }): ReactNode {
+  return (
+    <ProviderWidget
+      model={model}
+      autoDispose={false}
+      onModelReady={(m) => void m.getIndexCates()}
+      builder={(m) => {
+        if (m.isBusy) {
+          return (
+            <div style={{ height: Dimens.setWidth(110), display: 'flex' }}>
+              <LoadingDialog />
+            </div>
+          );
+        }
+        const error = m.viewStateError;
+        if (m.isError && error?.errorType === ViewStateErrorType.networkTimeOutError) {
+          return (
+            <div style={{ height: 320, display: 'flex', flexDirection: 'column' }}>
+              <ViewStateErrorWidget error={error} onPressed={() => void m.getIndexCates()} />
+            </div>
+          );
+        }
+        if (m.isError) m.showErrorMessage();
+        if (m.categories.length === 0) return null;
+        const pages = catePages(m.categories);
+        return (
+          <div
+            data-kr="cate-box"
+            data-pages={pages.length}
+            style={{
+              margin: '0 12px',
+              padding: '10px 0',
+              background: '#FFFFFF',
+              borderRadius: 8,
+              height: Dimens.setWidth(cateBoxHeight(m.categories.length)),
+              boxSizing: 'content-box',
+            }}
+          >
+            <Swiper loop={false} autoplay={false} indicator={false} style={{ height: '100%' }}>
+              {pages.map((page, p) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: pages are positions
+                <Swiper.Item key={p}>
+                  <div
+                    data-kr="cate-page"
+                    style={{
+                      display: 'grid',
+                      gridTemplateColumns: 'repeat(5, 1fr)',
+                      columnGap: 15,
+                      alignContent: 'start',
+                      padding: '0 12px',
+                      height: '100%',
+                      overflow: 'hidden',
+                    }}
+                  >
+                    {page.map((c, i) => (
+                      <CateCell key={c.id?.toString() ?? `i${i}`} cate={c} />
+                    ))}
+                  </div>
+                </Swiper.Item>
+              ))}
+            </Swiper>
+          </div>
+        );
+      }}
+    />
+  );
+}

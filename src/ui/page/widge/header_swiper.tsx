@@ -1,0 +1,79 @@
+import { Swiper } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { Dimens } from '../../../global/dimens.ts';
+import { ProviderWidget } from '../../../provider/provider_widget.tsx';
+import { ViewStateErrorType } from '../../../provider/view_state.ts';
+import { ViewStateErrorWidget } from '../../../provider/view_state_widget.tsx';
+import type { BannerViewModel } from '../../../view_model/common/banner_view_model.ts';
+import { LoadingDialog } from '../../common_widget/dailog/loading_dialog.tsx';
+import { WrapperImage } from '../../common_widget/image.tsx';
+import './header_swiper.css';
+
+const dotSize = 10;
+const dotGap = 3;
+const dotMargin = 10;
+
+function Dots({ total, current }: { total: number; current: number }): ReactNode {
+  return (
+    <div data-kr="banner-dots" style={{ display: 'flex', justifyContent: 'center', gap: dotGap, margin: dotMargin }}>
+      {Array.from({ length: total }, (_, i) => (
+        <span
+          // biome-ignore lint/suspicious/noArrayIndexKey: the dots are positions
+          key={i}
+          style={{
+            width: dotSize,
+            height: dotSize,
+            borderRadius: '50%',
+            background: i === current ? '#FFFFFF' : 'rgba(255,255,255,0.5)',
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The banner carousel of one screen (location 1 home, 2 shop): auto-playing and
+ * looping every 3 s, dots below the pages. Banners are not tappable.
+ */
+export function HeaderSwiper({ location, model }: { location: number; model: BannerViewModel }): ReactNode {
+  return (
+    <ProviderWidget
+      model={model}
+      autoDispose={false}
+      onModelReady={(m) => void m.getBanner(String(location))}
+      builder={(m) => {
+        if (m.isBusy) return <LoadingDialog />;
+        const error = m.viewStateError;
+        if (m.isError && error?.errorType === ViewStateErrorType.networkTimeOutError) {
+          return <ViewStateErrorWidget error={error} onPressed={() => void m.getBanner(String(location))} />;
+        }
+        if (m.isError) m.showErrorMessage();
+        const banners = m.banners ?? [];
+        if (banners.length === 0) return <div style={{ flex: 1 }} />;
+        // The picture is drawn as wide as the screen: the thumbnail asks for that width in device pixels.
+        const width = Dimens.screenWidth;
+        return (
+          <div data-kr="header-swiper" className="kr-header-swiper">
+            <Swiper
+              autoplay
+              autoplayInterval={3000}
+              loop
+              indicator={(total, current) => <Dots total={total} current={current} />}
+            >
+              {banners.map((b, i) => (
+                <Swiper.Item key={b.id?.toString() ?? `i${i}`}>
+                  <div style={{ height: '100%', padding: '0 12px', boxSizing: 'border-box' }}>
+                    <div style={{ height: '100%', borderRadius: 9, overflow: 'hidden' }}>
+                      <WrapperImage url={b.img} width={width} fit="cover" style={{ width: '100%', height: '100%' }} />
+                    </div>
+                  </div>
+                </Swiper.Item>
+              ))}
+            </Swiper>
+          </div>
+        );
+      }}
+    />
+  );
+}
