@@ -9,7 +9,8 @@ const app = createApp({ testMode: true });
 let demoToken = '';
 let sellerToken = '';
 
-type Json = Record<string, unknown> & { code: number; message: string; data: never };
+type Row = Record<string, number | string | null>;
+type Json = { code: number; message: string; data: Row & { list: Row[] } };
 
 async function call(method: 'GET' | 'POST', path: string, token = demoToken): Promise<Json> {
   const res = await app.request(`http://stand.in${path}`, { method, headers: { Authorization: `Bearer ${token}` } });
@@ -18,7 +19,6 @@ async function call(method: 'GET' | 'POST', path: string, token = demoToken): Pr
 const get = (path: string, token?: string) => call('GET', path, token);
 const post = (path: string, token?: string) => call('POST', path, token);
 
-type Row = Record<string, number | string | null>;
 const buyList = async (status = '', token?: string): Promise<Row[]> =>
   (await get(`/member/aucGoods/getBuyList?page=1&pageSize=100&status=${status}`, token)).data.list;
 const sellList = async (status = '', token?: string): Promise<Row[]> =>
@@ -39,7 +39,7 @@ afterEach(() => {
 describe('seeded orders', () => {
   it('hold every state of the two lists for the demo member', async () => {
     const buys = await buyList();
-    const has = (rows: Row[], want: Row) => rows.some((r) => Object.entries(want).every(([k, v]) => r[k] === v));
+    const has = (rows: Row[], want: Partial<Row>) => rows.some((r) => Object.entries(want).every(([k, v]) => r[k] === v));
     for (const want of [
       { orderStatus: 0, status: 0 },
       { orderStatus: 1, status: 1, afterSalesStatus: 0 },
