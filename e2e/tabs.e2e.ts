@@ -1,0 +1,263 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { BASE, closeBrowser, phone, resetServer, shot } from './helpers.ts';
+
+afterAll(closeBrowser);
+beforeEach(resetServer);
+
+interface Opening {
+  redirectPath: string;
+  hasToken: boolean;
+  keys: string[];
+  openMode: number;
+}
+
+interface AppHandle {
+  StorageManager: {
+    setToken(v: string): Promise<void>;
+    localStorage: { setItem(k: string, v: unknown): Promise<void> };
+  };
+}
+
+declare global {
+  interface Window {
+    __app: AppHandle;
+    __uniappOpenings?: Opening[];
+    __articleScriptRan?: boolean;
+    __articleOnerrorRan?: boolean;
+  }
+}
+
+const topPage = (page: Page) => page.locator('.kr-nav-page[data-hidden="false"]').last();
+const tabPage = (page: Page, key: string) => page.locator(`[data-kr="tab-page"][data-tab="${key}"]`);
+
+const demoUser = {
+  tokenHead: 'Bearer',
+  token: 'e2e-token',
+  isNeedPassword: '0',
+  member: { id: 1, phone: '13800138000', nickname: '松澜会员', realnameStatus: 1 },
+};
+
+async function booted(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__app !== undefined);
+  await topPage(page).waitFor();
+}
+
+/** Starts the app with a stored user: the tab navigator is the first screen. */
+async function signedIn(page: Page): Promise<void> {
+  await page.goto(BASE);
+  await booted(page);
+  await page.evaluate(async (user) => {
+    await window.__app.StorageManager.setToken(`${user.tokenHead} ${user.token}`);
+    await window.__app.StorageManager.localStorage.setItem('kUser', user);
+  }, demoUser);
+  await page.reload();
+  await booted(page);
+  await page.locator('[data-kr="tab-bar"]').waitFor();
+}
+
+/** Answers the common configuration with some fields changed (versions, review numbers). */
+async function patchConfig(page: Page, fields: Record<string, string>): Promise<void> {
+  await page.route('**/common/config/getList**', async (route) => {
+    const res = await route.fetch();
+    const body = JSON.parse(await res.text());
+    body.data = { ...body.data, ...fields };
+    await route.fulfill({ response: res, body: JSON.stringify(body) });
+  });
+}
+
+const tabLabels = (page: Page) => page.locator('[data-kr="tab-item"]').allTextContents();
+
+describe('tabs and the home tab', () => {
+  test('a stored user sees the four tabs, banners, two articles and goods at 99.0', async () => {
+    const { context, page } = await phone();
+    await signedIn(page);
+    expect(await tabLabels(page)).toEqual(['首页', '拍卖场', '商城', '我的']);
+    const home = tabPage(page, 'home');
+    await home.locator('[data-kr="header-swiper"] img').first().waitFor();
+    expect(await home.locator('[data-kr="header-swiper"] .adm-swiper-item').count()).toBeGreaterThanOrEqual(3);
+    await expect.poll(() => home.locator('[data-kr="article-card"]').count()).toBe(2);
+    await expect.poll(() => home.locator('[data-kr="goods-price"]').first().textContent()).toBe('￥ 99.0');
+    // the banner thumbnail names the screen width in device pixels once (375 x 2)
+    const src = await home.locator('[data-kr="header-swiper"] img').first().getAttribute('src');
+    expect(src).toMatch(/\?imageView2\/2\/w\/750$/);
+    await page.waitForTimeout(400);
+    await shot(page, 'tabs_home');
+    await context.close();
+  });
+
+  test('a goods card opens the mall goods page with the token', async () => {
+    const { context, page } = await phone();
+    await signedIn(page);
+    const card = tabPage(page, 'home').locator('[data-kr="goods-card"]').first();
+    await card.waitFor();
+    const id = await card.getAttribute('data-goods-id');
+    await card.click();
+    await expect.poll(() => page.evaluate(() => window.__uniappOpenings ?? [])).toHaveLength(1);
+    const [opening] = await page.evaluate(() => window.__uniappOpenings!);
+    expect(opening).toEqual({
+      redirectPath: `shops/pages/shops/detail?id=${id}`,
+      hasToken: true,
+      keys: ['arguments', 'redirectPath', 'enableBackground', 'showAnimated', 'hideAnimated', 'openMode', 'enableGestureClose'],
+      openMode: 1,
+    });
+    await expect.poll(() => page.textContent('body')).toContain('商城请在手机App中打开');
+    await context.close();
+  });
+
+  test('an article opens its page and the HTML script does not run', async () => {
+    const { context, page } = await phone();
+    await signedIn(page);
+    const home = tabPage(page, 'home');
+    // the second category holds the article whose HTML carries a script
+    await home.getByRole('tab', { name: '藏品鉴赏' }).click();
+    await home.getByText('查看更多').click();
+    await expect.poll(() => topPage(page).textContent()).toContain('藏品鉴赏');
+    await topPage(page).locator('[data-kr="article-card"]', { hasText: '书画装裱与保存' }).click();
+    await expect.poll(() => topPage(page).locator('[data-kr="article-detail"]').textContent()).toContain('书画装裱与保存');
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => [window.__articleScriptRan, window.__articleOnerrorRan])).toEqual([undefined, undefined]);
+    expect(await topPage(page).locator('script').count()).toBe(0);
+    await context.close();
+  });
+
+  test('choosing a category without articles keeps the tabs and shows the empty state', async () => {
+    const { context, page } = await phone();
+    await signedIn(page);
+    const home = tabPage(page, 'home');
+    await home.getByRole('tab', { name: '平台公告' }).click();
+    await home.locator('[data-kr="article-empty"]').waitFor();
+    expect(await home.getByRole('tab').allTextContents()).toEqual(['拍卖资讯', '藏品鉴赏', '平台公告']);
+    await home.getByRole('tab', { name: '拍卖资讯' }).click();
+    await expect.poll(() => home.locator('[data-kr="article-card"]').count()).toBe(2);
+    await context.close();
+  });
+
+  test('pulling up loads the next page of goods until "没有更多数据了"', async () => {
+    const { context, page } = await phone();
+    await signedIn(page);
+    const home = tabPage(page, 'home');
+    await expect.poll(() => home.locator('[data-kr="goods-card"]').count()).toBe(20);
+    const list = home.locator('[data-kr="refresh-list"]');
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => home.locator('[data-kr="goods-card"]').count()).toBe(27);
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => home.locator('.kr-refresher-footer').textContent()).toBe('没有更多数据了');
+    await context.close();
+  });
+});
+
+describe('the shop tab', () => {
+  test('11 categories give two pager pages; the search bar opens the mall search', async () => {
+    const { context, page } = await phone();
+    await signedIn(page);
+    await page.locator('[data-kr="tab-item"][data-tab="shop"]').click();
+    const shop = tabPage(page, 'shop');
+    const box = shop.locator('[data-kr="cate-box"]');
+    await box.waitFor();
+    expect(await box.getAttribute('data-pages')).toBe('2');
+    expect(await box.locator('[data-kr="cate-page"]').nth(0).locator('[data-kr="goods-cate"]').count()).toBe(10);
+    expect(await box.locator('[data-kr="cate-page"]').nth(1).locator('[data-kr="goods-cate"]').count()).toBe(1);
+    await expect.poll(() => shop.locator('[data-kr="goods-block"]').count()).toBe(3);
+    await shop.locator('[data-kr="goods-price"]', { hasText: '12.5' }).first().waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'tabs_shop');
+
+    await shop.locator('[data-kr="static-search"]').click();
+    await shop.locator('[data-kr="shop-cart-button"]').click();
+    await expect
+      .poll(() => page.evaluate(() => (window.__uniappOpenings ?? []).map((o) => o.redirectPath)))
+      .toEqual(['shops/pages/shops/search', 'shops/pages/cart/index']);
+    // the home tab kept its state while the shop was shown
+    await page.locator('[data-kr="tab-item"][data-tab="home"]').click();
+    expect(await tabPage(page, 'home').locator('[data-kr="goods-card"]').count()).toBe(20);
+    await context.close();
+  });
+});
+
+describe('signed out and review mode', () => {
+  test('without the auction hall the guest sees three tabs and "我的" asks for a login', async () => {
+    const { context, page } = await phone();
+    // the server names this build's number: the review switch is off
+    await patchConfig(page, { like_or_no: '10034', like_or_no_ad: '10032' });
+    await page.goto(BASE);
+    await booted(page);
+    await topPage(page).getByText('游客进入').click();
+    await page.locator('[data-kr="tab-bar"]').waitFor();
+    expect(await tabLabels(page)).toEqual(['首页', '商城', '我的']);
+    // no article block and no block pictures in review mode
+    await tabPage(page, 'home').locator('[data-kr="goods-card"]').first().waitFor();
+    expect(await tabPage(page, 'home').locator('[data-kr="inform-widget"]').count()).toBe(0);
+    // a goods card asks for a login and opens no mall page
+    await tabPage(page, 'home').locator('[data-kr="goods-card"]').first().click();
+    await expect.poll(() => page.locator('.kr-nav-page').count()).toBe(1);
+    await expect.poll(() => topPage(page).textContent()).toContain('登录');
+    expect(await page.evaluate(() => window.__uniappOpenings ?? [])).toEqual([]);
+
+    await context.close();
+  });
+
+  test('tapping "我的" while signed out shows the login page as the only page', async () => {
+    const { context, page } = await phone();
+    await patchConfig(page, { like_or_no: '10034', like_or_no_ad: '10032' });
+    await page.goto(BASE);
+    await booted(page);
+    await topPage(page).getByText('游客进入').click();
+    await page.locator('[data-kr="tab-item"][data-tab="my"]').click();
+    await expect.poll(() => page.locator('.kr-nav-page').count()).toBe(1);
+    await expect.poll(() => topPage(page).textContent()).toContain('登录');
+    expect(await page.locator('[data-kr="tab-bar"]').count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe('the update check', () => {
+  test('a newer Android build offers the update; "以后再说" closes it', async () => {
+    const { context, page } = await phone({ storage: { __e2e_platform: 'android' } });
+    await patchConfig(page, { android_version: '10033', android_update_content: '修复已知问题', android_update_status: '0' });
+    await signedIn(page);
+    const dialog = page.locator('[data-kr="app-update-dialog"]');
+    await dialog.waitFor();
+    expect(await dialog.textContent()).toContain('新版本V10033');
+    expect(await dialog.textContent()).toContain('修复已知问题');
+    expect(await dialog.getByRole('button').allTextContents()).toEqual(['以后再说', '马上升级']);
+    // a tap outside does not close it
+    await page.mouse.click(10, 10);
+    await page.waitForTimeout(300);
+    expect(await dialog.count()).toBe(1);
+    await dialog.getByText('以后再说').click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    await context.close();
+  });
+
+  test('a forced update has only "马上升级"; an address that is not https is not downloaded', async () => {
+    const { context, page } = await phone({ storage: { __e2e_platform: 'android' } });
+    await patchConfig(page, {
+      android_version: '10040',
+      android_update_status: '1',
+      android_app_download_url: 'http://dl.example.test/app.apk',
+    });
+    await signedIn(page);
+    const dialog = page.locator('[data-kr="app-update-dialog"]');
+    await dialog.waitFor();
+    expect(await dialog.getByRole('button').allTextContents()).toEqual(['马上升级']);
+    await dialog.getByText('马上升级').click();
+    // the plain-http package is refused: the market opens instead, nothing is installed
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __appUpdateOpened?: string[] }).__appUpdateOpened ?? []))
+      .toEqual(['market://details?id=com.songlan.yingxue']);
+    expect(await page.evaluate(() => (window as unknown as { __appUpdateInstalls?: string[] }).__appUpdateInstalls)).toBeUndefined();
+    expect(await dialog.count()).toBe(1);
+    await context.close();
+  });
+
+  test('the running build (10032) shows no dialog', async () => {
+    const { context, page } = await phone({ storage: { __e2e_platform: 'android' } });
+    await patchConfig(page, { android_version: '10032' });
+    await signedIn(page);
+    await tabPage(page, 'home').locator('[data-kr="goods-card"]').first().waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.locator('[data-kr="app-update-dialog"]').count()).toBe(0);
+    await context.close();
+  });
+});
