@@ -19,13 +19,14 @@ interface AppHandle {
   };
 }
 
-declare global {
-  interface Window {
-    __app: AppHandle;
-    __uniappOpenings?: Opening[];
-    __articleScriptRan?: boolean;
-    __articleOnerrorRan?: boolean;
-  }
+/** What the end-to-end build and the web stand-ins leave on the window. */
+interface E2EWindow {
+  __app?: AppHandle;
+  __uniappOpenings?: Opening[];
+  __articleScriptRan?: boolean;
+  __articleOnerrorRan?: boolean;
+  __appUpdateOpened?: string[];
+  __appUpdateInstalls?: string[];
 }
 
 const topPage = (page: Page) => page.locator('.kr-nav-page[data-hidden="false"]').last();
@@ -39,7 +40,7 @@ const demoUser = {
 };
 
 async function booted(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__app !== undefined);
+  await page.waitForFunction(() => (window as unknown as E2EWindow).__app !== undefined);
   await topPage(page).waitFor();
 }
 
@@ -48,8 +49,9 @@ async function signedIn(page: Page): Promise<void> {
   await page.goto(BASE);
   await booted(page);
   await page.evaluate(async (user) => {
-    await window.__app.StorageManager.setToken(`${user.tokenHead} ${user.token}`);
-    await window.__app.StorageManager.localStorage.setItem('kUser', user);
+    const app = (window as unknown as E2EWindow).__app!;
+    await app.StorageManager.setToken(`${user.tokenHead} ${user.token}`);
+    await app.StorageManager.localStorage.setItem('kUser', user);
   }, demoUser);
   await page.reload();
   await booted(page);
@@ -93,8 +95,8 @@ describe('tabs and the home tab', () => {
     await card.waitFor();
     const id = await card.getAttribute('data-goods-id');
     await card.click();
-    await expect.poll(() => page.evaluate(() => window.__uniappOpenings ?? [])).toHaveLength(1);
-    const [opening] = await page.evaluate(() => window.__uniappOpenings!);
+    await expect.poll(() => page.evaluate(() => (window as unknown as E2EWindow).__uniappOpenings ?? [])).toHaveLength(1);
+    const [opening] = await page.evaluate(() => (window as unknown as E2EWindow).__uniappOpenings!);
     expect(opening).toEqual({
       redirectPath: `shops/pages/shops/detail?id=${id}`,
       hasToken: true,
@@ -116,7 +118,7 @@ describe('tabs and the home tab', () => {
     await topPage(page).locator('[data-kr="article-card"]', { hasText: '书画装裱与保存' }).click();
     await expect.poll(() => topPage(page).locator('[data-kr="article-detail"]').textContent()).toContain('书画装裱与保存');
     await page.waitForTimeout(300);
-    expect(await page.evaluate(() => [window.__articleScriptRan, window.__articleOnerrorRan])).toEqual([undefined, undefined]);
+    expect(await page.evaluate(() => [(window as unknown as E2EWindow).__articleScriptRan, (window as unknown as E2EWindow).__articleOnerrorRan])).toEqual([undefined, undefined]);
     expect(await topPage(page).locator('script').count()).toBe(0);
     await context.close();
   });
@@ -166,7 +168,7 @@ describe('the shop tab', () => {
     await shop.locator('[data-kr="static-search"]').click();
     await shop.locator('[data-kr="shop-cart-button"]').click();
     await expect
-      .poll(() => page.evaluate(() => (window.__uniappOpenings ?? []).map((o) => o.redirectPath)))
+      .poll(() => page.evaluate(() => ((window as unknown as E2EWindow).__uniappOpenings ?? []).map((o) => o.redirectPath)))
       .toEqual(['shops/pages/shops/search', 'shops/pages/cart/index']);
     // the home tab kept its state while the shop was shown
     await page.locator('[data-kr="tab-item"][data-tab="home"]').click();
@@ -192,7 +194,7 @@ describe('signed out and review mode', () => {
     await tabPage(page, 'home').locator('[data-kr="goods-card"]').first().click();
     await expect.poll(() => page.locator('.kr-nav-page').count()).toBe(1);
     await expect.poll(() => topPage(page).textContent()).toContain('登录');
-    expect(await page.evaluate(() => window.__uniappOpenings ?? [])).toEqual([]);
+    expect(await page.evaluate(() => (window as unknown as E2EWindow).__uniappOpenings ?? [])).toEqual([]);
 
     await context.close();
   });
@@ -244,9 +246,9 @@ describe('the update check', () => {
     await dialog.getByText('马上升级').click();
     // the plain-http package is refused: the market opens instead, nothing is installed
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __appUpdateOpened?: string[] }).__appUpdateOpened ?? []))
+      .poll(() => page.evaluate(() => (window as unknown as E2EWindow).__appUpdateOpened ?? []))
       .toEqual(['market://details?id=com.songlan.yingxue']);
-    expect(await page.evaluate(() => (window as unknown as { __appUpdateInstalls?: string[] }).__appUpdateInstalls)).toBeUndefined();
+    expect(await page.evaluate(() => (window as unknown as E2EWindow).__appUpdateInstalls)).toBeUndefined();
     expect(await dialog.count()).toBe(1);
     await context.close();
   });

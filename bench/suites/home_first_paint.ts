@@ -1,6 +1,8 @@
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { build } from 'vite';
 import { phonePage } from '../lib/browser.ts';
-import { buildApp, buildPage } from '../lib/build.ts';
+import { buildPage, outDir, repoDir } from '../lib/build.ts';
 import { startStandIn } from '../lib/standin.ts';
 import { median, type SuiteResult } from '../lib/types.ts';
 
@@ -63,8 +65,24 @@ async function seedUser(page: Page, base: string): Promise<void> {
   }, storedUser);
 }
 
+/**
+ * The app as the end-to-end build makes it: the production bundle plus the
+ * handle on the stores that lets the suite sign a member in before measuring.
+ */
+async function buildSeedableApp(): Promise<string> {
+  const dir = outDir('home_first_paint');
+  await build({
+    root: repoDir,
+    configFile: join(repoDir, 'vite.config.ts'),
+    mode: 'e2e',
+    logLevel: 'warn',
+    build: { outDir: dir, emptyOutDir: true },
+  });
+  return dir;
+}
+
 export default async function homeFirstPaint(): Promise<SuiteResult> {
-  const appDir = await buildApp('home_first_paint', { mode: 'e2e' });
+  const appDir = await buildSeedableApp();
   const blankDir = await buildPage('blank', { appConfig: false });
   const app = await startStandIn({ distDir: appDir });
   const blank = await startStandIn({ distDir: blankDir });
