@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Routers } from '../../../config/routers/routers.ts';
+import { showKitDialog, useDialogClose } from '../dailog/dialog_host.tsx';
 
 /** One picture of the gallery: its position as text (its hero tag) and its address. */
 export class GalleryExampleItem {
@@ -124,6 +124,7 @@ function GalleryPage({ item, index, onTap }: { item: GalleryExampleItem; index: 
 export function GalleryPhotoViewWrapper({ items, initialIndex = 0 }: { items: GalleryExampleItem[]; initialIndex?: number }): ReactNode {
   const strip = useRef<HTMLDivElement>(null);
   const closed = useRef(false);
+  const pop = useDialogClose();
   useEffect(() => {
     const el = strip.current;
     if (el) el.scrollLeft = el.clientWidth * initialIndex;
@@ -131,10 +132,10 @@ export function GalleryPhotoViewWrapper({ items, initialIndex = 0 }: { items: Ga
   const close = () => {
     if (closed.current) return;
     closed.current = true;
-    Routers.navigatorKey.pop();
+    pop();
   };
   return (
-    <div data-kr="gallery" style={{ background: '#000000', width: '100%', height: '100dvh', flex: 1, display: 'flex' }}>
+    <div data-kr="gallery" style={{ background: '#000000', display: 'flex', position: 'absolute', inset: 0 }}>
       <div
         ref={strip}
         style={{
@@ -153,4 +154,9 @@ export function GalleryPhotoViewWrapper({ items, initialIndex = 0 }: { items: Ga
       </div>
     </div>
   );
+}
+
+/** Opens the gallery full screen over the current page; a tap closes it. */
+export function showGallery(items: GalleryExampleItem[], initialIndex = 0): Promise<unknown> {
+  return showKitDialog(() => <GalleryPhotoViewWrapper items={items} initialIndex={initialIndex} />);
 }

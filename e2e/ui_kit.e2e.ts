@@ -1,0 +1,186 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { BASE, closeBrowser, control, phone, requests, resetServer, shot } from './helpers.ts';
+
+afterAll(closeBrowser);
+beforeEach(resetServer);
+
+interface KitHandle {
+  Routers: { navigatorKey: { push(path: string): Promise<unknown>; entries: readonly { path: string; kind: string }[] } };
+}
+type WithApp = { __app: KitHandle; __kitXss?: string };
+
+const top = (page: Page) => page.locator('.kr-nav-entry:not([inert])');
+
+async function openKit(section: string): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { context, page } = await phone();
+  await page.goto(BASE);
+  await page.waitForFunction(() => '__app' in window);
+  await page.evaluate((s) => void (window as unknown as WithApp).__app.Routers.navigatorKey.push(`/__test/uikit?section=${s}`), section);
+  await top(page).getByText('组件').waitFor();
+  return { page, close: () => context.close() };
+}
+
+const entries = (page: Page) =>
+  page.evaluate(() => (window as unknown as WithApp).__app.Routers.navigatorKey.entries.map((e) => `${e.kind}:${e.path}`));
+
+/** Lets the entry transitions finish before a screenshot. */
+const settle = (page: Page) => page.waitForTimeout(400);
+
+const style = (page: Page, selector: string, prop: string) =>
+  page.locator(selector).first().evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), prop);
+
+describe('ui kit', () => {
+  test('buttons and loading views at phone size', async () => {
+    const { page, close } = await openKit('buttons');
+    await shot(page, 'kit_buttons');
+    const submit = top(page).locator('[data-kr="gradient-button"]').first();
+    const box = await submit.boundingBox();
+    expect(box?.height).toBeCloseTo(41, 0);
+    expect(box?.width).toBeCloseTo(375 - 24, 0);
+    expect(await style(page, '[data-kr="gradient-button"]', 'background-image')).toContain('linear-gradient');
+    expect(await style(page, '[data-kr="common-button"]', 'border-top-color')).toBe('rgb(240, 240, 240)');
+    await top(page).getByText('去支付').click();
+    await expect.poll(() => top(page).getByTestId('log').textContent()).toBe('去支付');
+    await close();
+  });
+
+  test('form rows filter input and the tags keep one choice', async () => {
+    const { page, close } = await openKit('forms');
+    await shot(page, 'kit_forms');
+    await top(page).getByLabel('数量').pressSequentially('a1.b2-');
+    await top(page).getByText('学校').click();
+    await expect.poll(() => top(page).getByTestId('log').textContent()).toBe('12|学校:true');
+    const pressed = await top(page).locator('[data-kr="tag"][aria-pressed="true"]').allTextContents();
+    expect(pressed).toEqual(['学校']);
+    expect(await style(page, '[data-kr="tag"][aria-pressed="true"]', 'background-color')).toBe('rgb(240, 79, 62)');
+    const row = await top(page).locator('[data-kr="text-tip-arrow"]').first().boundingBox();
+    expect(row?.height).toBeCloseTo(50, 0);
+    await close();
+  });
+
+  test('prompt dialog: "确定" runs the callback, a tap outside closes it', async () => {
+    const { page, close } = await openKit('dialogs');
+    await top(page).getByText('提示对话框').click();
+    await top(page).getByText('确定要退出登录吗？').waitFor();
+    await settle(page);
+    await shot(page, 'kit_prompt');
+    await page.mouse.click(20, 20);
+    await expect.poll(() => entries(page)).toHaveLength(2);
+    await top(page).getByText('提示对话框').click();
+    await top(page).getByText('确定', { exact: true }).click();
+    await expect.poll(() => top(page).getByTestId('log').textContent()).toBe('确定');
+    await close();
+  });
+
+  test('pay dialog: a tap outside does nothing, one check per entry, the server message, code 502', async () => {
+    const { page, close } = await openKit('dialogs');
+    const checks = async () => (await requests()).filter((r) => r.path === '/member/validatePayPassword').length;
+    await control('fault', { path: '/member/validatePayPassword', code: 500, message: '交易密码错误', delayMs: 800, times: 1 });
+    await top(page).getByText('交易密码').click();
+    await top(page).getByText('请输入交易密码').waitFor();
+    await settle(page);
+    await shot(page, 'kit_pay_dialog');
+    await page.mouse.click(20, 20);
+    expect(await entries(page)).toHaveLength(3);
+    // The tap outside dropped the keyboard; a tap on the cells brings it back.
+    await top(page).locator('[data-kr="pinput"]').click();
+    await page.keyboard.type('123456');
+    // A second entry while the check is under way is ignored.
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('7');
+    await expect.poll(() => entries(page), { timeout: 5000 }).toHaveLength(2);
+    await page.getByText('交易密码错误').waitFor();
+    expect(await checks()).toBe(1);
+    expect(await top(page).getByTestId('log').textContent()).toBe('');
+
+    await control('fault', { path: '/member/validatePayPassword', code: 502, message: '请先验证手机号', times: 1 });
+    await top(page).getByText('交易密码').click();
+    await top(page).getByText('请输入交易密码').waitFor();
+    await page.keyboard.type('123456');
+    await expect.poll(() => entries(page), { timeout: 5000 }).toEqual(['page:/', 'page:/__test/uikit', 'page:/my/payVerificationPage']);
+    expect(await page.getByText('请先验证手机号').count()).toBe(0);
+    await close();
+  });
+
+  test('ready-made dialogs: the letter and the logistics page', async () => {
+    const { page, close } = await openKit('dialogs');
+    await top(page).getByText('确认书').click();
+    await top(page).getByText('交割发货确认书').waitFor();
+    await settle(page);
+    await shot(page, 'kit_letter');
+    await top(page).getByText('同意并上传').click();
+    await expect.poll(() => top(page).getByTestId('log').textContent()).toBe('同意并上传');
+    expect(await entries(page)).toHaveLength(2);
+
+    await top(page).getByText('物流信息').click();
+    const frame = top(page).locator('iframe[data-kr="webview"]');
+    await frame.waitFor();
+    expect(await frame.getAttribute('src')).toBe('/h5/#/pages/index/logistics?id=SF1234567890');
+    expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    await page.waitForTimeout(800);
+    await shot(page, 'kit_logistics');
+    await page.mouse.click(10, 10);
+    await expect.poll(() => entries(page)).toHaveLength(2);
+    await close();
+  });
+
+  test('titled web page shows the loading bar, then the page; back closes it', async () => {
+    const { page, close } = await openKit('dialogs');
+    await top(page).getByText('网页').click();
+    await top(page).locator('iframe[data-kr="webview"]').waitFor();
+    await expect.poll(() => top(page).locator('[data-kr="webview-progress"]').evaluate((e) => e.getBoundingClientRect().height)).toBe(0);
+    await shot(page, 'kit_webview');
+    await top(page).locator('.kr-app-bar-back').click();
+    await expect.poll(() => entries(page)).toHaveLength(2);
+    await close();
+  });
+
+  test('back steps through the web page history before it closes the page', async () => {
+    const { page, close } = await openKit('dialogs');
+    const html = (n: number) =>
+      `<!doctype html><meta charset="utf-8"><h1>第${n}页</h1><a id="next" href="/p${n + 1}.html">下一页</a>`;
+    await page.route(/^http:\/\/web\.test\//, (route) => {
+      const n = Number(/p(\d+)\.html/.exec(route.request().url())?.[1] ?? 1);
+      return route.fulfill({ contentType: 'text/html', body: html(n) });
+    });
+    await page.evaluate(
+      (u) => void (window as unknown as WithApp).__app.Routers.navigatorKey.push(`/webview?title=${encodeURIComponent('网页')}&url=${encodeURIComponent(u)}`),
+      'http://web.test/p1.html',
+    );
+    const frame = top(page).frameLocator('iframe[data-kr="webview"]');
+    await frame.getByText('第1页').waitFor();
+    await frame.locator('#next').click();
+    await frame.getByText('第2页').waitFor();
+    await frame.locator('#next').click();
+    await frame.getByText('第3页').waitFor();
+    const back = top(page).locator('.kr-app-bar-back');
+    await back.click();
+    await frame.getByText('第2页').waitFor();
+    await back.click();
+    await frame.getByText('第1页').waitFor();
+    expect(await entries(page)).toHaveLength(3);
+    await back.click();
+    await expect.poll(() => entries(page)).toHaveLength(2);
+    await close();
+  });
+
+  test('media: images, code entry, and HTML that cannot run anything', async () => {
+    const { page, close } = await openKit('media');
+    const thumb = top(page).locator('[data-kr="wrapper-image"] img').first();
+    // Pixel ratio 2 at 75 logical pixels.
+    expect(await thumb.getAttribute('src')).toMatch(/\?imageView2\/2\/w\/150$/);
+    await top(page).locator('[data-kr="image-error"]').first().waitFor();
+    await top(page).getByLabel('验证码').fill('12a3456789');
+    await expect.poll(() => top(page).getByTestId('log').textContent()).toBe('123456');
+    const html = top(page).locator('[data-kr="html-view"]');
+    await html.getByText('品相完好').waitFor();
+    expect(await html.locator('script').count()).toBe(0);
+    expect(await html.innerHTML()).not.toMatch(/onerror|javascript:/);
+    await html.getByText('查看详情').click();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as WithApp).__kitXss)).toBeUndefined();
+    await shot(page, 'kit_media');
+    await close();
+  });
+});
