@@ -1,0 +1,67 @@
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+
+/**
+ * The file behind the JSON document store: the whole document as one JSON
+ * text. `load` gives undefined while nothing was ever saved.
+ */
+export interface DocumentBackend {
+  load(): Promise<string | undefined>;
+  save(text: string): Promise<void>;
+}
+
+/** A file in the app's data directory (phones). */
+export class FileDocumentBackend implements DocumentBackend {
+  constructor(private readonly name: string) {}
+
+  private get path(): string {
+    return `${this.name}.json`;
+  }
+
+  async load(): Promise<string | undefined> {
+    try {
+      const { data } = await Filesystem.readFile({ path: this.path, directory: Directory.Data, encoding: Encoding.UTF8 });
+      return typeof data === 'string' ? data : await data.text();
+    } catch (e) {
+      // a first start has no file yet; anything else is a real failure
+      const exists = await Filesystem.stat({ path: this.path, directory: Directory.Data }).then(
+        () => true,
+        () => false,
+      );
+      if (exists) throw e;
+      return undefined;
+    }
+  }
+
+  async save(text: string): Promise<void> {
+    // write beside the file, then move it over, so a crash never leaves half a document
+    const tmp = `${this.path}.tmp`;
+    await Filesystem.writeFile({ path: tmp, directory: Directory.Data, data: text, encoding: Encoding.UTF8 });
+    await Filesystem.rename({ from: tmp, to: this.path, directory: Directory.Data, toDirectory: Directory.Data });
+  }
+}
+
+/** The browser's localStorage under the document's name (web build). */
+export class WebDocumentBackend implements DocumentBackend {
+  constructor(private readonly name: string) {}
+
+  async load(): Promise<string | undefined> {
+    return window.localStorage.getItem(this.name) ?? undefined;
+  }
+
+  async save(text: string): Promise<void> {
+    window.localStorage.setItem(this.name, text);
+  }
+}
+
+/** A document held in memory only (tests). */
+export class MemoryDocumentBackend implements DocumentBackend {
+  constructor(public text?: string) {}
+
+  async load(): Promise<string | undefined> {
+    return this.text;
+  }
+
+  async save(text: string): Promise<void> {
+    this.text = text;
+  }
+}

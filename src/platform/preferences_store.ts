@@ -1,0 +1,72 @@
+import { Preferences } from '@capacitor/preferences';
+import { decodeJson, encodeJson } from './json_codec.ts';
+
+/** A value of the preferences store. */
+export type PrefValue = string | boolean | number;
+
+/**
+ * The persistent key-value preferences. Values are written as JSON text (so a
+ * text, a boolean and a number stay apart); a stored value that is not JSON
+ * reads back as the text it is.
+ */
+export interface PreferencesBackend {
+  loadAll(): Promise<Map<string, PrefValue>>;
+  set(key: string, value: PrefValue): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+function decodePref(text: string): PrefValue {
+  try {
+    const v = decodeJson(text);
+    if (typeof v === 'string' || typeof v === 'boolean' || typeof v === 'number') return v;
+    if (typeof v === 'bigint') return Number(v);
+  } catch {
+    // not JSON: the text itself
+  }
+  return text;
+}
+
+/**
+ * The Capacitor preferences plugin: SharedPreferences on Android, UserDefaults
+ * on iOS, window.localStorage (keys prefixed "CapacitorStorage.") in the browser.
+ */
+export class CapacitorPreferences implements PreferencesBackend {
+  async loadAll(): Promise<Map<string, PrefValue>> {
+    const { keys } = await Preferences.keys();
+    const out = new Map<string, PrefValue>();
+    for (const key of keys) {
+      const { value } = await Preferences.get({ key });
+      if (value !== null) out.set(key, decodePref(value));
+    }
+    return out;
+  }
+
+  async set(key: string, value: PrefValue): Promise<void> {
+    await Preferences.set({ key, value: encodeJson(value) });
+  }
+
+  async remove(key: string): Promise<void> {
+    await Preferences.remove({ key });
+  }
+}
+
+/** Preferences held in memory only (tests). */
+export class MemoryPreferences implements PreferencesBackend {
+  readonly values: Map<string, PrefValue>;
+
+  constructor(initial: Record<string, PrefValue> = {}) {
+    this.values = new Map(Object.entries(initial));
+  }
+
+  async loadAll(): Promise<Map<string, PrefValue>> {
+    return new Map(this.values);
+  }
+
+  async set(key: string, value: PrefValue): Promise<void> {
+    this.values.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+}
