@@ -1,0 +1,144 @@
+import { NavigatorUtils } from '../../config/routers/fluro_navigator.ts';
+import { Routers } from '../../config/routers/routers.ts';
+import { VelderRepository } from '../../config/net/service/velder_repository.ts';
+import { StorageManager } from '../../manager/storage_manager.ts';
+import { UserModel } from '../../model/user_model.ts';
+import { asJsonObject } from '../../model/json_reader.ts';
+import { ViewStateModel } from '../../provider/view_state_model.ts';
+import { debugPrint } from '../../utils/debug_print.ts';
+
+/** Document-store key of the signed-in member's session record. */
+export const kUser = 'kUser';
+
+/** Path of the login page. */
+const loginPath = '/login';
+
+/**
+ * What the stored member keeps of its pay password: only that one is set.
+ * The server's value itself is never kept on the phone.
+ */
+export const payPasswordSetMarker = '1';
+
+/**
+ * Drops the secrets of a session record before it is held and stored: the
+ * login password goes, the pay password becomes a marker that one is set.
+ * Changes the record in place, so callers holding it see the same data.
+ */
+export function stripSecrets(user: UserModel): UserModel {
+  const member = user.member;
+  if (member) {
+    member.password = undefined;
+    if (member.payPassword !== undefined) member.payPassword = payPasswordSetMarker;
+  }
+  return user;
+}
+
+function readStoredUser(): UserModel | undefined {
+  const stored = StorageManager.localStorage.getItem(kUser);
+  if (stored === undefined) return undefined;
+  try {
+    return stripSecrets(UserModel.fromJson(asJsonObject(stored, kUser)));
+  } catch (e) {
+    // a record this build cannot read counts as signed out
+    debugPrint('stored user unreadable', e);
+    return undefined;
+  }
+}
+
+/** The member's session: the held record, its stored copy under "kUser", sign-out and account deletion. */
+export class UserViewModel extends ViewStateModel {
+  private _user: UserModel | undefined;
+
+  constructor() {
+    super();
+    this._user = readStoredUser();
+  }
+
+  get user(): UserModel | undefined {
+    return this._user;
+  }
+
+  get hasUser(): boolean {
+    return this._user !== undefined;
+  }
+
+  isRealnameAuth(): boolean {
+    const status = this._user?.member?.realnameStatus;
+    return status !== undefined && Number(status) === 1;
+  }
+
+  /** Whether a member is signed in; otherwise the login page replaces the whole stack and false is returned. */
+  loginIfNoLogin(): boolean {
+    if (this.hasUser) return true;
+    NavigatorUtils.push(loginPath, { clearStack: true });
+    return false;
+  }
+
+  /**
+   * Holds the record and notifies at once (before the first wait), then
+   * rewrites the stored copy; settles when the write has finished.
+   */
+  saveUser(user: UserModel): Promise<void> {
+    this._user = stripSecrets(user);
+    this.notifyListeners();
+    return StorageManager.localStorage.setItem(kUser, user.toJson());
+  }
+
+  /**
+   * Signs out: the held record, the stored token (and the pipeline's cached
+   * header) and "kUser" are all cleared, and the login page becomes the only page.
+   */
+  async clearUser(): Promise<void> {
+    this._user = undefined;
+    try {
+      await StorageManager.removeToken();
+    } finally {
+      void Routers.navigatorKey.pushAndRemoveUntil(loginPath);
+      try {
+        await StorageManager.localStorage.deleteItem(kUser);
+      } finally {
+        this.notifyListeners();
+      }
+    }
+  }
+
+  /** Deletes the account on the server; a failure is shown at once and gives false. The session stays as it is. */
+  async deleteUser(): Promise<boolean> {
+    try {
+      return await VelderRepository.deleteUser();
+    } catch (e) {
+      this.setError(e);
+      this.showErrorMessage();
+      return false;
+    }
+  }
+
+  /** Forgets the held record when the stored session was cleared elsewhere (an expired login). */
+  forgetSession(): void {
+    if (this._user === undefined) return;
+    this._user = undefined;
+    this.notifyListeners();
+  }
+}
+
+let root: UserViewModel | undefined;
+let stopListening: (() => void) | undefined;
+
+/** The app's one session, made at its first lookup; lives as long as the app. */
+export function rootUserViewModel(): UserViewModel {
+  if (!root) {
+    const model = new UserViewModel();
+    // The expired-login path and sign-out both remove the stored token: whatever
+    // removed it, the session in memory ends with it.
+    stopListening = StorageManager.onTokenRemoved(() => model.forgetSession());
+    root = model;
+  }
+  return root;
+}
+
+/** Tests: drops the root session so the next lookup reads the store again. */
+export function resetRootUserViewModelForTest(): void {
+  stopListening?.();
+  stopListening = undefined;
+  root = undefined;
+}
