@@ -1,9 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { VelderRepositoryCore } from '../../config/net/service/velder_repository_core.ts';
+import { StorageManager } from '../../manager/storage_manager.ts';
 import type { JsonObject } from '../json_reader.ts';
 import { MyBuyGoodsModel, MyBuyGoodsModelData } from './my_buy_goods_model.ts';
 
-const repo = VelderRepositoryCore.instance as unknown as { serverTime?: number };
+let repo: { serverTime?: unknown };
+beforeAll(async () => {
+  await StorageManager.initForTest();
+  repo = VelderRepositoryCore.instance;
+});
 const order = (json: JsonObject) => MyBuyGoodsModelData.fromJson(json);
 
 describe('MyBuyGoodsModelData.statusText', () => {
@@ -54,7 +59,7 @@ describe('MyBuyGoodsModelData confirmation deadline', () => {
   });
 
   it('compares times beyond 2^53 exactly', () => {
-    repo.serverTime = 9007199254740993n as unknown as number;
+    repo.serverTime = 9007199254740993n;
     expect(order({ confirmEndTime: 9007199254740992n }).isConfirmPayEnd).toBe(true);
     expect(order({ confirmEndTime: 9007199254740993n }).isConfirmPayEnd).toBe(false);
   });
