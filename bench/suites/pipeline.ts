@@ -17,7 +17,7 @@ function largeReply(): string {
     title: `文章 ${i + 1}`,
     image: `/img/article/${i + 1}.png`,
     addTime: 1767148200000 + i,
-    content: para.repeat(Math.ceil(100_000 / Buffer.byteLength(para))),
+    content: para.repeat(Math.ceil(105_000 / Buffer.byteLength(para))),
   }));
   return JSON.stringify({ code: 200, message: '操作成功', data: list, now: Date.now() });
 }
@@ -50,19 +50,22 @@ export default async function pipeline(): Promise<SuiteResult> {
       const { metrics } = await cdp.send('Performance.getMetrics');
       return metrics.find((m) => m.name === 'TaskDuration')!.value * 1000;
     };
-    const rounds = 10;
-    const mainThread = async (fn: () => Promise<unknown>) => {
-      await fn(); // warm
-      const times: number[] = [];
-      for (let i = 0; i < rounds; i++) {
+    // interleaved rounds, so drift in the page or the machine hits both alike
+    const viaWorker = () => page.evaluate((path) => window.__bench.pipelineGet(path, 'list').then(() => 0), LARGE);
+    const viaParse = () => page.evaluate((path) => window.__bench.rawGetMainThreadParse(path).then(() => 0), LARGE);
+    await viaWorker();
+    await viaParse();
+    const worker: number[] = [];
+    const parse: number[] = [];
+    for (let i = 0; i < 20; i++) {
+      for (const [fn, into] of i % 2 ? [[viaWorker, worker] as const, [viaParse, parse] as const] : [[viaParse, parse] as const, [viaWorker, worker] as const]) {
         const before = await taskTime();
         await fn();
-        times.push((await taskTime()) - before);
+        into.push((await taskTime()) - before);
       }
-      return median(times);
-    };
-    const workerMs = await mainThread(() => page.evaluate((path) => window.__bench.pipelineGet(path, 'list').then(() => 0), LARGE));
-    const parseMs = await mainThread(() => page.evaluate((path) => window.__bench.rawGetMainThreadParse(path).then(() => 0), LARGE));
+    }
+    const workerMs = median(worker);
+    const parseMs = median(parse);
     const mainThreadRatio = workerMs / parseMs;
 
     return {
