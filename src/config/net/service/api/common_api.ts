@@ -8,7 +8,7 @@ import { FeeConfigModel } from '../../../../model/fee_config_model.ts';
 import { asJsonObject, type Int, type JsonObject, listFromJson, toText } from '../../../../model/json_reader.ts';
 import { compressToJpeg } from '../../../../platform/image_compress.ts';
 import { http } from '../../http_api.ts';
-import { VelderRepositoryCore } from '../velder_repository_core.ts';
+import { type Agreements, VelderRepositoryCore } from '../velder_repository_core.ts';
 
 /** Document-store keys of the two cached configurations. */
 export const kCommonConfig = 'kCommonConfig';
@@ -53,10 +53,10 @@ export async function getFeeConfig(): Promise<void> {
  * The agreement titles by number. The server's map replaces the defaults
  * entirely: a number it leaves out has no title afterwards.
  */
-export async function getAgreement(): Promise<VelderRepositoryCore['agreements']> {
+export async function getAgreement(): Promise<Agreements> {
   const res = await http.get('/common/agreement/getList', {}, 'object');
   const repo = VelderRepositoryCore.instance;
-  repo.agreements = (res.data ?? {}) as VelderRepositoryCore['agreements'];
+  repo.agreements = (res.data ?? {}) as Agreements;
   return repo.agreements;
 }
 
