@@ -16,17 +16,10 @@ const kUser = 'kUser';
  * member and leave the login page as the only page. Loaded on demand, so the
  * pipeline does not pull the session and the navigator into every import.
  */
-const sessionModule = import.meta.glob<{ UserViewModel: new () => { hasUser: boolean } }>('../../view_model/user/user_view_model.ts');
-
-async function hasStoredUser(): Promise<boolean> {
-  const load = Object.values(sessionModule)[0];
-  if (!load) return StorageManager.localStorage.getItem(kUser) !== undefined;
-  const { UserViewModel } = await load();
-  return new UserViewModel().hasUser;
-}
-
 async function onUnauthorized(): Promise<void> {
-  if (!(await hasStoredUser())) return;
+  const { UserViewModel } = await import('../../view_model/user/user_view_model.ts');
+  // a fresh model only tells whether a member is stored; the root session is not told
+  if (!new UserViewModel().hasUser) return;
   await Promise.all([StorageManager.removeToken(), StorageManager.localStorage.deleteItem(kUser)]);
   const { Routers } = await import('../routers/routers.ts');
   void Routers.navigatorKey.pushAndRemoveUntil('/login');

@@ -1,0 +1,89 @@
+import type { CSSProperties, PointerEvent, ReactNode } from 'react';
+import { useState } from 'react';
+import { VelderRepository } from './config/net/service/velder_repository.ts';
+import { Application } from './config/routers/application.ts';
+import { AppNavigator } from './config/routers/navigator.tsx';
+import { routePage } from './config/routers/route_page.tsx';
+import { Routers } from './config/routers/routers.ts';
+import { ThirdPartConfig } from './config/third_part_config.ts';
+import { ScreenAdapter } from './global/screen_adapter.tsx';
+import { RootProviders } from './manager/provider_manager.tsx';
+import { useProvider } from './provider/provider_widget.tsx';
+import { LocaleViewModel } from './view_model/locale_view_model.ts';
+import { ThemeViewModel } from './view_model/theme_view_model.ts';
+import { UserViewModel } from './view_model/user/user_view_model.ts';
+import './my_app.css';
+
+export const appTitle = '松澜映雪';
+
+const tabNavigator = routePage('ui/page/tab/tab_navigator.tsx', 'TabNavigator', '首页');
+const loginPage = routePage('ui/page/user/login_page.tsx', 'LoginPage', '登录');
+
+let startedUp: { hasUser: boolean } | undefined;
+
+/**
+ * The set-up of one run: the route registry, the mini-program bridge and the
+ * start-up fetches (none of them awaited), and whether a member is stored.
+ */
+function startUp(): { hasUser: boolean } {
+  if (startedUp) return startedUp;
+  Routers.configureRoutes(Application.router);
+  void ThirdPartConfig.initUniApp().catch(() => undefined);
+  // a model of its own, only to learn whether a member is stored
+  const hasUser = new UserViewModel().hasUser;
+  // these only fill the repository's caches; a failure leaves them as they were
+  void VelderRepository.getFeeConfig().catch(() => undefined);
+  void VelderRepository.getAgreement().catch(() => undefined);
+  startedUp = { hasUser };
+  return startedUp;
+}
+
+function isTextField(el: Element | null): boolean {
+  if (!el) return false;
+  return el.matches('input, textarea, select, [contenteditable=""], [contenteditable="true"]');
+}
+
+/** A tap outside a text field takes the focus away, which hides the keyboard. */
+function dropFocus(e: PointerEvent<HTMLDivElement>): void {
+  const active = document.activeElement;
+  if (!isTextField(active)) return;
+  const target = e.target instanceof Element ? e.target : null;
+  if (target && (isTextField(target) || target.closest('label, input, textarea, [contenteditable]'))) return;
+  (active as HTMLElement).blur();
+}
+
+/** Rebuilds everything below when the theme or the locale notifies, and applies them. */
+function ThemedApp({ children }: { children: ReactNode }): ReactNode {
+  const theme = useProvider(ThemeViewModel).themeData();
+  const locale = useProvider(LocaleViewModel);
+  const style = {
+    '--adm-color-primary': theme.accentColor,
+    '--kr-accent-color': theme.accentColor,
+    '--kr-error-color': theme.errorColor,
+    '--kr-scaffold-background': theme.scaffoldBackground,
+    '--kr-nav-selected-color': theme.bottomNavigation.selectedColor,
+    '--kr-nav-unselected-color': theme.bottomNavigation.unselectedColor,
+    color: theme.bodyTextColor,
+    fontFamily: `${theme.fontFamily}, -apple-system, 'PingFang SC', 'Helvetica Neue', sans-serif`,
+  } as CSSProperties;
+  return (
+    <div className="kr-app" lang={locale.languageTag} style={style} onPointerDown={dropFocus}>
+      {children}
+    </div>
+  );
+}
+
+/** The root view: providers, theme, screen adaptation and the navigator with the first screen. */
+export function MyApp(): ReactNode {
+  const [{ hasUser }] = useState(startUp);
+  if (document.title !== appTitle) document.title = appTitle;
+  return (
+    <RootProviders>
+      <ThemedApp>
+        <ScreenAdapter>
+          <AppNavigator home={() => (hasUser ? tabNavigator() : loginPage())} />
+        </ScreenAdapter>
+      </ThemedApp>
+    </RootProviders>
+  );
+}
