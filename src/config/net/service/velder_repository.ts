@@ -14,15 +14,14 @@ import { VelderRepositoryCore } from './velder_repository_core.ts';
  * endpoint. The operations live in area files and are gathered here, so every
  * caller writes `VelderRepository.login(...)`.
  */
-export const VelderRepository = Object.assign(
-  VelderRepositoryCore,
-  commonApi,
-  accountApi,
-  salesroomApi,
-  bailApi,
-  walletApi,
-  memberApi,
-  mallApi,
-  cashApi,
-);
+export const VelderRepository = Object.assign(VelderRepositoryCore, {
+  ...commonApi,
+  ...accountApi,
+  ...salesroomApi,
+  ...bailApi,
+  ...walletApi,
+  ...memberApi,
+  ...mallApi,
+  ...cashApi,
+});
 export type VelderRepository = VelderRepositoryCore;
