@@ -165,6 +165,21 @@ describe('ui kit', () => {
     await close();
   });
 
+  test('gallery opens on the chosen picture and a tap closes it', async () => {
+    const { page, close } = await openKit('dialogs');
+    await top(page).getByText('图集').click();
+    const gallery = top(page).locator('[data-kr="gallery"]');
+    await gallery.waitFor();
+    await settle(page);
+    const second = gallery.locator('[data-hero="1"]');
+    await expect.poll(async () => (await second.boundingBox())?.x).toBe(0);
+    expect(await style(page, '[data-kr="gallery"]', 'background-color')).toBe('rgb(0, 0, 0)');
+    await shot(page, 'kit_gallery');
+    await page.mouse.click(187, 333);
+    await expect.poll(() => entries(page)).toHaveLength(2);
+    await close();
+  });
+
   test('media: images, code entry, and HTML that cannot run anything', async () => {
     const { page, close } = await openKit('media');
     const thumb = top(page).locator('[data-kr="wrapper-image"] img').first();

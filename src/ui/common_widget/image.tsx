@@ -67,6 +67,10 @@ export class ImageHelper {
         alt=""
         draggable={false}
         data-asset={name}
+        onError={(e) => {
+          // An asset the app does not have keeps its box but draws nothing.
+          e.currentTarget.style.visibility = 'hidden';
+        }}
         style={{
           display: 'block',
           width: cssLength(opts.width),
