@@ -144,3 +144,61 @@ onReset(() => {
   // the seller was invited by the demo member, so the demo member has a first-level fan
   sellerMember.parentId = demoMember.id;
 });
+
+/** The stand-in's stored form of a password: never the password itself. */
+export function secretDigest(secret: string): string {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < secret.length; i++) {
+    h ^= secret.charCodeAt(i);
+    h = Math.imul(h, 0x01000193) >>> 0;
+  }
+  return `$fnv$${h.toString(16).padStart(8, '0')}`;
+}
+
+/**
+ * The member record as the back end sends it ("member" of a sign-in reply,
+ * "/member/getInfo"): every key of the client's record, decimals with a
+ * fraction, addresses absolute for the host the request came to.
+ */
+export function memberJson(m: MemberRow, origin: string, dec: (n: number) => unknown): Record<string, unknown> {
+  const abs = (v: string) => (v.startsWith('/') ? origin + v : v);
+  return {
+    id: m.id,
+    type: m.type,
+    code: m.code,
+    headImg: abs(m.headImg),
+    nickname: m.nickname,
+    phone: m.phone,
+    linkPhone: m.linkPhone,
+    password: secretDigest(m.password),
+    payPassword: m.payPassword === null ? null : secretDigest(m.payPassword),
+    noneedPassword: '0',
+    realname: m.realname,
+    gender: m.gender,
+    birthday: m.birthday,
+    amount: dec(m.amount),
+    freezeAmount: dec(m.freezeAmount),
+    bailAmount: dec(m.bailAmount),
+    point: dec(m.point),
+    method: 1,
+    status: m.status,
+    realnameStatus: m.realnameStatus,
+    healthyStatus: '1',
+    onlineStatus: '1',
+    inviteCode: m.inviteCode,
+    city: m.city,
+    cityCode: null,
+    area: null,
+    areaCode: null,
+    zone: null,
+    zoneCode: null,
+    busdistrict: null,
+    busdistrictCode: null,
+    community: null,
+    communityCode: null,
+    addTime: m.addTime,
+    brandId: 2,
+    brandName: '松澜映雪',
+    accountRole: '1',
+  };
+}
