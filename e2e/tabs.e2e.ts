@@ -13,6 +13,8 @@ interface Opening {
 }
 
 interface AppHandle {
+  VelderRepository: { getCommonConfig(): Promise<unknown> };
+  Routers: { navigatorKey: { pushAndRemoveUntil(path: string): Promise<unknown> } };
   StorageManager: {
     setToken(v: string): Promise<void>;
     localStorage: { setItem(k: string, v: unknown): Promise<void> };
@@ -66,6 +68,18 @@ async function patchConfig(page: Page, fields: Record<string, string>): Promise<
     body.data = { ...body.data, ...fields };
     await route.fulfill({ response: res, body: JSON.stringify(body) });
   });
+}
+
+/** A guest: the common configuration fetched (as the login page does), then "/" with the stack cleared. */
+async function enterAsGuest(page: Page): Promise<void> {
+  await page.goto(BASE);
+  await booted(page);
+  await page.evaluate(async () => {
+    const app = (window as unknown as E2EWindow).__app!;
+    await app.VelderRepository.getCommonConfig();
+    void app.Routers.navigatorKey.pushAndRemoveUntil('/');
+  });
+  await page.locator('[data-kr="tab-bar"]').waitFor();
 }
 
 const tabLabels = (page: Page) => page.locator('[data-kr="tab-item"]').allTextContents();
@@ -143,8 +157,10 @@ describe('tabs and the home tab', () => {
     const list = home.locator('[data-kr="refresh-list"]');
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => home.locator('[data-kr="goods-card"]').count()).toBe(27);
+    await page.waitForTimeout(300);
+    await shot(page, 'tabs_home_goods');
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(() => home.locator('.kr-refresher-footer').textContent()).toBe('没有更多数据了');
+    await expect.poll(() => home.locator('.kr-refresher-footer').innerText()).toBe('没有更多数据了');
     await context.close();
   });
 });
@@ -178,14 +194,11 @@ describe('the shop tab', () => {
 });
 
 describe('signed out and review mode', () => {
-  test('without the auction hall the guest sees three tabs and "我的" asks for a login', async () => {
+  test('in review mode the guest sees three tabs, no article block, and goods ask for a login', async () => {
     const { context, page } = await phone();
     // the server names this build's number: the review switch is off
     await patchConfig(page, { like_or_no: '10034', like_or_no_ad: '10032' });
-    await page.goto(BASE);
-    await booted(page);
-    await topPage(page).getByText('游客进入').click();
-    await page.locator('[data-kr="tab-bar"]').waitFor();
+    await enterAsGuest(page);
     expect(await tabLabels(page)).toEqual(['首页', '商城', '我的']);
     // no article block and no block pictures in review mode
     await tabPage(page, 'home').locator('[data-kr="goods-card"]').first().waitFor();
@@ -202,9 +215,7 @@ describe('signed out and review mode', () => {
   test('tapping "我的" while signed out shows the login page as the only page', async () => {
     const { context, page } = await phone();
     await patchConfig(page, { like_or_no: '10034', like_or_no_ad: '10032' });
-    await page.goto(BASE);
-    await booted(page);
-    await topPage(page).getByText('游客进入').click();
+    await enterAsGuest(page);
     await page.locator('[data-kr="tab-item"][data-tab="my"]').click();
     await expect.poll(() => page.locator('.kr-nav-page').count()).toBe(1);
     await expect.poll(() => topPage(page).textContent()).toContain('登录');

@@ -18,6 +18,7 @@ import { goodsGridStyle, HomeGridviewItem } from '../home/widget/home_gridview_i
 import { RefreshList } from '../home/widget/refresh_list.tsx';
 import { HeaderSwiper } from '../widge/header_swiper.tsx';
 import { CatePager } from './widget/cate_pager.tsx';
+import './shop_page.css';
 
 function GoodsBlock({ block, first, showImage }: { block: MallGoodsModel; first: boolean; showImage: boolean }): ReactNode {
   return (
@@ -25,6 +26,7 @@ function GoodsBlock({ block, first, showImage }: { block: MallGoodsModel; first:
       {showImage && block.img && (
         <div
           data-kr="goods-block-image"
+          className="kr-block-img"
           onClick={first ? () => UniappManager.toVirtualShopPage() : undefined}
           style={{ cursor: first ? 'pointer' : undefined, borderRadius: 8, overflow: 'hidden' }}
         >

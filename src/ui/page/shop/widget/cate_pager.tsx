@@ -12,6 +12,7 @@ import { rootUserViewModel } from '../../../../view_model/user/user_view_model.t
 import { IconTextButton } from '../../../common_widget/button/icon_text_button.tsx';
 import { LoadingDialog } from '../../../common_widget/dailog/loading_dialog.tsx';
 import { WrapperImage } from '../../../common_widget/image.tsx';
+import '../shop_page.css';
 
 /** Categories per pager page: two rows of five. */
 export const catesPerPage = 10;
@@ -34,10 +35,10 @@ function CateCell({ cate }: { cate: GoodsCateModel }): ReactNode {
     if (cate.id !== undefined) UniappManager.toGoodsCatePage(cate.id);
   };
   return (
-    <IconTextButton onPressed={onTap} padding={0} style={{ aspectRatio: '0.6', minHeight: 0, alignItems: 'flex-start' }}>
+    <IconTextButton onPressed={onTap} padding={0} style={{ width: '100%', aspectRatio: '0.6', minHeight: 0, alignItems: 'flex-start' }}>
       <span data-kr="goods-cate" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
-        <span style={{ width: '100%', aspectRatio: '1 / 1', display: 'block' }}>
-          <WrapperImage url={cate.img} fit="cover" style={{ width: '100%', height: '100%' }} />
+        <span className="kr-cate-img">
+          <WrapperImage url={cate.img} fit="cover" />
         </span>
         <span style={{ height: 8 }} />
         <span style={{ fontSize: KRFont.size(12), color: '#383838', whiteSpace: 'nowrap' }}>{cate.name}</span>
