@@ -7,6 +7,7 @@ beforeEach(resetServer);
 
 /** The e2e build's handle on the app's modules (see main.tsx). */
 interface AppHandle {
+  VelderRepository: { uploadImage(file: Blob): Promise<{ imgUrl?: string }> };
   StorageManager: {
     getToken(): string;
     setToken(v: string): Promise<void>;
@@ -96,6 +97,35 @@ describe('expired login', () => {
     await booted(page);
     expect(await page.evaluate(() => window.__app.StorageManager.getToken())).toBe('');
     await expect.poll(() => topPage(page).textContent()).toContain('登录');
+    await context.close();
+  });
+});
+
+describe('image upload', () => {
+  test('a picked picture is recompressed to JPEG and uploaded as multipart; its address serves the JPEG', async () => {
+    const { context, page } = await phone();
+    await page.goto(BASE);
+    await booted(page);
+    const result = await page.evaluate(async () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 320;
+      canvas.height = 240;
+      const ctx = canvas.getContext('2d')!;
+      ctx.fillStyle = '#f04f3e';
+      ctx.fillRect(0, 0, 320, 240);
+      const png = await new Promise<Blob>((ok) => canvas.toBlob((b) => ok(b!), 'image/png'));
+      const { imgUrl } = await window.__app.VelderRepository.uploadImage(png);
+      const res = await fetch(imgUrl!);
+      const head = [...new Uint8Array(await res.arrayBuffer()).slice(0, 3)];
+      return { imgUrl, type: res.headers.get('content-type'), head };
+    });
+    expect(result.imgUrl).toMatch(/\/img\/upload\/\d+\.jpg$/);
+    expect(result.type).toBe('image/jpeg');
+    expect(result.head).toEqual([0xff, 0xd8, 0xff]);
+    const upload = (await requests()).find((r) => r.path === '/common/upload')!;
+    expect(upload.method).toBe('POST');
+    expect(upload.query).toBe('brandId=2');
+    expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     await context.close();
   });
 });
