@@ -11,18 +11,15 @@ interface Failure {
   status?: number;
 }
 
-declare global {
-  interface Window {
-    __app: {
-      VelderRepository: { getAgreement(): Promise<unknown>; instance: { serverTime?: number | bigint } };
-    };
-  }
+/** The e2e build's handle on the app's modules (see main.tsx), as this file uses it. */
+interface PipelineHandle {
+  VelderRepository: { getAgreement(): Promise<unknown>; instance: { serverTime?: number | bigint } };
 }
 
 async function failureOfAgreements(page: import('playwright-core').Page): Promise<Failure | 'ok'> {
   return page.evaluate(async () => {
     try {
-      await window.__app.VelderRepository.getAgreement();
+      await (window as unknown as { __app: PipelineHandle }).__app.VelderRepository.getAgreement();
       return 'ok' as const;
     } catch (e) {
       const err = e as { kind: string; inner: unknown; status?: number };
@@ -39,8 +36,8 @@ describe('request pipeline in the browser', () => {
     const workers: string[] = [];
     page.on('worker', (w) => workers.push(w.url()));
     await page.goto(BASE);
-    await page.waitForFunction(() => window.__app !== undefined);
-    await expect.poll(() => page.evaluate(() => typeof window.__app.VelderRepository.instance.serverTime)).toBe('number');
+    await page.waitForFunction(() => '__app' in window);
+    await expect.poll(() => page.evaluate(() => typeof (window as unknown as { __app: PipelineHandle }).__app.VelderRepository.instance.serverTime)).toBe('number');
     expect(workers.some((u) => u.includes('parse_json_worker'))).toBe(true);
 
     expect(await failureOfAgreements(page)).toBe('ok');
