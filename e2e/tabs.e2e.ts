@@ -224,6 +224,33 @@ describe('signed out and review mode', () => {
   });
 });
 
+describe('the Android back button', () => {
+  /**
+   * Presses the hardware back button of the end-to-end build and tells whether the
+   * app asked to be left. Needs the build's back-button hook (`__e2eBackButton`, which
+   * fires the same listeners as the Android button and answers whether `exitApp` ran).
+   */
+  const press = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __e2eBackButton?: () => Promise<boolean> }).__e2eBackButton?.());
+
+  test('two presses within a second leave the app; 1.1 s apart they do not', async (ctx) => {
+    const { context, page } = await phone({ storage: { __e2e_platform: 'android' } });
+    await signedIn(page);
+    const hooked = await page.evaluate(() => typeof (window as unknown as { __e2eBackButton?: unknown }).__e2eBackButton === 'function');
+    if (!hooked) {
+      await context.close();
+      ctx.skip();
+      return;
+    }
+    expect(await press(page)).toBe(false);
+    await page.waitForTimeout(1100);
+    expect(await press(page)).toBe(false);
+    await page.waitForTimeout(500);
+    expect(await press(page)).toBe(true);
+    await context.close();
+  });
+});
+
 describe('the update check', () => {
   test('a newer Android build offers the update; "以后再说" closes it', async () => {
     const { context, page } = await phone({ storage: { __e2e_platform: 'android' } });
