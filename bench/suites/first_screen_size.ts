@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { phonePage } from '../lib/browser.ts';
-import { buildApp, buildPage } from '../lib/build.ts';
+import { buildApp, buildPage, type ChunkSources } from '../lib/build.ts';
 import { startStandIn } from '../lib/standin.ts';
 import type { SuiteResult } from '../lib/types.ts';
 
@@ -39,18 +39,24 @@ async function loadedScripts(dir: string): Promise<string[]> {
 }
 
 export default async function firstScreenSize(): Promise<SuiteResult> {
-  const [appDir, blankDir] = [await buildApp('app'), await buildPage('blank', { appConfig: false })];
+  const sources: ChunkSources = new Map();
+  const [appDir, blankDir] = [await buildApp('app', sources), await buildPage('blank', { appConfig: false })];
   const loaded = await loadedScripts(appDir);
   const scripts = new Set([...staticScripts(appDir), ...loaded].filter((p) => existsSync(join(appDir, p.replace(/^\//, '')))));
   const appBytes = [...scripts].reduce((n, p) => n + gz(appDir, p), 0);
   const blankBytes = staticScripts(blankDir).reduce((n, p) => n + gz(blankDir, p), 0);
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+  // where the first screen's bytes come from (rendered code, before minifying)
+  const bySource = new Map<string, number>();
+  for (const p of scripts) for (const [k, n] of sources.get(p) ?? []) bySource.set(k, (bySource.get(k) ?? 0) + n);
+  const largest = [...bySource].sort((a, b) => b[1] - a[1]).slice(0, 6);
   return {
     name: 'JavaScript of the first screen (gzip) beside a blank React 19 page',
     figures: {
       'first screen scripts': [...scripts].sort().join(', '),
       'first screen gzip': kb(appBytes),
       'blank React page gzip': kb(blankBytes),
+      'largest sources (rendered, before minifying)': largest.map(([k, n]) => `${k} ${kb(n)}`).join(', '),
       ratio: appBytes / blankBytes,
     },
     budgets: [{ name: 'first screen / blank page', value: appBytes / blankBytes, limit: 1.5, unit: 'x' }],
