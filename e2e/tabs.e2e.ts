@@ -129,9 +129,12 @@ describe('tabs and the home tab', () => {
     await home.getByRole('tab', { name: '藏品鉴赏' }).click();
     await home.getByText('查看更多').click();
     await expect.poll(() => topPage(page).textContent()).toContain('藏品鉴赏');
+    await page.waitForTimeout(400);
+    await shot(page, 'tabs_more_inform');
     await topPage(page).locator('[data-kr="article-card"]', { hasText: '书画装裱与保存' }).click();
     await expect.poll(() => topPage(page).locator('[data-kr="article-detail"]').textContent()).toContain('书画装裱与保存');
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(400);
+    await shot(page, 'tabs_article_detail');
     expect(await page.evaluate(() => [(window as unknown as E2EWindow).__articleScriptRan, (window as unknown as E2EWindow).__articleOnerrorRan])).toEqual([undefined, undefined]);
     expect(await topPage(page).locator('script').count()).toBe(0);
     await context.close();
@@ -261,6 +264,8 @@ describe('the update check', () => {
     expect(await dialog.textContent()).toContain('新版本V10033');
     expect(await dialog.textContent()).toContain('修复已知问题');
     expect(await dialog.getByRole('button').allTextContents()).toEqual(['以后再说', '马上升级']);
+    await page.waitForTimeout(300);
+    await shot(page, 'tabs_update_dialog');
     // a tap outside does not close it
     await page.mouse.click(10, 10);
     await page.waitForTimeout(300);
@@ -281,6 +286,10 @@ describe('the update check', () => {
     const dialog = page.locator('[data-kr="app-update-dialog"]');
     await dialog.waitFor();
     expect(await dialog.getByRole('button').allTextContents()).toEqual(['马上升级']);
+    // going back does not close it either
+    await page.goBack().catch(() => undefined);
+    await page.waitForTimeout(300);
+    expect(await dialog.count()).toBe(1);
     await dialog.getByText('马上升级').click();
     // the plain-http package is refused: the market opens instead, nothing is installed
     await expect
@@ -288,6 +297,21 @@ describe('the update check', () => {
       .toEqual(['market://details?id=com.songlan.yingxue']);
     expect(await page.evaluate(() => (window as unknown as E2EWindow).__appUpdateInstalls)).toBeUndefined();
     expect(await dialog.count()).toBe(1);
+    await context.close();
+  });
+
+  test('on iOS "马上升级" closes the dialog and opens the download address and the App Store page', async () => {
+    const { context, page } = await phone({ storage: { __e2e_platform: 'ios' } });
+    await patchConfig(page, { ios_version: '10035', ios_app_download_url: 'https://apps.example.test/songlan' });
+    await signedIn(page);
+    const dialog = page.locator('[data-kr="app-update-dialog"]');
+    await dialog.waitFor();
+    expect(await dialog.textContent()).toContain('新版本V10035');
+    await dialog.getByText('马上升级').click();
+    await expect.poll(() => dialog.count()).toBe(0);
+    const opened = await page.evaluate(() => (window as unknown as E2EWindow).__appUpdateOpened ?? []);
+    expect(opened[0]).toBe('https://apps.example.test/songlan');
+    expect(opened[1]).toMatch(/^itms-apps:\/\/itunes\.apple\.com\/app\/id\d+$/);
     await context.close();
   });
 
