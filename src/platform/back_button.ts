@@ -3,8 +3,30 @@ import { Capacitor } from '@capacitor/core';
 
 /**
  * The Android hardware back button. On the web this is a no-op: the browser's
- * back button reaches the app through the history instead.
+ * back button reaches the app through the history instead. The end-to-end build
+ * can press it through `window.__e2eBackButton()`, which answers whether the
+ * press asked to leave the app.
  */
+const handlers = new Set<() => void>();
+let exitRequested = false;
+
+function press(): void {
+  for (const h of [...handlers]) h();
+}
+
+if (Capacitor.isNativePlatform()) {
+  void App.addListener('backButton', press);
+}
+
+if (__E2E__ && typeof window !== 'undefined') {
+  (window as unknown as { __e2eBackButton: () => Promise<boolean> }).__e2eBackButton = async () => {
+    exitRequested = false;
+    press();
+    await new Promise((r) => setTimeout(r, 0));
+    return exitRequested;
+  };
+}
+
 export const BackButton = {
   /** True inside the Android or iOS shell. */
   isNative(): boolean {
@@ -13,15 +35,16 @@ export const BackButton = {
 
   /** Listens to the back button; returns the function that stops listening. */
   addListener(handler: () => void): () => void {
-    if (!Capacitor.isNativePlatform()) return () => {};
-    const pending = App.addListener('backButton', () => handler());
+    if (!Capacitor.isNativePlatform() && !__E2E__) return () => {};
+    handlers.add(handler);
     return () => {
-      void pending.then((h) => h.remove());
+      handlers.delete(handler);
     };
   },
 
   /** Leaves the app when the back button is pressed on its first page. */
   exitApp(): void {
+    exitRequested = true;
     if (Capacitor.isNativePlatform()) void App.exitApp();
   },
 };
