@@ -236,9 +236,9 @@ export abstract class BaseHttp {
     }
     clearTimeout(timer);
 
-    let text: string;
+    let bytes: Uint8Array;
     try {
-      text = await this.readBody(res, () => {
+      bytes = await this.readBody(res, () => {
         clearTimeout(timer);
         timer = arm(options.receiveTimeout, HttpErrorKind.receiveTimeout);
       });
@@ -250,33 +250,49 @@ export abstract class BaseHttp {
     }
 
     if (res.status < 200 || res.status > 299) {
-      throw new HttpError(HttpErrorKind.response, { status: res.status, body: text }, res.status);
+      throw new HttpError(HttpErrorKind.response, { status: res.status, body: utf8(bytes) }, res.status);
     }
-    let data: unknown = text;
+    let data: unknown = '';
     const type = (res.headers.get('content-type') ?? '').split(';')[0]!.trim().toLowerCase();
-    if (text !== '' && type === 'application/json') {
+    if (bytes.length > 0 && type === 'application/json') {
       try {
-        data = await parseJson(text);
+        // the bytes go to the worker as they are: decoding the text there too keeps it off the UI thread
+        data = await parseJson(bytes);
       } catch (e) {
         throw asHttpError(e);
       }
+    } else if (bytes.length > 0) {
+      data = utf8(bytes);
     }
     return { status: res.status, data, headers: res.headers, request: options };
   }
 
-  /** The body as UTF-8 (malformed bytes replaced); `tick` runs before the first and after every chunk. */
-  private async readBody(res: Response, tick: () => void): Promise<string> {
+  /** The body's bytes; `tick` runs before the first and after every chunk. */
+  private async readBody(res: Response, tick: () => void): Promise<Uint8Array> {
     tick();
-    if (!res.body) return '';
+    if (!res.body) return new Uint8Array(0);
     const reader = res.body.getReader();
-    const decoder = new TextDecoder('utf-8');
-    let text = '';
+    const chunks: Uint8Array[] = [];
+    let size = 0;
     for (;;) {
       const { done, value } = await reader.read();
       if (done) break;
       tick();
-      text += decoder.decode(value, { stream: true });
+      chunks.push(value);
+      size += value.length;
     }
-    return text + decoder.decode();
+    if (chunks.length === 1) return chunks[0]!;
+    const all = new Uint8Array(size);
+    let at = 0;
+    for (const c of chunks) {
+      all.set(c, at);
+      at += c.length;
+    }
+    return all;
   }
+}
+
+/** UTF-8 text of a body, malformed bytes replaced. */
+function utf8(bytes: Uint8Array): string {
+  return new TextDecoder('utf-8').decode(bytes);
 }

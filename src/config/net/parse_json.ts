@@ -50,13 +50,15 @@ function getWorker(): Worker | undefined {
 }
 
 /**
- * Decodes a reply's JSON text on the background worker; integers beyond 2^53
+ * Decodes a reply's JSON (its text, or its UTF-8 bytes, which are handed over to
+ * the worker without a copy) on the background worker; integers beyond 2^53
  * come back as bigint. Where there is no worker (unit tests) it decodes here.
  */
-export function parseJson(text: string): Promise<unknown> {
+export function parseJson(input: string | Uint8Array): Promise<unknown> {
   const w = getWorker();
   if (!w) {
     try {
+      const text = typeof input === 'string' ? input : new TextDecoder('utf-8').decode(input);
       return Promise.resolve(decodeJson(text));
     } catch (e) {
       return Promise.reject(new JsonDecodeError(e instanceof Error ? e.message : String(e)));
@@ -65,6 +67,14 @@ export function parseJson(text: string): Promise<unknown> {
   const id = nextId++;
   return new Promise((resolve, reject) => {
     pending.set(id, { resolve, reject });
-    w.postMessage({ id, text });
+    if (typeof input === 'string') {
+      w.postMessage({ id, text: input });
+    } else {
+      // hand over a buffer of exactly these bytes
+      const own =
+        input.byteOffset === 0 && input.byteLength === input.buffer.byteLength ? input : input.slice();
+      const buffer = own.buffer as ArrayBuffer;
+      w.postMessage({ id, bytes: buffer }, [buffer]);
+    }
   });
 }
