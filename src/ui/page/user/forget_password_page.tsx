@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { NavigatorUtils } from '../../../config/routers/fluro_navigator.ts';
+import { Routers } from '../../../config/routers/routers.ts';
+import { mediumBoldStyle20 } from '../../../global/textstyle.ts';
+import { ProviderWidget, useProvider } from '../../../provider/provider_widget.tsx';
+import { LoginViewModel } from '../../../view_model/user/login_view_model.ts';
+import { UserViewModel } from '../../../view_model/user/user_view_model.ts';
+import { CloseButtonIcon } from '../../common_widget/button/close_button_icon.tsx';
+import { type FormState, LoginForm, useFormState } from './widget/login_form.tsx';
+import { GenericityField, InputPhoneField, LoginFormContainer } from './widget/login_widget.tsx';
+import { SubmitButton } from './widget/submit_button.tsx';
+import { type TextEditingController, useTextController } from './widget/text_controller.ts';
+import { UserPageFrame } from './widget/user_page_frame.tsx';
+import './user_pages.css';
+
+function ForgetPasswordCompleteButton({
+  form,
+  phoneController,
+  passwordController,
+  codeController,
+}: {
+  form: FormState;
+  phoneController: TextEditingController;
+  passwordController: TextEditingController;
+  codeController: TextEditingController;
+}): ReactNode {
+  const model = useProvider(LoginViewModel);
+  const onPressed = async () => {
+    if (!form.validate()) return;
+    const ok = await model.forgetPassword(phoneController.text, passwordController.text, codeController.text);
+    if (!ok) {
+      model.showErrorMessage();
+      return;
+    }
+    if (model.disposed) return;
+    NavigatorUtils.push(Routers.tabPage, { clearStack: true });
+  };
+  return <SubmitButton busy={model.isBusy} label="完成" onPressed={() => void onPressed()} />;
+}
+
+/** A new password by phone and SMS code; signs the member in. */
+export function ForgetPasswordPage(): ReactNode {
+  const userViewModel = useProvider(UserViewModel, false);
+  const phone = useTextController();
+  const code = useTextController();
+  const password = useTextController();
+  const form = useFormState();
+  return (
+    <UserPageFrame leading={<CloseButtonIcon size={30} />}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+        <div className="user-title" style={{ ...mediumBoldStyle20, alignSelf: 'flex-start' }}>
+          找回密码
+        </div>
+        <div style={{ height: 44 }} />
+        <div style={{ width: '100%' }}>
+          <LoginFormContainer
+            child={
+              <ProviderWidget
+                model={() => new LoginViewModel(userViewModel)}
+                autoDispose
+                onModelReady={(m) => {
+                  phone.text = m.getLoginName() ?? '';
+                }}
+                builder={(m) => (
+                  <LoginForm form={form} canPop={() => !m.isBusy}>
+                    <InputPhoneField controller={phone} />
+                    <GenericityField icon="phone_verify_icon.png" hintText="请输入验证码" controller={code} phoneController={phone} showCountDown />
+                    <GenericityField icon="password_icon.png" hintText="请设置密码" controller={password} obscureText />
+                    <div style={{ height: 40 }} />
+                    <div style={{ height: 32 }} />
+                    <ForgetPasswordCompleteButton form={form} phoneController={phone} passwordController={password} codeController={code} />
+                    <div style={{ height: 10 }} />
+                  </LoginForm>
+                )}
+              />
+            }
+          />
+        </div>
+      </div>
+    </UserPageFrame>
+  );
+}

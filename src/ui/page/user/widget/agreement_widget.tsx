@@ -1,0 +1,65 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
+import { VelderRepository } from '../../../../config/net/service/velder_repository.ts';
+import { KRFont } from '../../../../global/fonts.ts';
+import { kAgreementValue, StorageManager } from '../../../../manager/storage_manager.ts';
+import { h5Base } from '../../../common_widget/dailog/kr_custom_dialog.tsx';
+import { RoundCheckBox } from '../../../common_widget/round_checkbox_widget.tsx';
+
+/** The rules page of an agreement number on the H5 host. */
+export function rulesUrl(type: string): string {
+  return `${h5Base()}/#/pages/index/rules?type=${type}`;
+}
+
+const fallbackTitles: Record<string, string> = { '1': '用户协议', '2': '隐协政策' };
+
+function titleOf(no: '1' | '2'): string {
+  return VelderRepository.instance.agreementTitle(no) ?? fallbackTitles[no]!;
+}
+
+/**
+ * The agreement check box with the two agreement titles. The titles are asked
+ * for once per page; until the reply (or when it fails) the titles held so far
+ * show, so the box can always be ticked.
+ */
+export function AgreementWidget(): ReactNode {
+  const [, setReplies] = useState(0);
+  const [agreed, setAgreed] = useState(() => StorageManager.isAgreeProtocol());
+
+  useEffect(() => {
+    let live = true;
+    VelderRepository.getAgreement().then(
+      () => live && setReplies((n) => n + 1),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const open = (no: '1' | '2') => NavigatorUtils.goWebViewPage(titleOf(no), rulesUrl(no));
+  const link = { fontSize: KRFont.size(14), color: '#4F7897' } as const;
+  const plain = { fontSize: KRFont.size(14), color: '#383838' } as const;
+
+  return (
+    <div data-kr="agreement" style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
+      <RoundCheckBox
+        value={agreed}
+        onChanged={(v) => {
+          void StorageManager.sharedPreferences.setBool(kAgreementValue, v).catch(() => undefined);
+          setAgreed(v);
+        }}
+      />
+      <span style={{ width: 4 }} />
+      <span style={plain}>我已阅读并同意</span>
+      <span style={{ width: 4 }} />
+      <button type="button" className="login-link" style={link} onClick={() => open('1')}>
+        {titleOf('1')}
+      </button>
+      <span style={plain}>&nbsp;和&nbsp;</span>
+      <button type="button" className="login-link" style={link} onClick={() => open('2')}>
+        {titleOf('2')}
+      </button>
+    </div>
+  );
+}

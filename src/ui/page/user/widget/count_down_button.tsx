@@ -1,0 +1,73 @@
+import { Toast } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { innerError, NotSuccessException } from '../../../../config/net/exceptions.ts';
+import { VelderRepository } from '../../../../config/net/service/velder_repository.ts';
+import { mediumStyle14 } from '../../../../global/textstyle.ts';
+import { useCountdown } from './countdown.ts';
+import type { TextEditingController } from './text_controller.ts';
+
+/** The message of a failed code request: the server's refusal, or the general one. */
+export function sendFailureMessage(e: unknown): string {
+  const inner = innerError(e);
+  if (inner instanceof NotSuccessException && inner.message) return inner.message;
+  return '信发送失败,请稍后重试!';
+}
+
+/** The SMS-code button of a code row: "获取", then a 60-second count ("59s"...). */
+export function CountDownButton({
+  controller,
+  phone,
+  width,
+  height = 36,
+}: {
+  controller: TextEditingController;
+  /** A fixed number to send to instead of the field's text. */
+  phone?: string;
+  width: number;
+  height?: number;
+}): ReactNode {
+  const count = useCountdown();
+
+  const onTap = async () => {
+    if (controller.text === '' && phone === undefined) {
+      Toast.show({ content: '请输入手机号码' });
+      return;
+    }
+    if (count.countdown !== 0) return;
+    count.start();
+    try {
+      const sent = await VelderRepository.sendCode(phone ?? controller.text);
+      if (!sent) {
+        Toast.show({ content: '验证码获取失败，请重新获取！' });
+        count.stop();
+      }
+    } catch (e) {
+      count.stop();
+      Toast.show({ content: sendFailureMessage(e) });
+    }
+  };
+
+  return (
+    <button
+      type="button"
+      className="login-link"
+      data-kr="count-down-button"
+      onClick={() => void onTap()}
+      style={{
+        ...mediumStyle14,
+        color: '#F76B1C',
+        background: '#FFFFFF',
+        borderRadius: 6,
+        width,
+        height,
+        margin: '0 10px',
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {count.countdown < 1 ? '获取' : `${count.countdown}s`}
+    </button>
+  );
+}

@@ -1,0 +1,109 @@
+import type { ReactNode, RefObject } from 'react';
+import { KRFont } from '../../../../global/fonts.ts';
+import { mediumStyle14 } from '../../../../global/textstyle.ts';
+import { S } from '../../../../generated/l10n.ts';
+import { ImageHelper } from '../../../common_widget/image.tsx';
+import { CountDownButton } from './count_down_button.tsx';
+import { LoginTextField } from './login_field_widget.tsx';
+import type { FieldValidator } from './login_form.tsx';
+import type { TextEditingController } from './text_controller.ts';
+import { userIcon } from './user_assets.ts';
+import './login_widget.css';
+
+/** The card that frames an account form. */
+export function LoginFormContainer({ child }: { child?: ReactNode }): ReactNode {
+  return <div className="login-form-container">{child}</div>;
+}
+
+function RowIcon({ icon }: { icon: string }): ReactNode {
+  const own = userIcon(icon);
+  return (
+    <div className="login-grey-row-lead">
+      {own ? <img src={own} alt="" data-asset={icon} style={{ width: 20, height: 20 }} /> : ImageHelper.assetImage(icon, { width: 20 })}
+    </div>
+  );
+}
+
+/** The "+86" phone row; its action key gives the focus to `nextFocusNode` (or drops it). */
+export function InputPhoneField({
+  controller,
+  nextFocusNode,
+}: {
+  controller: TextEditingController;
+  nextFocusNode?: RefObject<HTMLElement | null>;
+}): ReactNode {
+  return (
+    <div className="login-grey-row" data-row="phone">
+      <div className="login-grey-row-lead" style={{ ...mediumStyle14, color: '#383838' }}>
+        +86
+      </div>
+      <div className="login-grey-row-divider" />
+      <LoginTextField
+        hintText={S.current.userName}
+        controller={controller}
+        textInputAction="next"
+        onFieldSubmitted={() => {
+          const next = nextFocusNode?.current;
+          if (next) next.focus();
+          else if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+        }}
+      />
+    </div>
+  );
+}
+
+/** An icon row for a code, a password or an invitation code, with the code button when asked. */
+export function GenericityField({
+  icon,
+  validator,
+  hintText,
+  controller,
+  phoneController,
+  showCountDown = false,
+  obscureText = false,
+  inputRef,
+}: {
+  icon: string;
+  validator?: FieldValidator;
+  hintText: string;
+  controller: TextEditingController;
+  phoneController?: TextEditingController;
+  showCountDown?: boolean;
+  obscureText?: boolean;
+  inputRef?: RefObject<HTMLInputElement | null>;
+}): ReactNode {
+  return (
+    <div className="login-grey-row" style={{ marginTop: 8 }}>
+      <RowIcon icon={icon} />
+      <div className="login-grey-row-divider" />
+      <LoginTextField
+        hintText={hintText}
+        controller={controller}
+        validator={validator}
+        obscureText={obscureText}
+        inputRef={inputRef}
+        textInputAction="done"
+      />
+      {showCountDown && phoneController && <CountDownButton controller={phoneController} width={74} height={36} />}
+    </div>
+  );
+}
+
+/** The password row of the login page: the lock icon and a hidden text with the eye toggle. */
+export function PasswordRow({
+  controller,
+  inputRef,
+}: {
+  controller: TextEditingController;
+  inputRef?: RefObject<HTMLInputElement | null>;
+}): ReactNode {
+  return (
+    <div className="login-grey-row" data-key="account" style={{ marginTop: 8 }}>
+      <RowIcon icon="password_icon.png" />
+      <div className="login-grey-row-divider" />
+      <LoginTextField hintText={S.current.password} controller={controller} obscureText inputRef={inputRef} textInputAction="done" />
+    </div>
+  );
+}
+
+export const hintRowStyle = { fontSize: KRFont.size(12), color: '#BCBCBC' } as const;

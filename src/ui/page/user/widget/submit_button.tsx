@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { brandGradient } from '../../../../global/colors.ts';
+import { KRFont } from '../../../../global/fonts.ts';
+import { KRTextStyle } from '../../../../global/textstyle.ts';
+import { ButtonProgressIndicator } from '../../../common_widget/button_progress_indicator.tsx';
+import { GradientButton } from '../../../common_widget/button/gradient_button.tsx';
+
+/** The submit button of an account page: its label, or a ring and no taps while the page's model is busy. */
+export function SubmitButton({ busy, label, onPressed }: { busy: boolean; label: string; onPressed: () => void }): ReactNode {
+  return (
+    <GradientButton
+      width={164}
+      height={41}
+      radius={8}
+      fontSize={14}
+      textColor="#FFFFFF"
+      borderColor="#FFFFFF"
+      gradient={brandGradient}
+      text=""
+      className="user-submit"
+      onPressed={busy ? undefined : onPressed}
+      child={
+        busy ? (
+          <ButtonProgressIndicator size={24} color="#FFFFFF" />
+        ) : (
+          <span style={{ ...KRTextStyle.mediumFontStyle, color: '#FFFFFF', fontSize: KRFont.size(15) }}>{label}</span>
+        )
+      }
+    />
+  );
+}
