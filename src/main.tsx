@@ -1,26 +1,9 @@
-import { unstableSetRender } from 'antd-mobile';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import { VelderRepository } from './config/net/service/velder_repository.ts';
 import { Routers } from './config/routers/routers.ts';
 import { StorageManager } from './manager/storage_manager.ts';
 import { MyApp } from './my_app.tsx';
 import { setTransparentStatusBar } from './platform/status_bar.ts';
-
-// antd-mobile renders its toasts and popups through React 19's createRoot
-const roots = new WeakMap<Element | DocumentFragment, Root>();
-unstableSetRender((node, container) => {
-  let root = roots.get(container);
-  if (!root) {
-    root = createRoot(container);
-    roots.set(container, root);
-  }
-  root.render(node);
-  return async () => {
-    await Promise.resolve();
-    root.unmount();
-    roots.delete(container);
-  };
-});
 
 function showStartFailure(e: unknown): void {
   console.error('start-up failed', e);

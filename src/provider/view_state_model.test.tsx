@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
+import { Toast } from '../utils/toast.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   HttpError,
@@ -67,7 +67,7 @@ describe('ViewStateModel.setError', () => {
 describe('ViewStateModel.showErrorMessage', () => {
   it('shows each error once, in a later task; a network error shows the network text', () => {
     vi.useFakeTimers();
-    const show = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => {} }));
+    const show = vi.spyOn(Toast, 'show').mockImplementation(() => {});
     const m = new PageModel();
     m.setError(new HttpError(HttpErrorKind.other, new NotSuccessException('余额不足', 500)));
     m.showErrorMessage();

@@ -1,12 +1,79 @@
 import * as accountApi from './api/account_api.ts';
-import * as bailApi from './api/bail_api.ts';
-import * as cashApi from './api/cash_api.ts';
 import * as commonApi from './api/common_api.ts';
 import * as mallApi from './api/mall_api.ts';
-import * as memberApi from './api/member_api.ts';
-import * as salesroomApi from './api/salesroom_api.ts';
-import * as walletApi from './api/wallet_api.ts';
+import { type Exhaustive, lazyArea } from './lazy_area.ts';
 import { VelderRepositoryCore } from './velder_repository_core.ts';
+
+type SalesroomApi = typeof import('./api/salesroom_api.ts');
+type BailApi = typeof import('./api/bail_api.ts');
+type WalletApi = typeof import('./api/wallet_api.ts');
+type MemberApi = typeof import('./api/member_api.ts');
+type CashApi = typeof import('./api/cash_api.ts');
+
+// the areas behind the sign-in: loaded when one of their operations is first called
+const salesroomOps = [
+  'getAllSession',
+  'getListBySessionId',
+  'getAuctionGoodsDetail',
+  'buyAucGoods',
+  'getBuyList',
+  'getBuyDetail',
+  'uploadPayImg',
+  'confirmReceiveByBuy',
+  'receiveOrderByBuy',
+  'uploadDeliveryImg',
+  'turnOn',
+  'applyAfterSales',
+  'getSellList',
+  'getSellDetail',
+  'confirmPay',
+  'confirmReceiveBySell',
+  'receiveOrderBySell',
+  'uploadSellDeliveryImg',
+  'entrustSale',
+  'exchangeDiamond',
+  'caculateFee',
+] as const;
+const bailOps = ['getBailAccount', 'getBailList', 'payNormalBail', 'payLuckeyBail'] as const;
+const walletOps = [
+  'getAccount',
+  'getGemstoneDetail',
+  'getDiamondDetail',
+  'getCreditDetail',
+  'spmissionGetList',
+  'spmissionToBalance',
+  'transferGemstone',
+  'transferDiamond',
+  'diamondPublish',
+  'applyWithdraw',
+] as const;
+const memberOps = [
+  'getAddressList',
+  'addAddress',
+  'editAddress',
+  'deleteAddress',
+  'commitFeedback',
+  'getFeedbackList',
+  'spreadGetList',
+  'spreadCount',
+  'myOrderCountNum',
+] as const;
+const cashOps = ['getBank', 'getMemberBank', 'applyBank', 'getPlaformAccount', 'rechargeSave'] as const;
+
+const salesroomApi = lazyArea<SalesroomApi>(
+  () => import('./api/salesroom_api.ts'),
+  salesroomOps satisfies Exhaustive<SalesroomApi, typeof salesroomOps>,
+);
+const bailApi = lazyArea<BailApi>(() => import('./api/bail_api.ts'), bailOps satisfies Exhaustive<BailApi, typeof bailOps>);
+const walletApi = lazyArea<WalletApi>(
+  () => import('./api/wallet_api.ts'),
+  walletOps satisfies Exhaustive<WalletApi, typeof walletOps>,
+);
+const memberApi = lazyArea<MemberApi>(
+  () => import('./api/member_api.ts'),
+  memberOps satisfies Exhaustive<MemberApi, typeof memberOps>,
+);
+const cashApi = lazyArea<CashApi>(() => import('./api/cash_api.ts'), cashOps satisfies Exhaustive<CashApi, typeof cashOps>);
 
 /**
  * The one API repository: the shared instance (server time, cached
@@ -17,11 +84,11 @@ import { VelderRepositoryCore } from './velder_repository_core.ts';
 export const VelderRepository = Object.assign(VelderRepositoryCore, {
   ...commonApi,
   ...accountApi,
+  ...mallApi,
   ...salesroomApi,
   ...bailApi,
   ...walletApi,
   ...memberApi,
-  ...mallApi,
   ...cashApi,
 });
 export type VelderRepository = VelderRepositoryCore;
