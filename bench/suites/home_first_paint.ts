@@ -13,7 +13,7 @@ import { median, type SuiteResult } from '../lib/types.ts';
  * blocking time (long tasks after the first paint, each beyond 50 ms).
  */
 
-const runs = 3;
+const runs = 5;
 const cpuSlowdown = 4;
 
 /** A stored user as the web build keeps it: the token preference and the "kUser" document. */
@@ -89,12 +89,14 @@ export default async function homeFirstPaint(): Promise<SuiteResult> {
   const appRuns: Paint[] = [];
   const blankRuns: Paint[] = [];
   try {
-    for (let i = 0; i < runs; i++) {
+    // One discarded round first: the browser's own start-up costs land on neither page.
+    for (let i = -1; i < runs; i++) {
+      const keep = i >= 0;
       {
         const { context, page } = await phonePage();
         await measure(page, blank.base, async (p) => {
           await p.getByText('blank').waitFor();
-        }).then((r) => blankRuns.push(r));
+        }).then((r) => keep && blankRuns.push(r));
         await context.close();
       }
       {
@@ -102,7 +104,7 @@ export default async function homeFirstPaint(): Promise<SuiteResult> {
         await seedUser(page, app.base);
         await measure(page, app.base, async (p) => {
           await p.locator('[data-kr="goods-card"]').first().waitFor({ timeout: 30_000 });
-        }).then((r) => appRuns.push(r));
+        }).then((r) => keep && appRuns.push(r));
         await context.close();
       }
     }

@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import { Toast } from 'antd-mobile';
+import { Toast } from '../utils/toast.ts';
 import type { UniappBridgePlugin, UniConfigurationMap } from './uniapp_bridge.ts';
 
 /** What the browser stand-in keeps of one page opening. The token itself is never kept. */
