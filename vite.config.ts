@@ -1,12 +1,47 @@
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 // The stand-in back end serves the API on the same origin in production-like runs;
 // `npm run dev` proxies the API paths to it.
 const apiTarget = `http://127.0.0.1:${process.env.PORT ?? 8080}`;
 
+/**
+ * `import { Swiper } from 'antd-mobile'` goes through the library's index, which
+ * keeps every component (each has a style side effect). Rewrite such imports to
+ * the component's own module so a chunk carries only what it uses.
+ */
+function antdMobileComponentImports(): Plugin {
+  const components = resolve('node_modules/antd-mobile/es/components');
+  const kebab = (name: string) => name.replace(/[A-Z]/g, (c, i: number) => (i ? '-' : '') + c.toLowerCase());
+  return {
+    name: 'antd-mobile-component-imports',
+    enforce: 'post',
+    transform(code, id) {
+      if (id.includes('node_modules') || !/from\s*["']antd-mobile["']/.test(code)) return null;
+      const out = code.replace(/import\s*\{([^}]*)\}\s*from\s*["']antd-mobile["'];?/g, (_all, names: string) => {
+        const lines = ['import "antd-mobile/es/global/index.js";'];
+        const rest: string[] = [];
+        for (const part of names.split(',').map((s) => s.trim()).filter(Boolean)) {
+          const [orig, alias] = part.split(/\s+as\s+/) as [string, string | undefined];
+          const dir = kebab(orig);
+          if (existsSync(join(components, dir, 'index.js'))) {
+            lines.push(`import ${alias ?? orig} from "antd-mobile/es/components/${dir}/index.js";`);
+          } else {
+            rest.push(part);
+          }
+        }
+        if (rest.length) lines.push(`import { ${rest.join(', ')} } from "antd-mobile";`);
+        return lines.join('\n');
+      });
+      return { code: out, map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), antdMobileComponentImports()],
   // Test-only pages are compiled in only for the end-to-end build.
   define: { __E2E__: JSON.stringify(mode === 'e2e') },
   build: { target: 'es2022', outDir: 'dist', sourcemap: false },

@@ -12,10 +12,15 @@ let loading: Promise<ToastApi> | undefined;
 let loaded: ToastApi | undefined;
 
 function load(): Promise<ToastApi> {
-  loading ??= Promise.all([import('antd-mobile'), import('react-dom/client')]).then(([antd, { createRoot }]) => {
+  loading ??= Promise.all([
+    import('antd-mobile/es/components/toast/index.js'),
+    import('antd-mobile/es/utils/unstable-render.js'),
+    import('antd-mobile/es/global/index.js'),
+    import('react-dom/client'),
+  ]).then(([toast, render, , { createRoot }]) => {
     // antd-mobile renders its imperative views through React 19's createRoot
     const roots = new WeakMap<Element | DocumentFragment, Root>();
-    antd.unstableSetRender?.((node, container) => {
+    render.unstableSetRender?.((node, container) => {
       let root = roots.get(container);
       if (!root) {
         root = createRoot(container);
@@ -28,8 +33,8 @@ function load(): Promise<ToastApi> {
         roots.delete(container);
       };
     });
-    loaded = antd.Toast;
-    return antd.Toast;
+    loaded = toast.default;
+    return toast.default;
   });
   return loading;
 }

@@ -1,5 +1,5 @@
-import { Toast } from 'antd-mobile';
-import { type ReactNode, useState } from 'react';
+import { Toast } from '../../../utils/toast.ts';
+import { type ReactNode, useEffect, useState } from 'react';
 import { innerError, NotSuccessException } from '../../../config/net/exceptions.ts';
 import { VelderRepository } from '../../../config/net/service/velder_repository.ts';
 import { useProvider } from '../../../provider/provider_widget.tsx';
@@ -25,11 +25,12 @@ export function openPayVerificationWith(args: PayVerificationArgs): void {
 /** The SMS check of the member's contact phone before a pay password is set. */
 export function PayVerificationPage(props: PayVerificationArgs): ReactNode {
   const userViewModel = useProvider(UserViewModel, false);
-  const [args] = useState<PayVerificationArgs>(() => {
-    const handed = pending;
-    pending = undefined;
-    return { ...handed, ...props };
-  });
+  const [handed] = useState(() => pending);
+  // taken once the page is on screen (a render that never shows must leave them)
+  useEffect(() => {
+    if (pending === handed) pending = undefined;
+  }, [handed]);
+  const args: PayVerificationArgs = { ...handed, ...props };
   const phone = args.phone ?? userViewModel.user?.member?.linkPhone ?? '';
 
   const onSubmitted = async (code: string) => {
