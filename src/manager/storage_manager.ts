@@ -26,7 +26,13 @@ import type { JsonObject } from '../model/json_reader.ts';
 import { type DocumentBackend, FileDocumentBackend, MemoryDocumentBackend, WebDocumentBackend } from '../platform/document_store.ts';
 import { decodeJson, encodeJson } from '../platform/json_codec.ts';
 import { PlatformInfo } from '../platform/platform_info.ts';
-import { CapacitorPreferences, MemoryPreferences, type PreferencesBackend, type PrefValue } from '../platform/preferences_store.ts';
+import {
+  CapacitorPreferences,
+  MemoryPreferences,
+  type PreferencesBackend,
+  type PrefValue,
+  WebPreferences,
+} from '../platform/preferences_store.ts';
 import { KeychainTokenBackend, type SecureTokenBackend } from '../platform/secure_token_store.ts';
 
 /** Preference keys. */
@@ -170,7 +176,7 @@ function platformBackends(): StorageBackends {
       secureToken: new KeychainTokenBackend(),
     };
   }
-  return { preferences: new CapacitorPreferences(), document: new WebDocumentBackend(documentStoreName) };
+  return { preferences: new WebPreferences(), document: new WebDocumentBackend(documentStoreName) };
 }
 
 function parseDocument(text: string | undefined): Record<string, unknown> {

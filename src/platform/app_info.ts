@@ -1,5 +1,4 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native.ts';
 import { version as packageVersion } from '../../package.json';
 
 let cached: Promise<string> | undefined;
@@ -9,8 +8,10 @@ let cached: Promise<string> | undefined;
  * package version of this build in the browser. Looked up once per run.
  */
 export function appVersion(): Promise<string> {
-  cached ??= Capacitor.isNativePlatform()
-    ? App.getInfo().then(
+  cached ??= isNativePlatform()
+    ? import('@capacitor/app')
+        .then(({ App }) => App.getInfo())
+        .then(
         (info) => info.version,
         () => packageVersion,
       )

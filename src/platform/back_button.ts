@@ -1,5 +1,4 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native.ts';
 
 /**
  * The Android hardware back button. On the web this is a no-op: the browser's
@@ -14,8 +13,8 @@ function press(): void {
   for (const h of [...handlers]) h();
 }
 
-if (Capacitor.isNativePlatform()) {
-  void App.addListener('backButton', press);
+if (isNativePlatform()) {
+  void import('@capacitor/app').then(({ App }) => App.addListener('backButton', press));
 }
 
 if (__E2E__ && typeof window !== 'undefined') {
@@ -30,12 +29,12 @@ if (__E2E__ && typeof window !== 'undefined') {
 export const BackButton = {
   /** True inside the Android or iOS shell. */
   isNative(): boolean {
-    return Capacitor.isNativePlatform();
+    return isNativePlatform();
   },
 
   /** Listens to the back button; returns the function that stops listening. */
   addListener(handler: () => void): () => void {
-    if (!Capacitor.isNativePlatform() && !__E2E__) return () => {};
+    if (!isNativePlatform() && !__E2E__) return () => {};
     handlers.add(handler);
     return () => {
       handlers.delete(handler);
@@ -45,6 +44,6 @@ export const BackButton = {
   /** Leaves the app when the back button is pressed on its first page. */
   exitApp(): void {
     exitRequested = true;
-    if (Capacitor.isNativePlatform()) void App.exitApp();
+    if (isNativePlatform()) void import('@capacitor/app').then(({ App }) => App.exitApp());
   },
 };

@@ -1,4 +1,3 @@
-import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 
 /**
  * The file behind the JSON document store: the whole document as one JSON
@@ -18,6 +17,7 @@ export class FileDocumentBackend implements DocumentBackend {
   }
 
   async load(): Promise<string | undefined> {
+    const { Directory, Encoding, Filesystem } = await import('@capacitor/filesystem');
     try {
       const { data } = await Filesystem.readFile({ path: this.path, directory: Directory.Data, encoding: Encoding.UTF8 });
       return typeof data === 'string' ? data : await data.text();
@@ -34,6 +34,7 @@ export class FileDocumentBackend implements DocumentBackend {
 
   async save(text: string): Promise<void> {
     // write beside the file, then move it over, so a crash never leaves half a document
+    const { Directory, Encoding, Filesystem } = await import('@capacitor/filesystem');
     const tmp = `${this.path}.tmp`;
     await Filesystem.writeFile({ path: tmp, directory: Directory.Data, data: text, encoding: Encoding.UTF8 });
     await Filesystem.rename({ from: tmp, to: this.path, directory: Directory.Data, toDirectory: Directory.Data });

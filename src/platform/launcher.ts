@@ -1,5 +1,6 @@
-import { AppLauncher } from '@capacitor/app-launcher';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './native.ts';
+
+const appLauncher = () => import('@capacitor/app-launcher').then((m) => m.AppLauncher);
 
 /**
  * Opening an address outside the app (browser, dialler, app market). Only these
@@ -20,11 +21,11 @@ export const Launcher = {
   async canOpen(url: string): Promise<boolean> {
     const scheme = schemeOf(url);
     if (!scheme || !openableSchemes.has(scheme)) return false;
-    if (!Capacitor.isNativePlatform()) return scheme === 'http:' || scheme === 'https:' || scheme === 'tel:';
+    if (!isNativePlatform()) return scheme === 'http:' || scheme === 'https:' || scheme === 'tel:';
     try {
       // Android 11+ answers false for http(s) without a declared query; the system still opens them
       if (scheme === 'http:' || scheme === 'https:') return true;
-      return (await AppLauncher.canOpenUrl({ url })).value;
+      return (await (await appLauncher()).canOpenUrl({ url })).value;
     } catch {
       return false;
     }
@@ -34,9 +35,9 @@ export const Launcher = {
   async open(url: string): Promise<boolean> {
     const scheme = schemeOf(url);
     if (!scheme || !openableSchemes.has(scheme)) return false;
-    if (Capacitor.isNativePlatform()) {
+    if (isNativePlatform()) {
       try {
-        return (await AppLauncher.openUrl({ url })).completed;
+        return (await (await appLauncher()).openUrl({ url })).completed;
       } catch {
         return false;
       }

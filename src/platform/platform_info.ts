@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform, nativePlatformName } from './native.ts';
 
 export type PlatformName = 'android' | 'ios' | 'web';
 
@@ -20,7 +20,7 @@ export const PlatformInfo = {
     if (override) return override;
     const forced = e2eOverride();
     if (forced) return forced;
-    const p = Capacitor.getPlatform();
+    const p = nativePlatformName();
     return p === 'android' || p === 'ios' ? p : 'web';
   },
 
@@ -34,7 +34,7 @@ export const PlatformInfo = {
 
   /** True inside the Android or iOS shell (independent of any override). */
   isNative(): boolean {
-    return Capacitor.isNativePlatform();
+    return isNativePlatform();
   },
 
   /** Pretends to run on the given platform (tests); undefined restores the real one. */

@@ -1,4 +1,3 @@
-import { Preferences } from '@capacitor/preferences';
 import { decodeJson, encodeJson } from './json_codec.ts';
 
 /** A value of the preferences store. */
@@ -31,7 +30,10 @@ function decodePref(text: string): PrefValue {
  * on iOS, window.localStorage (keys prefixed "CapacitorStorage.") in the browser.
  */
 export class CapacitorPreferences implements PreferencesBackend {
+  private plugin = () => import('@capacitor/preferences').then((m) => m.Preferences);
+
   async loadAll(): Promise<Map<string, PrefValue>> {
+    const Preferences = await this.plugin();
     const { keys } = await Preferences.keys();
     const out = new Map<string, PrefValue>();
     for (const key of keys) {
@@ -42,11 +44,36 @@ export class CapacitorPreferences implements PreferencesBackend {
   }
 
   async set(key: string, value: PrefValue): Promise<void> {
-    await Preferences.set({ key, value: encodeJson(value) });
+    await (await this.plugin()).set({ key, value: encodeJson(value) });
   }
 
   async remove(key: string): Promise<void> {
-    await Preferences.remove({ key });
+    await (await this.plugin()).remove({ key });
+  }
+}
+
+/** The browser build: window.localStorage, keys and values written as the preferences plugin writes them there. */
+export class WebPreferences implements PreferencesBackend {
+  private static readonly prefix = 'CapacitorStorage.';
+
+  async loadAll(): Promise<Map<string, PrefValue>> {
+    const out = new Map<string, PrefValue>();
+    const ls = window.localStorage;
+    for (let i = 0; i < ls.length; i++) {
+      const k = ls.key(i);
+      if (!k?.startsWith(WebPreferences.prefix)) continue;
+      const v = ls.getItem(k);
+      if (v !== null) out.set(k.slice(WebPreferences.prefix.length), decodePref(v));
+    }
+    return out;
+  }
+
+  async set(key: string, value: PrefValue): Promise<void> {
+    window.localStorage.setItem(WebPreferences.prefix + key, encodeJson(value));
+  }
+
+  async remove(key: string): Promise<void> {
+    window.localStorage.removeItem(WebPreferences.prefix + key);
   }
 }
 

@@ -1,4 +1,3 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
 /** Where the login token is kept on phones: the Keychain (iOS) or the Keystore (Android). */
 export interface SecureTokenBackend {
@@ -10,16 +9,18 @@ export interface SecureTokenBackend {
 const key = 'token';
 
 export class KeychainTokenBackend implements SecureTokenBackend {
+  private plugin = () => import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+
   async load(): Promise<string | undefined> {
-    const v = await SecureStorage.getItem(key);
+    const v = await (await this.plugin()).getItem(key);
     return v ?? undefined;
   }
 
   async save(token: string): Promise<void> {
-    await SecureStorage.setItem(key, token);
+    await (await this.plugin()).setItem(key, token);
   }
 
   async remove(): Promise<void> {
-    await SecureStorage.removeItem(key);
+    await (await this.plugin()).removeItem(key);
   }
 }

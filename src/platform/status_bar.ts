@@ -1,9 +1,9 @@
-import { Capacitor } from '@capacitor/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
+import { isNativePlatform } from './native.ts';
 
 /** A transparent status bar over the app with dark icons (phones; nothing to do in the browser). */
 export async function setTransparentStatusBar(): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
+  if (!isNativePlatform()) return;
+  const { StatusBar, Style } = await import('@capacitor/status-bar');
   try {
     await StatusBar.setOverlaysWebView({ overlay: true });
     await StatusBar.setStyle({ style: Style.Light });

@@ -137,8 +137,9 @@ describe('deposits', () => {
   it('refuses a payment the balance cannot cover and an unknown kind', async () => {
     demoMember.amount = 10;
     demoMember.diamond = 0;
+    const rowsBefore = ledgerOf(demoMember.id, 'gemstone').length;
     expect((await post('/member/bail/payLuckeyBail')).message).toBe('宝石余额不足，请先充值');
-    expect(ledgerOf(demoMember.id, 'gemstone')).toEqual([]);
+    expect(ledgerOf(demoMember.id, 'gemstone')).toHaveLength(rowsBefore);
     expect((await get('/member/bail/getList?page=1&pageSize=20&type=')).code).toBe(500);
   });
 });

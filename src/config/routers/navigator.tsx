@@ -261,11 +261,12 @@ export class NavigatorState {
 
   /**
    * Pops the top entry through its guards. True when the pop was handled (popped or
-   * refused by a guard); false when there is nothing to pop.
+   * refused by a guard); false when there is nothing to pop. The first page's guards
+   * are asked too, so a page can hold back the hardware button that would leave the app.
    */
   async maybePop(result?: unknown): Promise<boolean> {
     const top = this.top;
-    if (!top || !this.canPop()) return false;
+    if (!top) return false;
     for (const g of [...top.guards]) {
       let allow: boolean;
       try {
@@ -276,6 +277,7 @@ export class NavigatorState {
       }
       if (!allow) return true;
     }
+    if (!this.canPop()) return false;
     if (this.top === top) this.pop(result);
     return true;
   }
