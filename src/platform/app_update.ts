@@ -1,6 +1,4 @@
-import { AppLauncher } from '@capacitor/app-launcher';
-import { Capacitor, registerPlugin } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { isNativePlatform } from './native.ts';
 
 /**
  * Updating the installed app: on Android the package is downloaded (with
@@ -17,14 +15,20 @@ interface ApkInstallerPlugin {
   install(options: { path: string }): Promise<void>;
 }
 
-const ApkInstaller = registerPlugin<ApkInstallerPlugin>('ApkInstaller', {
-  web: () => ({
-    async install(options: { path: string }) {
-      window.__appUpdateInstalls ??= [];
-      window.__appUpdateInstalls.push(options.path);
-    },
-  }),
-});
+/** Test builds record what would be installed or opened; a production browser build records nothing. */
+const recording = __E2E__ || import.meta.env.MODE === 'test';
+
+async function install(path: string): Promise<void> {
+  if (isNativePlatform()) {
+    const { registerPlugin } = await import('@capacitor/core');
+    await registerPlugin<ApkInstallerPlugin>('ApkInstaller').install({ path });
+    return;
+  }
+  if (recording) {
+    window.__appUpdateInstalls ??= [];
+    window.__appUpdateInstalls.push(path);
+  }
+}
 
 declare global {
   interface Window {
@@ -54,12 +58,15 @@ export function isSecurePackageUrl(url: string): boolean {
 }
 
 async function openOutside(url: string): Promise<void> {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePlatform()) {
+    const { AppLauncher } = await import('@capacitor/app-launcher');
     await AppLauncher.openUrl({ url });
     return;
   }
-  window.__appUpdateOpened ??= [];
-  window.__appUpdateOpened.push(url);
+  if (recording) {
+    window.__appUpdateOpened ??= [];
+    window.__appUpdateOpened.push(url);
+  }
 }
 
 /** Browser download with progress (the web has no file system for the package). */
@@ -82,11 +89,12 @@ export const AppUpdate = {
   /** Downloads the package at `url` (https only) and starts its installation. */
   async downloadAndInstall(url: string, onProgress: DownloadProgress): Promise<void> {
     if (!isSecurePackageUrl(url)) throw new UnsafePackageUrlError();
-    if (!Capacitor.isNativePlatform()) {
+    if (!isNativePlatform()) {
       await fetchWithProgress(url, onProgress);
-      await ApkInstaller.install({ path: 'update.apk' });
+      await install('update.apk');
       return;
     }
+    const { Directory, Filesystem } = await import('@capacitor/filesystem');
     const listener = await Filesystem.addListener('progress', (p) => {
       if (p.url === url) onProgress(p.bytes, p.contentLength);
     });
@@ -99,7 +107,7 @@ export const AppUpdate = {
         recursive: true,
       });
       if (!result.path) throw new Error('download failed: no file');
-      await ApkInstaller.install({ path: result.path });
+      await install(result.path);
     } finally {
       await listener.remove();
     }

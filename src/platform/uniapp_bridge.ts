@@ -1,4 +1,4 @@
-import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
+import { isNativePlatform } from './native.ts';
 
 /**
  * The bridge to the mall mini-program runtime. The native side (runtime and
@@ -82,13 +82,35 @@ export interface UniappBridgePlugin {
   addListener(eventName: 'methodCall', listener: (call: UniappMethodCall) => void): Promise<PluginListenerHandle>;
 }
 
-let plugin: UniappBridgePlugin = registerPlugin<UniappBridgePlugin>('UniappBridge', {
-  web: () => import('./uniapp_bridge_web.ts').then((m) => new m.UniappBridgeWeb()),
-});
+/** What `addListener` gives back. */
+export interface PluginListenerHandle {
+  remove(): Promise<void>;
+}
+
+let loading: Promise<UniappBridgePlugin> | undefined;
+let ready: UniappBridgePlugin | undefined;
+
+/**
+ * Runs `call` on the plugin: the shell's plugin on phones, the stand-in in the
+ * browser, loaded on first use; once loaded, calls go straight through.
+ */
+function withPlugin<T>(call: (p: UniappBridgePlugin) => Promise<T>): Promise<T> {
+  if (ready) return call(ready);
+  loading ??= (
+    isNativePlatform()
+      ? import('@capacitor/core').then(({ registerPlugin }) => registerPlugin<UniappBridgePlugin>('UniappBridge'))
+      : import('./uniapp_bridge_web.ts').then((m) => new m.UniappBridgeWeb())
+  ).then((p) => {
+    ready = p;
+    return p;
+  });
+  return loading.then(call);
+}
 
 /** Tests put a fake runtime in place of the plugin. */
 export function setUniappBridgePlugin(p: UniappBridgePlugin): void {
-  plugin = p;
+  ready = p;
+  loading = Promise.resolve(p);
 }
 
 export class UniappBridge {
@@ -102,27 +124,29 @@ export class UniappBridge {
     previous?.then((h) => h.remove()).catch(() => undefined);
     if (!handler) return;
     // Every incoming call is answered with no value, whatever the handler does.
-    const installing = plugin.addListener('methodCall', (call) => {
-      Promise.resolve()
-        .then(() => handler(call))
-        .catch(() => undefined);
-    });
+    const installing = withPlugin((p) =>
+      p.addListener('methodCall', (call) => {
+        Promise.resolve()
+          .then(() => handler(call))
+          .catch(() => undefined);
+      }),
+    );
     installing.catch(() => undefined);
     UniappBridge.installed = installing;
   }
 
   static async setAppId(appId: string): Promise<void> {
     UniappBridge.install(UniappBridge._uniappMethodChannelHandler);
-    await plugin.setAppId({ appId });
+    await withPlugin((p) => p.setAppId({ appId }));
   }
 
   static async checkUniMPResource(): Promise<boolean> {
-    const r = await plugin.checkUniMPResource();
+    const r = await withPlugin((p) => p.checkUniMPResource());
     return r?.value === true;
   }
 
   static async preloadUniMP(configuration: UniConfiguration): Promise<void> {
-    await plugin.preloadUniMP(configuration.toMap());
+    await withPlugin((p) => p.preloadUniMP(configuration.toMap()));
   }
 
   static setUniAppMethodChannelHandler(handler: UniappMethodCallHandler | undefined): void {
