@@ -78,3 +78,9 @@ export function useFormField(check: () => string | undefined): string | undefine
   useEffect(() => form?.register(handle.field), [form, handle]);
   return error;
 }
+
+/** Keeps the fields below in the surrounding form while `active`; a row on its way out no longer counts. */
+export function FormScope({ active, children }: { active: boolean; children?: ReactNode }): ReactNode {
+  const form = useContext(FormContext);
+  return <FormContext.Provider value={active ? form : undefined}>{children}</FormContext.Provider>;
+}

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { FormScope } from '../login_form.tsx';
 import '../login_widget.css';
 
 /** Time of one switch of the sliding row. */
@@ -32,11 +33,11 @@ export function SlideTransitionX({ childKey, children }: { childKey: string; chi
   return (
     <div style={{ position: 'relative', overflow: 'hidden', width: '100%', background: '#FFFFFF' }}>
       <div key={shown.key} className={first.current || !shown.leaving ? undefined : 'slide-x-enter'}>
-        {shown.node}
+        <FormScope active>{shown.node}</FormScope>
       </div>
       {shown.leaving && (
         <div key={shown.leaving.key} className="slide-x-exit" style={{ position: 'absolute', inset: 0 }} aria-hidden="true" inert>
-          {shown.leaving.node}
+          <FormScope active={false}>{shown.leaving.node}</FormScope>
         </div>
       )}
     </div>

@@ -1,0 +1,301 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { BASE, closeBrowser, control, phone, requests, resetServer, shot } from './helpers.ts';
+
+afterAll(closeBrowser);
+beforeEach(resetServer);
+
+interface SessionHandle {
+  root(): { hasUser: boolean; user?: { member?: { payPassword?: string } }; deleteUser(): Promise<boolean> };
+  gate(): Promise<{ showPayDialog(onResult: (ok: boolean) => void): void }>;
+}
+declare global {
+  interface Window {
+    __session: SessionHandle;
+    __verdicts: boolean[];
+    __app: {
+      StorageManager: {
+        getToken(): string;
+        sharedPreferences: { getString(k: string): string | undefined };
+        localStorage: { getItem(k: string): unknown };
+      };
+    };
+  }
+}
+
+const topPage = (page: Page) => page.locator('.kr-nav-page[data-hidden="false"]').last();
+const stackPaths = (page: Page) => page.locator('.kr-nav-page').evaluateAll((els) => els.map((e) => e.getAttribute('data-path')));
+const topEntry = (page: Page) => page.locator('.kr-nav-entry:not([inert])');
+const toast = (page: Page) => page.locator('.adm-toast-main');
+
+/** A fresh start on the login page; the agreement ticked unless asked otherwise. */
+async function openLogin(opts: { agree?: boolean; clock?: boolean } = {}): Promise<{ page: Page; close: () => Promise<void> }> {
+  const storage: Record<string, string> = { 'CapacitorStorage.privacyIsShowKey': 'true' };
+  if (opts.agree !== false) storage['CapacitorStorage.AgreementValue'] = 'true';
+  const { context, page } = await phone({ storage });
+  if (opts.clock) await page.clock.install();
+  await page.goto(BASE);
+  await topPage(page).getByText('帐号密码登录').waitFor();
+  return { page, close: () => context.close() };
+}
+
+async function signInWithPassword(page: Page, username = '13800138000', password = '123456'): Promise<void> {
+  await page.getByPlaceholder('请输入手机号码').fill(username);
+  await page.getByPlaceholder('请输入密码').fill(password);
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+}
+
+/** The tab navigator is the only page ("/"), its bar showing "首页" and "我的". */
+async function expectOnTabs(page: Page): Promise<void> {
+  await expect.poll(() => stackPaths(page)).toEqual(['/']);
+  await expect.poll(() => topPage(page).textContent()).toContain('我的');
+  expect(await page.getByText('帐号密码登录').count()).toBe(0);
+}
+
+describe('login page', () => {
+  test('a fresh start shows the login page; empty fields and an unticked agreement send nothing', async () => {
+    const { page, close } = await openLogin({ agree: false });
+    await expect.poll(() => stackPaths(page)).toEqual(['/']);
+    const login = page.getByRole('button', { name: '登录', exact: true });
+    await expect.poll(() => login.isVisible()).toBe(true);
+    await shot(page, 'account_login');
+
+    await login.click();
+    await expect.poll(() => page.getByText('不能为空').count()).toBe(2);
+
+    await page.getByPlaceholder('请输入手机号码').fill('13800138000');
+    await page.getByPlaceholder('请输入密码').fill('123456');
+    await login.click();
+    await expect.poll(() => toast(page).textContent()).toBe("请先同意 '用户协议' 和 '隐私协议' ");
+    await shot(page, 'account_agreement_toast');
+    expect((await requests()).some((r) => r.path === '/common/login')).toBe(false);
+    await close();
+  });
+
+  test('password sign-in reaches the tab navigator and a reload stays signed in; no password is stored', async () => {
+    const { page, close } = await openLogin();
+    await signInWithPassword(page);
+    await expectOnTabs(page);
+    await shot(page, 'account_signed_in');
+    const stored = await page.evaluate(() => JSON.stringify(window.__app.StorageManager.localStorage.getItem('kUser')));
+    expect(stored).toContain('"phone":"13800138000"');
+    expect(stored).toContain('"password":null');
+    expect(stored).toContain('"payPassword":"1"');
+    expect(await page.evaluate(() => window.__app.StorageManager.sharedPreferences.getString('kLoginName'))).toBe('13800138000');
+
+    await page.reload();
+    await expectOnTabs(page);
+    await close();
+  });
+
+  test('a wrong password shows the server message and keeps the page', async () => {
+    const { page, close } = await openLogin();
+    await signInWithPassword(page, '13800138000', '654321');
+    await expect.poll(() => toast(page).textContent()).toBe('账号或密码错误');
+    expect(await stackPaths(page)).toEqual(['/']);
+    expect(await page.getByText('帐号密码登录').isVisible()).toBe(true);
+    await close();
+  });
+
+  test('the phone field starts with the last signed-in number; the title long press opens the debug page', async () => {
+    const { page, close } = await openLogin();
+    await signInWithPassword(page);
+    await expectOnTabs(page);
+    await page.evaluate(() => window.__session.root());
+    // sign out through the session and come back to the login page
+    await page.evaluate(async () => {
+      const root = window.__session.root() as unknown as { clearUser(): Promise<void> };
+      await root.clearUser();
+    });
+    await expect.poll(() => stackPaths(page)).toEqual(['/login']);
+    expect(await page.evaluate(() => window.__app.StorageManager.getToken())).toBe('');
+    await expect.poll(() => page.getByPlaceholder('请输入手机号码').inputValue()).toBe('13800138000');
+
+    const title = page.getByText('帐号密码登录');
+    const box = (await title.boundingBox())!;
+    await page.mouse.move(box.x + 5, box.y + 5);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await expect.poll(() => stackPaths(page)).toEqual(['/login', '/debugPage']);
+    await close();
+  });
+
+  test('on Android the privacy dialog opens on the first start and not again once accepted', async () => {
+    const { context, page } = await phone({ storage: { __e2e_platform: 'android' } });
+    await page.goto(BASE);
+    const agree = page.getByRole('button', { name: '同意', exact: true });
+    await agree.waitFor();
+    await shot(page, 'account_privacy_android');
+    await agree.click();
+    await expect.poll(() => agree.count()).toBe(0);
+    await page.reload();
+    await topPage(page).getByText('帐号密码登录').waitFor();
+    await page.waitForTimeout(500);
+    expect(await page.getByRole('button', { name: '同意', exact: true }).count()).toBe(0);
+    await context.close();
+  });
+});
+
+describe('code sign-in', () => {
+  test('"获取短信验证码" opens the six-cell page with a 60-second resend; six digits reach the tab navigator', async () => {
+    const { page, close } = await openLogin({ clock: true });
+    await page.getByRole('button', { name: '手机验证码登录' }).click();
+    await page.getByText('验证码登录', { exact: true }).waitFor();
+    await page.getByPlaceholder('请输入手机号码').fill('13800138000');
+    await page.getByRole('button', { name: '获取短信验证码' }).click();
+    const code = topPage(page);
+    await code.getByText('输入验证码').waitFor();
+    expect(await code.getByText('验证码已经发送至 +86 13800138000').isVisible()).toBe(true);
+    const resend = code.locator('[data-kr="resend-line"]');
+    await expect.poll(() => resend.textContent()).toBe('60 秒后重新获取验证码');
+    await shot(page, 'account_code_page');
+    await page.clock.runFor(61_000);
+    await expect.poll(() => resend.textContent()).toBe('重新获取验证码');
+
+    // a resend sends one more code and counts again
+    await resend.click();
+    await expect.poll(async () => (await requests()).filter((r) => r.path === '/common/sendCode').length).toBe(2);
+    await expect.poll(() => resend.textContent()).toContain('秒后重新获取验证码');
+
+    await code.getByLabel('验证码').fill('123456');
+    await expectOnTabs(page);
+    await close();
+  });
+
+  test('a wrong code shows the server message and stays', async () => {
+    const { page, close } = await openLogin();
+    await page.getByRole('button', { name: '手机验证码登录' }).click();
+    await page.getByPlaceholder('请输入手机号码').fill('13800138000');
+    await page.getByRole('button', { name: '获取短信验证码' }).click();
+    await topPage(page).getByText('输入验证码').waitFor();
+    await topPage(page).getByLabel('验证码').fill('111111');
+    await expect.poll(() => toast(page).textContent()).toBe('验证码错误');
+    expect(await stackPaths(page)).toEqual(['/', '/login/verificationPage']);
+    await close();
+  });
+});
+
+describe('registration and reset', () => {
+  test('registration ("手机号注册") with an invitation code ends signed in', async () => {
+    const { page, close } = await openLogin({ clock: true });
+    await page.getByRole('button', { name: '注册', exact: true }).click();
+    const form = topPage(page);
+    await form.getByText('手机号注册').waitFor();
+    await form.getByRole('button', { name: '注册', exact: true }).click();
+    await expect.poll(() => form.getByText('不能为空').count()).toBe(3);
+
+    await form.getByPlaceholder('请输入手机号码').fill('13711112222');
+    const get = form.locator('[data-kr="count-down-button"]');
+    await get.click();
+    await page.clock.runFor(1_000);
+    await expect.poll(() => get.textContent()).toBe('59s');
+    await form.getByPlaceholder('请输入验证码').fill('123456');
+    const password = form.getByPlaceholder('请设置密码');
+    await password.fill('abc123');
+    expect(await password.getAttribute('type')).toBe('password');
+    await form.getByRole('button', { name: '显示密码' }).click();
+    expect(await password.getAttribute('type')).toBe('text');
+    await form.getByPlaceholder('请输入邀请码 (选填)').fill('SL100001');
+    await shot(page, 'account_register');
+    await form.getByRole('button', { name: '注册', exact: true }).click();
+    await expectOnTabs(page);
+    const sent = (await requests()).find((r) => r.path === '/common/register')!;
+    expect(sent.query).toBe('username=13711112222&password=abc123&code=123456&inviteCode=SL100001&brandId=2');
+    await close();
+  });
+
+  test('reset ("找回密码") sets a new password and ends signed in', async () => {
+    const { page, close } = await openLogin();
+    await page.getByRole('button', { name: '忘记密码' }).click();
+    const form = topPage(page);
+    await form.getByText('找回密码').waitFor();
+    await form.getByPlaceholder('请输入手机号码').fill('13800138000');
+    await form.locator('[data-kr="count-down-button"]').click();
+    await form.getByPlaceholder('请输入验证码').fill('123456');
+    await form.getByPlaceholder('请设置密码').fill('newpass');
+    expect(await form.getByPlaceholder('请设置密码').getAttribute('type')).toBe('password');
+    await shot(page, 'account_reset');
+    await form.getByRole('button', { name: '完成' }).click();
+    await expectOnTabs(page);
+    await close();
+  });
+});
+
+describe('session end and the pay-password gate', () => {
+  test('an expired token returns to the login page as the only page with "登录已失效,请重新登录！"', async () => {
+    const { page, close } = await openLogin();
+    await signInWithPassword(page);
+    await expectOnTabs(page);
+    await control('expireTokens');
+    // a member request with the dropped token: deleting the account is refused as an expired login
+    expect(await page.evaluate(() => window.__session.root().deleteUser())).toBe(false);
+    await expect.poll(() => toast(page).textContent()).toBe('登录已失效,请重新登录！');
+    await expect.poll(() => stackPaths(page)).toEqual(['/login']);
+    expect(await page.evaluate(() => window.__app.StorageManager.getToken())).toBe('');
+    expect(await page.evaluate(() => window.__app.StorageManager.localStorage.getItem('kUser') ?? null)).toBeNull();
+    expect(await page.evaluate(() => window.__session.root().hasUser)).toBe(false);
+    await shot(page, 'account_expired');
+    await close();
+  });
+
+  test('with a pay password the gate asks "请输入交易密码"; a wrong one shows the server message, the right one gives true', async () => {
+    const { page, close } = await openLogin();
+    await signInWithPassword(page);
+    await expectOnTabs(page);
+    const openGate = () =>
+      page.evaluate(async () => {
+        window.__verdicts = [];
+        const { showPayDialog } = await window.__session.gate();
+        showPayDialog((ok) => window.__verdicts.push(ok));
+      });
+    await openGate();
+    const typePay = async (digits: string) => {
+      await topEntry(page).getByText('请输入交易密码').waitFor();
+      await topEntry(page).locator('[data-kr="pinput"]').click();
+      await page.keyboard.type(digits);
+    };
+    await topEntry(page).getByText('请输入交易密码').waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'account_pay_dialog');
+    await typePay('111111');
+    await expect.poll(() => toast(page).textContent()).toBe('支付密码错误');
+    expect(await page.evaluate(() => window.__verdicts)).toEqual([]);
+
+    await openGate();
+    await typePay('123456');
+    await expect.poll(() => page.evaluate(() => window.__verdicts)).toEqual([true]);
+    await close();
+  });
+
+  test('without a pay password: "请先设置支付密码", the code page, then "修改支付密码"', async () => {
+    const { page, close } = await openLogin();
+    // a member of its own, made by registration, has no pay password
+    await page.getByRole('button', { name: '注册', exact: true }).click();
+    const form = topPage(page);
+    await form.getByText('手机号注册').waitFor();
+    await form.getByPlaceholder('请输入手机号码').fill('13755556666');
+    await form.locator('[data-kr="count-down-button"]').click();
+    await form.getByPlaceholder('请输入验证码').fill('123456');
+    await form.getByPlaceholder('请设置密码').fill('pw');
+    await form.getByRole('button', { name: '注册', exact: true }).click();
+    await expectOnTabs(page);
+
+    await page.evaluate(async () => {
+      window.__verdicts = [];
+      const { showPayDialog } = await window.__session.gate();
+      showPayDialog((ok) => window.__verdicts.push(ok));
+    });
+    await expect.poll(() => toast(page).textContent()).toBe('请先设置支付密码');
+    const code = topPage(page);
+    await code.getByText('输入验证码').waitFor({ timeout: 10_000 });
+    expect(await code.getByText('验证码已经发送至 +86 13755556666').isVisible()).toBe(true);
+    await expect.poll(async () => (await requests()).filter((r) => r.path === '/common/sendCode').length).toBe(2);
+    await shot(page, 'account_pay_verification');
+    await code.getByLabel('验证码').fill('123456');
+    await expect.poll(() => topPage(page).textContent()).toContain('修改支付密码');
+    expect(await stackPaths(page)).toEqual(['/', '/my/settingPage/modifyPayPasswordPage']);
+    expect(await page.evaluate(() => window.__verdicts)).toEqual([]);
+    await close();
+  });
+});
