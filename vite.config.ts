@@ -44,7 +44,8 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), antdMobileComponentImports()],
   // Test-only pages are compiled in only for the end-to-end build.
   define: { __E2E__: JSON.stringify(mode === 'e2e') },
-  build: { target: 'es2022', outDir: 'dist', sourcemap: false },
+  // every browser the app runs in preloads modules itself
+  build: { target: 'es2022', outDir: 'dist', sourcemap: false, modulePreload: { polyfill: false } },
   worker: { format: 'es' },
   server: {
     proxy: {

@@ -1,6 +1,5 @@
 import * as accountApi from './api/account_api.ts';
 import * as commonApi from './api/common_api.ts';
-import * as mallApi from './api/mall_api.ts';
 import { type Exhaustive, lazyArea } from './lazy_area.ts';
 import { VelderRepositoryCore } from './velder_repository_core.ts';
 
@@ -9,8 +8,9 @@ type BailApi = typeof import('./api/bail_api.ts');
 type WalletApi = typeof import('./api/wallet_api.ts');
 type MemberApi = typeof import('./api/member_api.ts');
 type CashApi = typeof import('./api/cash_api.ts');
+type MallApi = typeof import('./api/mall_api.ts');
 
-// the areas behind the sign-in: loaded when one of their operations is first called
+// the areas the first screen does not need: loaded when one of their operations is first called
 const salesroomOps = [
   'getAllSession',
   'getListBySessionId',
@@ -59,6 +59,7 @@ const memberOps = [
   'myOrderCountNum',
 ] as const;
 const cashOps = ['getBank', 'getMemberBank', 'applyBank', 'getPlaformAccount', 'rechargeSave'] as const;
+const mallOps = ['getGoodsCate', 'goodsSearch', 'getAllIndexCateGoods'] as const;
 
 const salesroomApi = lazyArea<SalesroomApi>(
   () => import('./api/salesroom_api.ts'),
@@ -74,6 +75,7 @@ const memberApi = lazyArea<MemberApi>(
   memberOps satisfies Exhaustive<MemberApi, typeof memberOps>,
 );
 const cashApi = lazyArea<CashApi>(() => import('./api/cash_api.ts'), cashOps satisfies Exhaustive<CashApi, typeof cashOps>);
+const mallApi = lazyArea<MallApi>(() => import('./api/mall_api.ts'), mallOps satisfies Exhaustive<MallApi, typeof mallOps>);
 
 /**
  * The one API repository: the shared instance (server time, cached

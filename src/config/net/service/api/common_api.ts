@@ -6,7 +6,6 @@ import { UploadImageModel } from '../../../../model/common/upload_image_model.ts
 import { CommonConfigModel } from '../../../../model/common_config_model.ts';
 import { FeeConfigModel } from '../../../../model/fee_config_model.ts';
 import { asJsonObject, type Int, type JsonObject, listFromJson, toText } from '../../../../model/json_reader.ts';
-import { compressToJpeg } from '../../../../platform/image_compress.ts';
 import { http } from '../../http_api.ts';
 import { type Agreements, VelderRepositoryCore } from '../velder_repository_core.ts';
 
@@ -89,6 +88,7 @@ export async function getArticleDetail(articleId: Int): Promise<ArticleModel> {
  * buffer, so uploads may overlap.
  */
 export async function uploadImage(file: Blob): Promise<UploadImageModel> {
+  const { compressToJpeg } = await import('../../../../platform/image_compress.ts');
   const jpeg = await compressToJpeg(file, uploadJpegQuality);
   if (!jpeg || jpeg.size === 0) throw new Error('图片压缩失败');
   const form = new FormData();
