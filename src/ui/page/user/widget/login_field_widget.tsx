@@ -38,7 +38,7 @@ export function LoginTextField({
 }: LoginTextFieldProps): ReactNode {
   const text = useControllerText(controller);
   const [obscure, setObscure] = useState(obscureText);
-  const error = useFormField(() => (validator ? validator(controller.text) : requiredText(controller.text)));
+  const [error, clearError] = useFormField(() => (validator ? validator(controller.text) : requiredText(controller.text)));
 
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
     if (e.key !== 'Enter') return;
@@ -60,6 +60,7 @@ export function LoginTextField({
           autoComplete="off"
           onChange={(e) => {
             controller.text = e.target.value;
+            clearError();
           }}
           onKeyDown={onKeyDown}
           style={{ fontSize: KRFont.size(14) }}

@@ -57,8 +57,11 @@ export function LoginForm({ form, canPop, children }: { form: FormState; canPop:
   );
 }
 
-/** Registers a field's check with the surrounding form; gives the message shown under the field. */
-export function useFormField(check: () => string | undefined): string | undefined {
+/**
+ * Registers a field's check with the surrounding form; gives the message shown
+ * under the field (until the member changes the text) and the function that drops it.
+ */
+export function useFormField(check: () => string | undefined): [string | undefined, () => void] {
   const form = useContext(FormContext);
   const [error, setError] = useState<string | undefined>(undefined);
   const [handle] = useState<{ check: () => string | undefined; field: FieldHandle }>(() => {
@@ -76,7 +79,7 @@ export function useFormField(check: () => string | undefined): string | undefine
   });
   handle.check = check;
   useEffect(() => form?.register(handle.field), [form, handle]);
-  return error;
+  return [error, () => setError(undefined)];
 }
 
 /** Keeps the fields below in the surrounding form while `active`; a row on its way out no longer counts. */

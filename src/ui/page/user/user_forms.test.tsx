@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StorageManager } from '../../../manager/storage_manager.ts';
+import { ModelProvider } from '../../../provider/provider_widget.tsx';
+import { type SentRequest, signInJson, stubBackEnd } from '../../../view_model/user/test_fixtures.ts';
+import { resetRootUserViewModelForTest, rootUserViewModel } from '../../../view_model/user/user_view_model.ts';
+
+const push = vi.hoisted(() => vi.fn());
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('../../../utils/toast.ts', () => ({ Toast: { show: toast } }));
+vi.mock('../../../config/routers/fluro_navigator.ts', () => ({ NavigatorUtils: { push, goWebViewPage: vi.fn() } }));
+
+const { LoginPage, agreementToast } = await import('./login_page.tsx');
+const { RegistPage } = await import('./regist_page.tsx');
+const { ForgetPasswordPage } = await import('./forget_password_page.tsx');
+
+let sent: SentRequest[];
+
+async function open(page: ReactNode, agreed: boolean): Promise<void> {
+  await StorageManager.initForTest(agreed ? { AgreementValue: true, privacyIsShowKey: true } : { privacyIsShowKey: true });
+  resetRootUserViewModelForTest();
+  sent = stubBackEnd((path) => (path.startsWith('/common/config') || path.startsWith('/common/agreement') ? { data: {} } : { data: signInJson() }));
+  render(<ModelProvider model={rootUserViewModel()}>{page}</ModelProvider>);
+  await act(async () => undefined);
+}
+
+const type = (placeholder: string, text: string) => fireEvent.change(screen.getByPlaceholderText(placeholder), { target: { value: text } });
+const sentTo = (path: string) => sent.filter((r) => r.path === path);
+
+async function submit(label: string): Promise<void> {
+  fireEvent.click(screen.getByRole('button', { name: label }));
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 20));
+  });
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  toast.mockClear();
+  push.mockClear();
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('login form checks', () => {
+  it.each<[string, string, string, boolean, number, boolean]>([
+    ['both empty', '', '', true, 2, false],
+    ['a phone of blanks', '   ', 'pw', true, 1, false],
+    ['agreement not ticked', '13800138000', 'pw', false, 0, false],
+    ['all given, blanks kept', ' 13800138000 ', 'pw', true, 0, true],
+  ])('%s', async (_, phone, password, agreed, errors, signsIn) => {
+    await open(<LoginPage />, agreed);
+    type('请输入手机号码', phone);
+    type('请输入密码', password);
+    await submit('登录');
+    expect(screen.queryAllByText('不能为空')).toHaveLength(errors);
+    expect(toast.mock.calls.some(([a]) => a.content === agreementToast)).toBe(errors === 0 && !agreed);
+    expect(sentTo('/common/login').map((r) => r.query)).toEqual(signsIn ? [`username=${phone}&password=pw&registrationId=`] : []);
+    expect(push.mock.calls.some(([path]) => path === '/')).toBe(signsIn);
+  });
+
+  it('the code mode checks only the phone and asks for a code', async () => {
+    await open(<LoginPage />, true);
+    fireEvent.click(screen.getByRole('button', { name: '手机验证码登录' }));
+    await submit('获取短信验证码');
+    expect(screen.queryAllByText('不能为空')).toHaveLength(1);
+    type('请输入手机号码', '13800138000');
+    await submit('获取短信验证码');
+    expect(sentTo('/common/sendCode')).toHaveLength(1);
+    expect(push).toHaveBeenCalledWith('/login/verificationPage?phone=13800138000&sendCodeType=common', { transitionType: 'bottom' });
+  });
+});
+
+describe('registration and reset form checks', () => {
+  it.each<[string, [string, string, string, string], boolean, number, boolean]>([
+    ['all empty', ['', '', '', ''], true, 3, false],
+    ['a code of blanks', ['13711112222', ' ', 'pw', ''], true, 1, false],
+    ['agreement not ticked', ['13711112222', '123456', 'pw', ''], false, 0, false],
+    ['no invitation code', ['13711112222', '123456', 'pw', ''], true, 0, true],
+  ])('registration: %s', async (_, [phone, code, password, invite], agreed, errors, registers) => {
+    await open(<RegistPage />, agreed);
+    type('请输入手机号码', phone);
+    type('请输入验证码', code);
+    type('请设置密码', password);
+    type('请输入邀请码 (选填)', invite);
+    await submit('注册');
+    expect(screen.queryAllByText('不能为空')).toHaveLength(errors);
+    expect(toast.mock.calls.some(([a]) => a.content === agreementToast)).toBe(errors === 0 && !agreed);
+    expect(sentTo('/common/register').map((r) => r.query)).toEqual(
+      registers ? [`username=${phone}&password=${password}&code=${code}&inviteCode=`] : [],
+    );
+  });
+
+  it.each<[string, [string, string, string], number]>([
+    ['all empty', ['', '', ''], 3],
+    ['a password of blanks', ['13800138000', '123456', '  '], 1],
+    ['all given, no agreement needed', ['13800138000', '123456', 'new'], 0],
+  ])('reset: %s', async (_, [phone, code, password], errors) => {
+    await open(<ForgetPasswordPage />, false);
+    type('请输入手机号码', phone);
+    type('请输入验证码', code);
+    type('请设置密码', password);
+    await submit('完成');
+    expect(screen.queryAllByText('不能为空')).toHaveLength(errors);
+    expect(sentTo('/common/forgetPassword')).toHaveLength(errors === 0 ? 1 : 0);
+    expect(push.mock.calls.some(([path]) => path === '/')).toBe(errors === 0);
+  });
+
+  it('a message goes as soon as its field is typed into', async () => {
+    await open(<ForgetPasswordPage />, false);
+    await submit('完成');
+    expect(screen.queryAllByText('不能为空')).toHaveLength(3);
+    type('请输入验证码', '1');
+    expect(screen.queryAllByText('不能为空')).toHaveLength(2);
+  });
+});
