@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '../../../manager/storage_manager.ts';
+import { PlatformInfo, type PlatformName } from '../../../platform/platform_info.ts';
 import { ModelProvider } from '../../../provider/provider_widget.tsx';
 import { type SentRequest, signInJson, stubBackEnd } from '../../../view_model/user/test_fixtures.ts';
 import { resetRootUserViewModelForTest, rootUserViewModel } from '../../../view_model/user/user_view_model.ts';
@@ -9,6 +10,8 @@ import { resetRootUserViewModelForTest, rootUserViewModel } from '../../../view_
 const push = vi.hoisted(() => vi.fn());
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('../../../utils/toast.ts', () => ({ Toast: { show: toast } }));
+const privacyDialog = vi.hoisted(() => vi.fn());
+vi.mock('../../common_widget/dailog/kr_custom_dialog.tsx', () => ({ YYAlertWebViewDailog: privacyDialog, h5Base: () => '/h5' }));
 vi.mock('../../../config/routers/fluro_navigator.ts', () => ({ NavigatorUtils: { push, goWebViewPage: vi.fn() } }));
 
 const { LoginPage, agreementToast } = await import('./login_page.tsx');
@@ -17,8 +20,8 @@ const { ForgetPasswordPage } = await import('./forget_password_page.tsx');
 
 let sent: SentRequest[];
 
-async function open(page: ReactNode, agreed: boolean): Promise<void> {
-  await StorageManager.initForTest(agreed ? { AgreementValue: true, privacyIsShowKey: true } : { privacyIsShowKey: true });
+async function open(page: ReactNode, agreed: boolean, prefs: Record<string, boolean> = { privacyIsShowKey: true }): Promise<void> {
+  await StorageManager.initForTest(agreed ? { AgreementValue: true, ...prefs } : prefs);
   resetRootUserViewModelForTest();
   sent = stubBackEnd((path) => (path.startsWith('/common/config') || path.startsWith('/common/agreement') ? { data: {} } : { data: signInJson() }));
   render(<ModelProvider model={rootUserViewModel()}>{page}</ModelProvider>);
@@ -43,6 +46,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  PlatformInfo.setOverride(undefined);
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -117,5 +121,21 @@ describe('registration and reset form checks', () => {
     expect(screen.queryAllByText('不能为空')).toHaveLength(3);
     type('请输入验证码', '1');
     expect(screen.queryAllByText('不能为空')).toHaveLength(2);
+  });
+});
+
+describe('privacy dialog', () => {
+  it.each<[PlatformName, Record<string, boolean>, boolean]>([
+    ['android', {}, true],
+    ['android', { privacyIsShowKey: true }, false],
+    ['ios', {}, false],
+  ])('on %s with %j it opens: %s', async (platform, prefs, opens) => {
+    privacyDialog.mockClear();
+    PlatformInfo.setOverride(platform);
+    await open(<LoginPage />, true, prefs);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(privacyDialog.mock.calls).toEqual(opens ? [['/h5/#/pages/index/rules?type=2']] : []);
   });
 });
