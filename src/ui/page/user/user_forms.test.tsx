@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '../../../manager/storage_manager.ts';
@@ -137,5 +137,30 @@ describe('privacy dialog', () => {
       await new Promise((r) => setTimeout(r, 10));
     });
     expect(privacyDialog.mock.calls).toEqual(opens ? [['/h5/#/pages/index/rules?type=2']] : []);
+  });
+});
+
+describe('agreement row', () => {
+  it('asks for the titles once however often it redraws, and a failed request keeps the held titles', async () => {
+    await open(<LoginPage />, false);
+    const box = screen.getByRole('checkbox');
+    fireEvent.click(box);
+    fireEvent.click(box);
+    fireEvent.click(screen.getByRole('button', { name: '手机验证码登录' }));
+    await act(async () => undefined);
+    expect(sentTo('/common/agreement/getList')).toHaveLength(1);
+    expect(StorageManager.isAgreeProtocol()).toBe(false);
+
+    cleanup();
+    await StorageManager.initForTest({ privacyIsShowKey: true });
+    sent = stubBackEnd(() => ({ code: 500, message: '服务繁忙' }));
+    render(
+      <ModelProvider model={rootUserViewModel()}>
+        <LoginPage />
+      </ModelProvider>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByRole('button', { name: '用户协议' })).toBeTruthy();
+    expect(screen.getByRole('checkbox')).toBeTruthy();
   });
 });
