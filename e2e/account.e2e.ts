@@ -121,6 +121,21 @@ describe('login page', () => {
     await close();
   });
 
+  test('while the review switch is off, "游客进入" leads to the tab navigator without a sign-in', async () => {
+    const { page, close } = await openLogin();
+    expect(await page.getByRole('button', { name: '游客进入' }).count()).toBe(0);
+    // the configuration names this build's own number: the review switch goes off
+    await control('commonConfig', { like_or_no: '10034' });
+    await page.getByRole('button', { name: '手机验证码登录' }).click();
+    const guest = page.getByRole('button', { name: '游客进入' });
+    await guest.waitFor();
+    await shot(page, 'account_guest_entry');
+    await guest.click();
+    await expectOnTabs(page);
+    expect(await page.evaluate(() => window.__session.root().hasUser)).toBe(false);
+    await close();
+  });
+
   test('on Android the privacy dialog opens on the first start and not again once accepted', async () => {
     const { context, page } = await phone({ storage: { __e2e_platform: 'android' } });
     await page.goto(BASE);
