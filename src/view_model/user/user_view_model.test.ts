@@ -77,6 +77,14 @@ describe('UserViewModel', () => {
     expect(StorageManager.localStorage.getItem(kUser)?.member).toMatchObject({ nickname: '新名', payPassword: payPasswordSetMarker });
   });
 
+  it('a stored copy that still holds passwords is rewritten without them', async () => {
+    await StorageManager.localStorage.setItem(kUser, { token: 't', member: memberJson() });
+    expect(new UserViewModel().user?.member?.password).toBeUndefined();
+    await StorageManager.flush();
+    expect(docs.text).not.toContain('$hash');
+    expect(docs.text).toContain('"payPassword":"1"');
+  });
+
   it('an unreadable stored record counts as signed out', async () => {
     await StorageManager.localStorage.setItem(kUser, { member: 'broken' });
     expect(new UserViewModel().hasUser).toBe(false);

@@ -37,7 +37,13 @@ function readStoredUser(): UserModel | undefined {
   const stored = StorageManager.localStorage.getItem(kUser);
   if (stored === undefined) return undefined;
   try {
-    return stripSecrets(UserModel.fromJson(asJsonObject(stored, kUser)));
+    const user = UserModel.fromJson(asJsonObject(stored, kUser));
+    const held = user.member;
+    const hadSecrets = held !== undefined && (held.password !== undefined || (held.payPassword ?? payPasswordSetMarker) !== payPasswordSetMarker);
+    stripSecrets(user);
+    // a copy written before secrets were kept out is rewritten without them
+    if (hadSecrets) void StorageManager.localStorage.setItem(kUser, user.toJson()).catch(() => undefined);
+    return user;
   } catch (e) {
     // a record this build cannot read counts as signed out
     debugPrint('stored user unreadable', e);
