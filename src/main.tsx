@@ -2,7 +2,8 @@ import { createRoot } from 'react-dom/client';
 import { VelderRepository } from './config/net/service/velder_repository.ts';
 import { Routers } from './config/routers/routers.ts';
 import { StorageManager } from './manager/storage_manager.ts';
-import { MyApp } from './my_app.tsx';
+import { MyApp, preloadFirstScreen } from './my_app.tsx';
+import { warmJsonWorker } from './config/net/parse_json.ts';
 import { setTransparentStatusBar } from './platform/status_bar.ts';
 
 function showStartFailure(e: unknown): void {
@@ -12,7 +13,10 @@ function showStartFailure(e: unknown): void {
 }
 
 async function main(): Promise<void> {
+  // the decoding worker starts while the stores open, ready for the first reply
+  warmJsonWorker();
   await StorageManager.init();
+  await preloadFirstScreen();
   if (__E2E__) {
     (window as unknown as { __app: unknown }).__app = { VelderRepository, StorageManager, Routers };
   }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { VelderRepository } from './config/net/service/velder_repository.ts';
 import { Application } from './config/routers/application.ts';
 import { AppNavigator } from './config/routers/navigator.tsx';
-import { routePage } from './config/routers/route_page.tsx';
+import { preloadRoutePage, routePage } from './config/routers/route_page.tsx';
 import { Routers } from './config/routers/routers.ts';
 import { ThirdPartConfig } from './config/third_part_config.ts';
 import { ScreenAdapter } from './global/screen_adapter.tsx';
@@ -16,8 +16,17 @@ import './my_app.css';
 
 export const appTitle = '松澜映雪';
 
-const tabNavigator = routePage('ui/page/tab/tab_navigator.tsx', 'TabNavigator', '首页');
-const loginPage = routePage('ui/page/user/login_page.tsx', 'LoginPage', '登录');
+const tabNavigatorFile = ['ui/page/tab/tab_navigator.tsx', 'TabNavigator'] as const;
+const loginPageFile = ['ui/page/user/login_page.tsx', 'LoginPage'] as const;
+const tabNavigator = routePage(...tabNavigatorFile, '首页');
+const loginPage = routePage(...loginPageFile, '登录');
+
+/** Loads the first screen's page (chosen by the stored member) before the first frame. */
+export function preloadFirstScreen(): Promise<void> {
+  const hasUser = new UserViewModel().hasUser;
+  const [file, name] = hasUser ? tabNavigatorFile : loginPageFile;
+  return preloadRoutePage(file, name).catch(() => undefined);
+}
 
 let startedUp: { hasUser: boolean } | undefined;
 

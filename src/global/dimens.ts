@@ -28,6 +28,8 @@ function measure(): Metrics {
 }
 
 let metrics: Metrics = measure();
+// written before the first frame, so the first layout already has them
+queueMicrotask(() => Dimens.writeCssVariables());
 let version = 0;
 const listeners = new Set<MetricsListener>();
 

@@ -7,8 +7,8 @@ import { Dimens } from './dimens.ts';
  */
 export function ScreenAdapter({ children }: { children?: ReactNode }): ReactNode {
   useLayoutEffect(() => {
+    // the variables were written when the metrics were first read; only a change rewrites them
     Dimens.remeasure();
-    Dimens.writeCssVariables();
     const onResize = () => Dimens.remeasure();
     window.addEventListener('resize', onResize);
     window.addEventListener('orientationchange', onResize);

@@ -49,6 +49,11 @@ function getWorker(): Worker | undefined {
   return worker;
 }
 
+/** Starts the decoding worker ahead of the first reply. */
+export function warmJsonWorker(): void {
+  getWorker();
+}
+
 /**
  * Decodes a reply's JSON (its text, or its UTF-8 bytes, which are handed over to
  * the worker without a copy) on the background worker; integers beyond 2^53

@@ -16,6 +16,8 @@ const pageModules = import.meta.glob<PageModule>([
 ]);
 
 const cache = new Map<string, AnyPage>();
+/** Pages whose module is already here (the first screen, loaded before the first frame). */
+const ready = new Map<string, AnyPage>();
 
 const placeholderFile = '/src/ui/page/placeholder/placeholder_page.tsx';
 
@@ -46,8 +48,21 @@ function load(file: string, exportName: string, title: string): AnyPage {
  * a placeholder with `title` in its app bar.
  */
 export function routePage(file: string, exportName: string, title = ''): (props?: object) => ReactNode {
-  const Page = load(`/src/${file}`, exportName, title);
-  return (props = {}) => createElement(Page, props);
+  const path = `/src/${file}`;
+  const Page = load(path, exportName, title);
+  return (props = {}) => createElement(ready.get(`${path}#${exportName}`) ?? Page, props);
+}
+
+/**
+ * Loads a page's module ahead of its first build, so that build shows the page
+ * at once instead of suspending on it (the first screen of a run).
+ */
+export async function preloadRoutePage(file: string, exportName: string): Promise<void> {
+  const path = `/src/${file}`;
+  const found = (await pageModules[path]?.())?.[exportName];
+  if (typeof found === 'function' || (typeof found === 'object' && found !== null)) {
+    ready.set(`${path}#${exportName}`, found as AnyPage);
+  }
 }
 
 /** A placeholder page with `title` in its app bar. */

@@ -179,6 +179,8 @@ export function WrapperImage({ url, width, height, fit, imageType = ImageType.no
         alt=""
         draggable={false}
         decoding="async"
+        // pictures below the fold wait until they come near the screen
+        loading="lazy"
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
         style={{
