@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import './app_handle.ts';
 import { BASE, closeBrowser, control, phone, requests, resetServer, shot } from './helpers.ts';
 
 afterAll(closeBrowser);
@@ -13,13 +14,6 @@ declare global {
   interface Window {
     __session: SessionHandle;
     __verdicts: boolean[];
-    __app: {
-      StorageManager: {
-        getToken(): string;
-        sharedPreferences: { getString(k: string): string | undefined };
-        localStorage: { getItem(k: string): unknown };
-      };
-    };
   }
 }
 

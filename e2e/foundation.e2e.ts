@@ -1,24 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import './app_handle.ts';
 import { BASE, closeBrowser, control, phone, requests, resetServer, shot } from './helpers.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
-
-/** The e2e build's handle on the app's modules (see main.tsx). */
-interface AppHandle {
-  VelderRepository: { uploadImage(file: Blob): Promise<{ imgUrl?: string }> };
-  StorageManager: {
-    getToken(): string;
-    setToken(v: string): Promise<void>;
-    localStorage: { getItem(k: string): unknown; setItem(k: string, v: unknown): Promise<void> };
-  };
-}
-declare global {
-  interface Window {
-    __app: AppHandle;
-  }
-}
 
 const topPage = (page: Page) => page.locator('.kr-nav-page[data-hidden="false"]').last();
 
