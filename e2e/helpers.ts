@@ -63,6 +63,8 @@ export async function phone(opts: PhoneOptions = {}): Promise<{ context: Browser
   });
   if (opts.storage) {
     await context.addInitScript((items: Record<string, string>) => {
+      // sandboxed frames (web view pages) have no storage of their own
+      if (window !== window.top) return;
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
       for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
