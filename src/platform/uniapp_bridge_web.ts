@@ -1,4 +1,4 @@
-import { Toast } from '../utils/toast.ts';
+import { Toast } from './toast.ts';
 import type { PluginListenerHandle, UniappBridgePlugin, UniappMethodCall, UniConfigurationMap } from './uniapp_bridge.ts';
 
 /** What the browser stand-in keeps of one page opening. The token itself is never kept. */

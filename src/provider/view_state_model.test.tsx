@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Toast } from '../utils/toast.ts';
+import { Toast } from '../platform/toast.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   HttpError,

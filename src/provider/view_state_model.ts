@@ -1,4 +1,4 @@
-import { Toast } from '../utils/toast.ts';
+import { Toast } from '../platform/toast.ts';
 import { HttpError, HttpErrorKind, NotSuccessException, UnAuthorizedException } from '../config/net/exceptions.ts';
 import { debugPrint } from '../utils/debug_print.ts';
 import { ChangeNotifier } from './change_notifier.ts';

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 const launcher = vi.hoisted(() => ({ canOpen: vi.fn(async (_url: string) => false), open: vi.fn(async (_url: string) => true) }));
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('../platform/launcher.ts', () => ({ Launcher: launcher }));
-vi.mock('./toast.ts', () => ({ Toast: { show: toast } }));
+vi.mock('../platform/toast.ts', () => ({ Toast: { show: toast } }));
 
 const { LaunchUtils } = await import('./launch_utils.ts');
 

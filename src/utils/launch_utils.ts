@@ -1,4 +1,4 @@
-import { Toast } from './toast.ts';
+import { Toast } from '../platform/toast.ts';
 import { Launcher } from '../platform/launcher.ts';
 
 export class LaunchUtils {

@@ -1,5 +1,5 @@
 import { DatePicker } from 'antd-mobile';
-import { Toast } from '../../utils/toast.ts';
+import { Toast } from '../../platform/toast.ts';
 import { NavigatorUtils } from '../../config/routers/fluro_navigator.ts';
 import { Routers } from '../../config/routers/routers.ts';
 import { MyRouters } from '../../config/routers/routers/my/my_routers.ts';

@@ -9,7 +9,7 @@ const repo = {
 };
 vi.mock('../../config/net/service/velder_repository.ts', () => ({ VelderRepository: repo }));
 const toasts: string[] = [];
-vi.mock('../../utils/toast.ts', () => ({ Toast: { show: ({ content }: { content: string }) => toasts.push(content) } }));
+vi.mock('../../platform/toast.ts', () => ({ Toast: { show: ({ content }: { content: string }) => toasts.push(content) } }));
 const flushToasts = () => new Promise((r) => setTimeout(r, 0));
 
 const { ArticleViewModel } = await import('./article_view_model.ts');

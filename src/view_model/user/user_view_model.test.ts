@@ -9,7 +9,7 @@ import { memberJson, stubBackEnd } from './test_fixtures.ts';
 import { kUser, payPasswordSetMarker, resetRootUserViewModelForTest, rootUserViewModel, UserViewModel } from './user_view_model.ts';
 
 const toast = vi.hoisted(() => vi.fn());
-vi.mock('../../utils/toast.ts', () => ({ Toast: { show: toast } }));
+vi.mock('../../platform/toast.ts', () => ({ Toast: { show: toast } }));
 
 const userOf = (over: Record<string, unknown> = {}) =>
   UserModel.fromJson({ tokenHead: 'Bearer', isNeedPassword: '0', member: memberJson(over), token: 't1' });

@@ -10,7 +10,7 @@ const toast = vi.fn();
 vi.mock('../../../config/net/service/velder_repository.ts', () => ({
   VelderRepository: { validatePayPassword: (pwd: string) => validatePayPassword(pwd) },
 }));
-vi.mock('../../../utils/toast.ts', () => ({ Toast: { show: (o: unknown) => toast(o) } }));
+vi.mock('../../../platform/toast.ts', () => ({ Toast: { show: (o: unknown) => toast(o) } }));
 
 const { showPayDialogEntry } = await import('./pay_dialog.tsx');
 

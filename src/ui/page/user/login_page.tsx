@@ -1,4 +1,4 @@
-import { Toast } from '../../../utils/toast.ts';
+import { Toast } from '../../../platform/toast.ts';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { VelderRepository } from '../../../config/net/service/velder_repository.ts';
 import { NavigatorUtils } from '../../../config/routers/fluro_navigator.ts';

@@ -9,7 +9,7 @@ import { resetRootUserViewModelForTest, rootUserViewModel } from '../../../view_
 
 const push = vi.hoisted(() => vi.fn());
 const toast = vi.hoisted(() => vi.fn());
-vi.mock('../../../utils/toast.ts', () => ({ Toast: { show: toast } }));
+vi.mock('../../../platform/toast.ts', () => ({ Toast: { show: toast } }));
 const privacyDialog = vi.hoisted(() => vi.fn());
 vi.mock('../../common_widget/dailog/kr_custom_dialog.tsx', () => ({ YYAlertWebViewDailog: privacyDialog, h5Base: () => '/h5' }));
 vi.mock('../../../config/routers/fluro_navigator.ts', () => ({ NavigatorUtils: { push, goWebViewPage: vi.fn() } }));

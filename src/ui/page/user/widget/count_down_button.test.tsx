@@ -6,7 +6,7 @@ import { TextEditingController } from './text_controller.ts';
 
 const toast = vi.hoisted(() => vi.fn());
 const sendCode = vi.hoisted(() => vi.fn<(phone: string) => Promise<boolean>>());
-vi.mock('../../../../utils/toast.ts', () => ({ Toast: { show: toast } }));
+vi.mock('../../../../platform/toast.ts', () => ({ Toast: { show: toast } }));
 vi.mock('../../../../config/net/service/velder_repository.ts', () => ({ VelderRepository: { sendCode } }));
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { Toast } from '../../../../utils/toast.ts';
+import { Toast } from '../../../../platform/toast.ts';
 import type { ReactNode } from 'react';
 import { innerError, NotSuccessException } from '../../../../config/net/exceptions.ts';
 import { VelderRepository } from '../../../../config/net/service/velder_repository.ts';
