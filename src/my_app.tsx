@@ -5,9 +5,9 @@ import { Application } from './config/routers/application.ts';
 import { AppNavigator } from './config/routers/navigator.tsx';
 import { preloadRoutePage, routePage } from './config/routers/route_page.tsx';
 import { Routers } from './config/routers/routers.ts';
-import { ThirdPartConfig } from './config/third_part_config.ts';
 import { ScreenAdapter } from './global/screen_adapter.tsx';
 import { RootProviders } from './manager/provider_manager.tsx';
+import { PlatformInfo } from './platform/platform_info.ts';
 import { useProvider } from './provider/provider_widget.tsx';
 import { LocaleViewModel } from './view_model/locale_view_model.ts';
 import { ThemeViewModel } from './view_model/theme_view_model.ts';
@@ -37,7 +37,10 @@ let startedUp: { hasUser: boolean } | undefined;
 function startUp(): { hasUser: boolean } {
   if (startedUp) return startedUp;
   Routers.configureRoutes(Application.router);
-  void ThirdPartConfig.initUniApp().catch(() => undefined);
+  // the mall runtime of the phone shells is prepared at start; the browser's stand-in on first use
+  if (PlatformInfo.isNative()) {
+    void import('./config/third_part_config.ts').then((m) => m.ThirdPartConfig.initUniApp()).catch(() => undefined);
+  }
   // a model of its own, only to learn whether a member is stored
   const hasUser = new UserViewModel().hasUser;
   // these only fill the repository's caches; a failure leaves them as they were

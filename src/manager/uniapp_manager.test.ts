@@ -30,6 +30,7 @@ let rt = fakeRuntime();
 beforeEach(() => {
   rt = fakeRuntime();
   setUniappBridgePlugin(rt.plugin);
+  UniappManager.markBridgeStarted();
   storage.token = 'tok-abc';
 });
 

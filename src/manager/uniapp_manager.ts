@@ -1,4 +1,5 @@
 import type { Int } from '../model/json_reader.ts';
+import { PlatformInfo } from '../platform/platform_info.ts';
 import { UniappBridge, UniConfiguration } from '../platform/uniapp_bridge.ts';
 import { StorageManager } from './storage_manager.ts';
 
@@ -28,8 +29,23 @@ export class UniappManager {
     return new UniConfiguration({ arguments: { token: StorageManager.getToken() }, redirectPath: path });
   }
 
+  private static bridgeStarted = false;
+  private static starting: Promise<void> | undefined;
+
+  /** The bridge's set-up ran (at start on phones). */
+  static markBridgeStarted(): void {
+    UniappManager.bridgeStarted = true;
+  }
+
   private static open(path: string): void {
-    UniappBridge.preloadUniMP(UniappManager.configurationFor(path)).catch(() => undefined);
+    const configuration = UniappManager.configurationFor(path);
+    if (UniappManager.bridgeStarted || PlatformInfo.isNative()) {
+      UniappBridge.preloadUniMP(configuration).catch(() => undefined);
+      return;
+    }
+    // The browser has no runtime to prepare at start: its stand-in is set up on the first opening.
+    UniappManager.starting ??= import('../config/third_part_config.ts').then((m) => m.ThirdPartConfig.initUniApp());
+    UniappManager.starting.then(() => UniappBridge.preloadUniMP(configuration)).catch(() => undefined);
   }
 
   static toGoodsDetailPage(id: Int): void {

@@ -9,6 +9,7 @@ type WalletApi = typeof import('./api/wallet_api.ts');
 type MemberApi = typeof import('./api/member_api.ts');
 type CashApi = typeof import('./api/cash_api.ts');
 type MallApi = typeof import('./api/mall_api.ts');
+type ContentApi = typeof import('./api/content_api.ts');
 
 // the areas the first screen does not need: loaded when one of their operations is first called
 const salesroomOps = [
@@ -60,6 +61,7 @@ const memberOps = [
 ] as const;
 const cashOps = ['getBank', 'getMemberBank', 'applyBank', 'getPlaformAccount', 'rechargeSave'] as const;
 const mallOps = ['getGoodsCate', 'goodsSearch', 'getAllIndexCateGoods'] as const;
+const contentOps = ['getBannerList', 'getArticleCateList', 'getArticleList', 'getArticleDetail', 'uploadImage'] as const;
 
 const salesroomApi = lazyArea<SalesroomApi>(
   () => import('./api/salesroom_api.ts'),
@@ -76,6 +78,10 @@ const memberApi = lazyArea<MemberApi>(
 );
 const cashApi = lazyArea<CashApi>(() => import('./api/cash_api.ts'), cashOps satisfies Exhaustive<CashApi, typeof cashOps>);
 const mallApi = lazyArea<MallApi>(() => import('./api/mall_api.ts'), mallOps satisfies Exhaustive<MallApi, typeof mallOps>);
+const contentApi = lazyArea<ContentApi>(
+  () => import('./api/content_api.ts'),
+  contentOps satisfies Exhaustive<ContentApi, typeof contentOps>,
+);
 
 /**
  * The one API repository: the shared instance (server time, cached
@@ -85,6 +91,7 @@ const mallApi = lazyArea<MallApi>(() => import('./api/mall_api.ts'), mallOps sat
  */
 export const VelderRepository = Object.assign(VelderRepositoryCore, {
   ...commonApi,
+  ...contentApi,
   ...accountApi,
   ...mallApi,
   ...salesroomApi,

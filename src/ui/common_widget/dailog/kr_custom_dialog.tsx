@@ -7,16 +7,9 @@ import { BackButton } from '../../../platform/back_button.ts';
 import { DateUtil, formatDate } from '../../../utils/date_util.ts';
 import { SimpleWebViewPage } from '../simple_webview_page.tsx';
 import { KRDialog } from './krdialog/kr_custom_dialog.tsx';
+import { logisticsUrl } from '../h5_pages.ts';
 
-/** The host of the H5 pages (rules, logistics); the stand-in serves them under "/h5". */
-export function h5Base(): string {
-  return import.meta.env.VITE_H5_BASE || '/h5';
-}
-
-/** The H5 logistics page of an express number (the number is encoded into the address). */
-export function logisticsUrl(expressNo: string): string {
-  return h5Base() + '/#/pages/index/logistics?id=' + encodeURIComponent(expressNo);
-}
+export { h5Base, logisticsUrl } from '../h5_pages.ts';
 
 function webRow(url: string): ReactNode {
   return (

@@ -12,7 +12,6 @@ import { PlatformInfo } from '../../../platform/platform_info.ts';
 import { ProviderWidget, useProvider } from '../../../provider/provider_widget.tsx';
 import { LoginViewModel } from '../../../view_model/user/login_view_model.ts';
 import { UserViewModel } from '../../../view_model/user/user_view_model.ts';
-import { YYAlertWebViewDailog } from '../../common_widget/dailog/kr_custom_dialog.tsx';
 import { AgreementWidget, rulesUrl } from './widget/agreement_widget.tsx';
 import { type FormState, LoginForm, useForm, useFormState } from './widget/login_form.tsx';
 import { hintRowStyle, InputPhoneField, LoginFormContainer, PasswordRow } from './widget/login_widget.tsx';
@@ -186,7 +185,11 @@ export function LoginPage(): ReactNode {
   useEffect(() => {
     if (StorageManager.sharedPreferences.getBool(privacyIsShowKey) === true) return;
     if (!PlatformInfo.isAndroid()) return;
-    const t = setTimeout(() => YYAlertWebViewDailog(rulesUrl('2')), 0);
+    // the dialog's code is loaded only where it shows (Android, before it was accepted)
+    const t = setTimeout(
+      () => void import('../../common_widget/dailog/kr_custom_dialog.tsx').then((m) => m.YYAlertWebViewDailog(rulesUrl('2'))),
+      0,
+    );
     return () => clearTimeout(t);
   }, []);
 

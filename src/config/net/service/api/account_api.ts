@@ -1,7 +1,6 @@
 import { type Gender, SendCodeType } from '../../../enums.ts';
 import { asJsonObject, toText } from '../../../../model/json_reader.ts';
 import { UserModel } from '../../../../model/user_model.ts';
-import { compressToJpeg } from '../../../../platform/image_compress.ts';
 import { http } from '../../http_api.ts';
 
 // The member's account: sign-in, registration, codes, passwords, profile.
@@ -79,6 +78,7 @@ export function deleteUser(): Promise<boolean> {
  * as the multipart part "file" named "headImgTemp.jpg"; gives the new address.
  */
 export async function updateHeadImg(file: Blob): Promise<string | undefined> {
+  const { compressToJpeg } = await import('../../../../platform/image_compress.ts');
   const jpeg = await compressToJpeg(file, headImgJpegQuality);
   if (!jpeg || jpeg.size === 0) throw new Error('图片压缩失败');
   const form = new FormData();

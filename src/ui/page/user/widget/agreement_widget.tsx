@@ -3,7 +3,7 @@ import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
 import { VelderRepository } from '../../../../config/net/service/velder_repository.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { kAgreementValue, StorageManager } from '../../../../manager/storage_manager.ts';
-import { h5Base } from '../../../common_widget/dailog/kr_custom_dialog.tsx';
+import { h5Base } from '../../../common_widget/h5_pages.ts';
 import { RoundCheckBox } from '../../../common_widget/round_checkbox_widget.tsx';
 
 /** The rules page of an agreement number on the H5 host. */
