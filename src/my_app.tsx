@@ -16,16 +16,16 @@ import './my_app.css';
 
 export const appTitle = '松澜映雪';
 
-const tabNavigatorFile = ['ui/page/tab/tab_navigator.tsx', 'TabNavigator'] as const;
-const loginPageFile = ['ui/page/user/login_page.tsx', 'LoginPage'] as const;
-const tabNavigator = routePage(...tabNavigatorFile, '首页');
-const loginPage = routePage(...loginPageFile, '登录');
+const tabNavigator = routePage('TabNavigator');
+const loginPage = routePage('LoginPage');
 
 /** Loads the first screen's page (chosen by the stored member) before the first frame. */
 export function preloadFirstScreen(): Promise<void> {
   const hasUser = new UserViewModel().hasUser;
-  const [file, name] = hasUser ? tabNavigatorFile : loginPageFile;
-  return preloadRoutePage(file, name).catch(() => undefined);
+  const first = hasUser
+    ? preloadRoutePage('TabNavigator', 'ui/page/tab/tab_navigator.tsx')
+    : preloadRoutePage('LoginPage', 'ui/page/user/login_page.tsx');
+  return first.catch(() => undefined);
 }
 
 let startedUp: { hasUser: boolean } | undefined;

@@ -15,62 +15,60 @@ const pageModules = import.meta.glob<PageModule>([
   '!**/*.test.tsx',
 ]);
 
+const placeholderFile = '/src/ui/page/placeholder/placeholder_page.tsx';
+
 const cache = new Map<string, AnyPage>();
 /** Pages whose module is already here (the first screen, loaded before the first frame). */
 const ready = new Map<string, AnyPage>();
 
-const placeholderFile = '/src/ui/page/placeholder/placeholder_page.tsx';
+function asPage(found: unknown): AnyPage | undefined {
+  return typeof found === 'function' || (typeof found === 'object' && found !== null) ? (found as AnyPage) : undefined;
+}
 
-function load(file: string, exportName: string, title: string): AnyPage {
-  const key = `${file}#${exportName}#${title}`;
-  let page = cache.get(key);
+/** The page `exportName` as its module gives it; undefined while the page is still to come. */
+async function importPage(exportName: string): Promise<{ page?: AnyPage; title: string }> {
+  const { pageTable } = await import('./page_table.ts');
+  const [file, title] = pageTable[exportName] ?? ['', ''];
+  const loader = pageModules[`/src/${file}`];
+  const page = loader ? asPage((await loader())[exportName]) : undefined;
+  return { page, title };
+}
+
+async function placeholder(title: string): Promise<AnyPage> {
+  const stand = (await pageModules[placeholderFile]!())['PlaceholderPage'] as AnyPage;
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per route and cached
+  return (props: Record<string, unknown>) => createElement(stand, { ...props, title });
+}
+
+function load(exportName: string): AnyPage {
+  let page = cache.get(exportName);
   if (page) return page;
   page = lazy(async () => {
-    const loader = pageModules[file];
-    const mod = loader ? await loader() : undefined;
-    const found = mod?.[exportName];
-    if (typeof found === 'function' || (typeof found === 'object' && found !== null)) {
-      return { default: found as AnyPage };
-    }
+    const { page: found, title } = await importPage(exportName);
     // The page is still to be built: its title in the app bar stands in for it.
-    const placeholder = (await pageModules[placeholderFile]!())['PlaceholderPage'] as AnyPage;
-    // biome-ignore lint/correctness/noComponentHookFactories: made once per route and cached
-    const Stand = (props: Record<string, unknown>) => createElement(placeholder, { ...props, title });
-    return { default: Stand };
+    return { default: found ?? (await placeholder(title)) };
   });
-  cache.set(key, page);
+  cache.set(exportName, page);
   return page;
 }
 
 /**
- * The page `exportName` of `file` (a path under src/, e.g. "ui/page/home/home_page.tsx"),
- * imported when first shown. While the file or its export is missing, the route shows
- * a placeholder with `title` in its app bar.
+ * The routed page `exportName` (its file and title are in the page table), imported
+ * when first shown. While the file or its export is missing, the route shows a
+ * placeholder with the page's title in its app bar.
  */
-export function routePage(file: string, exportName: string, title = ''): (props?: object) => ReactNode {
-  const path = `/src/${file}`;
-  const Page = load(path, exportName, title);
-  return (props = {}) => createElement(ready.get(`${path}#${exportName}`) ?? Page, props);
+export function routePage(exportName: string): (props?: object) => ReactNode {
+  const Page = load(exportName);
+  return (props = {}) => createElement(ready.get(exportName) ?? Page, props);
 }
 
 /**
- * Loads a page's module ahead of its first build, so that build shows the page
- * at once instead of suspending on it (the first screen of a run).
+ * Loads a page's module (`file`, a path under src/) ahead of its first build, so
+ * that build shows the page at once instead of suspending on it (the first screen
+ * of a run, which needs nothing else of the page table).
  */
-export async function preloadRoutePage(file: string, exportName: string): Promise<void> {
-  const path = `/src/${file}`;
-  const found = (await pageModules[path]?.())?.[exportName];
-  if (typeof found === 'function' || (typeof found === 'object' && found !== null)) {
-    ready.set(`${path}#${exportName}`, found as AnyPage);
-  }
-}
-
-/** A placeholder page with `title` in its app bar. */
-export function placeholderPage(title: string): (props?: object) => ReactNode {
-  return routePage('ui/page/placeholder/placeholder_page.tsx', 'PlaceholderPage', title);
-}
-
-/** Whether a page module is part of the build (tests). */
-export function hasPageModule(file: string): boolean {
-  return `/src/${file}` in pageModules;
+export async function preloadRoutePage(exportName: string, file: string): Promise<void> {
+  const loader = pageModules[`/src/${file}`];
+  const page = loader ? asPage((await loader())[exportName]) : undefined;
+  if (page) ready.set(exportName, page);
 }

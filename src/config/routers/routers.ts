@@ -13,11 +13,11 @@ import { LoginRouters } from './routers/user/login_routers.ts';
 
 const WidgetNotFound = lazy(() => import('./404.tsx').then((m) => ({ default: m.WidgetNotFound })));
 const PageLoadFailed = lazy(() => import('./404.tsx').then((m) => ({ default: m.PageLoadFailed })));
-const tabNavigator = routePage('ui/page/tab/tab_navigator.tsx', 'TabNavigator', '首页');
-const homePage = routePage('ui/page/home/home_page.tsx', 'HomePage', '首页');
-const webViewPage = routePage('ui/common_widget/webview_page.tsx', 'WebViewPage');
-const htmlWebViewPage = routePage('ui/common_widget/html_webview_page.tsx', 'HtmlWebViewPage');
-const debugPage = routePage('ui/page/debug/debug_page.tsx', 'DebugPage', 'Debug');
+const tabNavigator = routePage('TabNavigator');
+const homePage = routePage('HomePage');
+const webViewPage = routePage('WebViewPage');
+const htmlWebViewPage = routePage('HtmlWebViewPage');
+const debugPage = routePage('DebugPage');
 
 /** Only web addresses are opened in the web page; anything else (javascript:, file:, intent:) is dropped. */
 export function safeWebUrl(url: string | undefined): string | undefined {

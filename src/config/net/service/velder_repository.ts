@@ -1,4 +1,3 @@
-import * as accountApi from './api/account_api.ts';
 import * as commonApi from './api/common_api.ts';
 import { type Exhaustive, lazyArea } from './lazy_area.ts';
 import { VelderRepositoryCore } from './velder_repository_core.ts';
@@ -10,6 +9,7 @@ type MemberApi = typeof import('./api/member_api.ts');
 type CashApi = typeof import('./api/cash_api.ts');
 type MallApi = typeof import('./api/mall_api.ts');
 type ContentApi = typeof import('./api/content_api.ts');
+type AccountApi = typeof import('./api/account_api.ts');
 
 // the areas the first screen does not need: loaded when one of their operations is first called
 const salesroomOps = [
@@ -61,6 +61,22 @@ const memberOps = [
 ] as const;
 const cashOps = ['getBank', 'getMemberBank', 'applyBank', 'getPlaformAccount', 'rechargeSave'] as const;
 const mallOps = ['getGoodsCate', 'goodsSearch', 'getAllIndexCateGoods'] as const;
+const accountOps = [
+  'login',
+  'loginByCode',
+  'register',
+  'forgetPassword',
+  'sendCode',
+  'validateCode',
+  'updatePassword',
+  'updatePayPassword',
+  'validatePayPassword',
+  'deleteUser',
+  'updateHeadImg',
+  'applyRealname',
+  'updateInfo',
+  'updatePhone',
+] as const;
 const contentOps = ['getBannerList', 'getArticleCateList', 'getArticleList', 'getArticleDetail', 'uploadImage'] as const;
 
 const salesroomApi = lazyArea<SalesroomApi>(
@@ -78,6 +94,10 @@ const memberApi = lazyArea<MemberApi>(
 );
 const cashApi = lazyArea<CashApi>(() => import('./api/cash_api.ts'), cashOps satisfies Exhaustive<CashApi, typeof cashOps>);
 const mallApi = lazyArea<MallApi>(() => import('./api/mall_api.ts'), mallOps satisfies Exhaustive<MallApi, typeof mallOps>);
+const accountApi = lazyArea<AccountApi>(
+  () => import('./api/account_api.ts'),
+  accountOps satisfies Exhaustive<AccountApi, typeof accountOps>,
+);
 const contentApi = lazyArea<ContentApi>(
   () => import('./api/content_api.ts'),
   contentOps satisfies Exhaustive<ContentApi, typeof contentOps>,

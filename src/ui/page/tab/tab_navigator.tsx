@@ -9,8 +9,8 @@ import { tabIcons } from './tab_assets.ts';
 
 const ShopPage = lazy(() => import('../shop/shop_page.tsx').then((m) => ({ default: m.ShopPage })));
 // The auction hall and the member page come with their own areas; until then their tabs show the placeholder.
-const salesroomPage = routePage('ui/page/salesroom/salesroom_page.tsx', 'SalesroomPage', '拍卖场');
-const myPage = routePage('ui/page/my/my_page.tsx', 'MyPage', '我的');
+const salesroomPage = routePage('SalesroomPage');
+const myPage = routePage('MyPage');
 
 export type TabKey = 'home' | 'salesroom' | 'shop' | 'my';
 

@@ -2,7 +2,7 @@ import { type RouteRegistry, withQuery } from '../../application.ts';
 import { routePage } from '../../route_page.tsx';
 import type { IRouterProvider } from '../../router_init.ts';
 
-const articleDetailPage = routePage('ui/page/home/article_detail_page.tsx', 'ArticleDetailPage', '文章详情');
+const articleDetailPage = routePage('ArticleDetailPage');
 
 export class HomeRouters implements IRouterProvider {
   static readonly articleDetailPage = '/home/articleDetailPage';

@@ -3,61 +3,33 @@ import { routePage } from '../../route_page.tsx';
 import type { IRouterProvider } from '../../router_init.ts';
 
 // Each page with its file under src/ and its title (shown while the page is still to come).
-const settingPage = routePage('ui/page/my/setting/setting_page.tsx', 'SettingPage', '系统设置');
-const creditedAccountPage = routePage(
-  'ui/page/my/credited_account/credited_account_page.tsx',
-  'CreditedAccountPage',
-  '我的收款账户',
-);
-const modifyUnionpayCreditedPage = routePage(
-  'ui/page/my/credited_account/union/modify_unionpay_credited_page.tsx',
-  'ModifyUnionpayCreditedPage',
-  '银行卡',
-);
-const modifyPhonePayCreditedPage = routePage(
-  'ui/page/my/credited_account/phone_pay/modify_phone_pay_credited_page.tsx',
-  'ModifyPhonePayCreditedPage',
-  '收款码',
-);
-const addressManagementPage = routePage('ui/page/my/address/address_management_page.tsx', 'AddressManagementPage', '收货地址');
-const popularizePage = routePage('ui/page/my/popularize/popularize_page.tsx', 'PopularizePage', '我的推广');
-const popularizeDetailPage = routePage('ui/page/my/popularize/popularize_detail_page.tsx', 'PopularizeDetailPage', '佣金明细');
-const firstLevelFansPage = routePage('ui/page/my/popularize/first_level_fans_page.tsx', 'FirstLevelFansPage', '我的一级粉丝');
-const secondLevelFansPage = routePage(
-  'ui/page/my/popularize/second_level_fans_page.tsx',
-  'SecondLevelFansPage',
-  '我的二级粉丝',
-);
-const myOrderpage = routePage('ui/page/my/order/my_order_page.tsx', 'MyOrderpage', '我的订单');
-const creditPage = routePage('ui/page/my/virtural_coin/credit_page.tsx', 'CreditPage', '信誉度');
-const gemstonePage = routePage('ui/page/my/virtural_coin/gemstone_page.tsx', 'GemstonePage', '我的宝石');
-const diamondPage = routePage('ui/page/my/virtural_coin/diamond_page.tsx', 'DiamondPage', '我的钻石');
-const feedbackPage = routePage('ui/page/my/feedback_page.tsx', 'FeedbackPage', '留言问答');
-const personalSetting = routePage('ui/page/my/personal/personal_setting.tsx', 'PersonalSetting', '个人设置');
-const realNameAuthPage = routePage('ui/page/my/real_name_auth_page.tsx', 'RealNameAuthPage', '实名认证');
-const invitePage = routePage('ui/page/my/invite_page.tsx', 'InvitePage', '邀请好友');
-const changeBindedPhonePage = routePage(
-  'ui/page/my/personal/change_binded_phone_page.tsx',
-  'ChangeBindedPhonePage',
-  '联系电话',
-);
-const bindPhoneVerificationPage = routePage(
-  'ui/page/my/personal/bind_phone_verification_page.tsx',
-  'BindPhoneVerificationPage',
-  '验证码',
-);
-const modifyPasswordPage = routePage('ui/page/my/setting/modify_password_page.tsx', 'ModifyPasswordPage', '修改登录密码');
-const modifyPayPasswordPage = routePage(
-  'ui/page/my/setting/modify_pay_password_page.tsx',
-  'ModifyPayPasswordPage',
-  '修改支付密码',
-);
-const aboutUsPage = routePage('ui/page/my/setting/about_us_page.tsx', 'AboutUsPage', '关于我们');
-const transferAccountsPage = routePage('ui/page/my/virtural_coin/transfer_accounts_page.tsx', 'TransferAccountsPage', '转账');
-const withdrawPage = routePage('ui/page/my/virtural_coin/withdraw_page.tsx', 'WithdrawPage', '提现');
-const rechargePage = routePage('ui/page/my/virtural_coin/recharge_page.tsx', 'RechargePage', '充值');
-const publishSalePage = routePage('ui/page/my/virtural_coin/publish_sale_page.tsx', 'PublishSalePage', '发布出售');
-const payVerificationPage = routePage('ui/page/user/pay_verification_page.tsx', 'PayVerificationPage', '验证手机号');
+const settingPage = routePage('SettingPage');
+const creditedAccountPage = routePage('CreditedAccountPage');
+const modifyUnionpayCreditedPage = routePage('ModifyUnionpayCreditedPage');
+const modifyPhonePayCreditedPage = routePage('ModifyPhonePayCreditedPage');
+const addressManagementPage = routePage('AddressManagementPage');
+const popularizePage = routePage('PopularizePage');
+const popularizeDetailPage = routePage('PopularizeDetailPage');
+const firstLevelFansPage = routePage('FirstLevelFansPage');
+const secondLevelFansPage = routePage('SecondLevelFansPage');
+const myOrderpage = routePage('MyOrderpage');
+const creditPage = routePage('CreditPage');
+const gemstonePage = routePage('GemstonePage');
+const diamondPage = routePage('DiamondPage');
+const feedbackPage = routePage('FeedbackPage');
+const personalSetting = routePage('PersonalSetting');
+const realNameAuthPage = routePage('RealNameAuthPage');
+const invitePage = routePage('InvitePage');
+const changeBindedPhonePage = routePage('ChangeBindedPhonePage');
+const bindPhoneVerificationPage = routePage('BindPhoneVerificationPage');
+const modifyPasswordPage = routePage('ModifyPasswordPage');
+const modifyPayPasswordPage = routePage('ModifyPayPasswordPage');
+const aboutUsPage = routePage('AboutUsPage');
+const transferAccountsPage = routePage('TransferAccountsPage');
+const withdrawPage = routePage('WithdrawPage');
+const rechargePage = routePage('RechargePage');
+const publishSalePage = routePage('PublishSalePage');
+const payVerificationPage = routePage('PayVerificationPage');
 
 export class MyRouters implements IRouterProvider {
   static readonly settingPage = '/my/settingPage';

@@ -2,7 +2,7 @@ import type { RouteRegistry } from '../../application.ts';
 import { routePage } from '../../route_page.tsx';
 import type { IRouterProvider } from '../../router_init.ts';
 
-const changePortraitPage = routePage('ui/page/my/personal/change_portrait_page.tsx', 'ChangePortraitPage', '头像');
+const changePortraitPage = routePage('ChangePortraitPage');
 
 export class PersonalRouters implements IRouterProvider {
   static readonly changePortraitPage = '/my/changePortraitPage';

@@ -2,7 +2,7 @@ import { type RouteRegistry, withQuery } from '../../application.ts';
 import { routePage } from '../../route_page.tsx';
 import type { IRouterProvider } from '../../router_init.ts';
 
-const payPage = routePage('ui/page/pay/pay_page.tsx', 'PayPage', '支付');
+const payPage = routePage('PayPage');
 
 export class PayRouters implements IRouterProvider {
   static readonly payPage = '/pay/payPage';

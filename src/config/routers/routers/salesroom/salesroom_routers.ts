@@ -2,26 +2,17 @@ import { type RouteRegistry, withQuery } from '../../application.ts';
 import { routePage } from '../../route_page.tsx';
 import type { IRouterProvider } from '../../router_init.ts';
 
-const dir = 'ui/page/salesroom';
-const myBuyPage = routePage(`${dir}/my_buy/my_buy_page.tsx`, 'MyBuyPage', '我的买单');
-const mySalePage = routePage(`${dir}/my_sale/my_sale_page.tsx`, 'MySalePage', '我的卖单');
-const normalBailPage = routePage(`${dir}/bail/normal_bail_page.tsx`, 'NormalBailPage', '竞拍保证金');
-const luckBailPage = routePage(`${dir}/bail/luck_bail_page.tsx`, 'LuckBailPage', '幸运保证金');
-const auctionGoodsDetailPage = routePage(`${dir}/auction_goods_detail_page.tsx`, 'AuctionGoodsDetailPage', '商品详情');
-const auctionBuyGoodsDetailPage = routePage(
-  `${dir}/my_buy/auction_buy_goods_detail_page.tsx`,
-  'AuctionBuyGoodsDetailPage',
-  '订单详情',
-);
-const auctionSaleGoodsDetailPage = routePage(
-  `${dir}/my_sale/auction_sale_goods_detail_page.tsx`,
-  'AuctionSaleGoodsDetailPage',
-  '商品详情',
-);
-const turnOnPage = routePage(`${dir}/my_buy/turn_on_page.tsx`, 'TurnOnPage', '转拍');
-const entrustSalePage = routePage(`${dir}/my_sale/entrust_sale_page.tsx`, 'EntrustSalePage', '委托转拍');
-const exchangeDiamondPage = routePage(`${dir}/my_sale/exchange_diamond_page.tsx`, 'ExchangeDiamondPage', '兑换钻石');
-const applyAfterSalesPage = routePage(`${dir}/my_buy/apply_after_sales_page.tsx`, 'ApplyAfterSalesPage', '申请售后');
+const myBuyPage = routePage('MyBuyPage');
+const mySalePage = routePage('MySalePage');
+const normalBailPage = routePage('NormalBailPage');
+const luckBailPage = routePage('LuckBailPage');
+const auctionGoodsDetailPage = routePage('AuctionGoodsDetailPage');
+const auctionBuyGoodsDetailPage = routePage('AuctionBuyGoodsDetailPage');
+const auctionSaleGoodsDetailPage = routePage('AuctionSaleGoodsDetailPage');
+const turnOnPage = routePage('TurnOnPage');
+const entrustSalePage = routePage('EntrustSalePage');
+const exchangeDiamondPage = routePage('ExchangeDiamondPage');
+const applyAfterSalesPage = routePage('ApplyAfterSalesPage');
 
 export class SalesroomRouters implements IRouterProvider {
   static readonly myBuyPage = '/salesroomRouters/myBuyPage';

@@ -3,11 +3,11 @@ import { type RouteRegistry, withQuery } from '../../application.ts';
 import { routePage } from '../../route_page.tsx';
 import type { IRouterProvider } from '../../router_init.ts';
 
-const loginPage = routePage('ui/page/user/login_page.tsx', 'LoginPage', '登录');
-const verificationPage = routePage('ui/page/user/verification_page.tsx', 'VerificationPage', '验证码登录');
-const forgetPasswordPage = routePage('ui/page/user/forget_password_page.tsx', 'ForgetPasswordPage', '忘记密码');
-const realNameAuthPage = routePage('ui/page/my/real_name_auth_page.tsx', 'RealNameAuthPage', '实名认证');
-const registPage = routePage('ui/page/user/regist_page.tsx', 'RegistPage', '注册');
+const loginPage = routePage('LoginPage');
+const verificationPage = routePage('VerificationPage');
+const forgetPasswordPage = routePage('ForgetPasswordPage');
+const realNameAuthPage = routePage('RealNameAuthPage');
+const registPage = routePage('RegistPage');
 
 export class LoginRouters implements IRouterProvider {
   static readonly loginPage = '/login';
