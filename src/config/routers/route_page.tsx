@@ -36,7 +36,6 @@ async function importPage(exportName: string): Promise<{ page?: AnyPage; title: 
 
 async function placeholder(title: string): Promise<AnyPage> {
   const stand = (await pageModules[placeholderFile]!())['PlaceholderPage'] as AnyPage;
-  // biome-ignore lint/correctness/noComponentHookFactories: made once per route and cached
   return (props: Record<string, unknown>) => createElement(stand, { ...props, title });
 }
 
