@@ -121,3 +121,54 @@ describe('app bar', () => {
     await context.close();
   });
 });
+
+describe('pull-up footer', () => {
+  const demoUser = {
+    tokenHead: 'Bearer',
+    token: 'e2e-token',
+    isNeedPassword: '0',
+    member: { id: 1, phone: '13800138000', nickname: '松澜会员', realnameStatus: 1 },
+  };
+  type StoreHandle = {
+    __app: {
+      StorageManager: {
+        setToken(v: string): Promise<void>;
+        localStorage: { setItem(k: string, v: unknown): Promise<void> };
+      };
+    };
+  };
+
+  /** The home tab of a stored member, its recommended goods cut to `goods` records. */
+  async function homeWithGoods(page: Page, goods: number) {
+    await page.route('**/common/mall/goods/search**', async (route) => {
+      const res = await route.fetch();
+      const body = JSON.parse(await res.text());
+      body.data.list = body.data.list.slice(0, goods);
+      await route.fulfill({ response: res, body: JSON.stringify(body) });
+    });
+    await page.goto(BASE);
+    await page.waitForFunction(() => '__app' in window);
+    await page.evaluate(async (user) => {
+      const app = (window as unknown as StoreHandle).__app;
+      await app.StorageManager.setToken(`${user.tokenHead} ${user.token}`);
+      await app.StorageManager.localStorage.setItem('kUser', user);
+    }, demoUser);
+    await page.reload();
+    const home = page.locator('[data-kr="tab-page"][data-tab="home"]');
+    await expect.poll(() => home.locator('[data-kr="goods-card"]').count()).toBe(goods);
+    await page.waitForTimeout(300);
+    return home.locator('.kr-refresher-footer');
+  }
+
+  test.each([
+    ['a list that fills the screen shows it', 20, 667, true],
+    ['a list shorter than the screen hides it', 2, 1400, false],
+  ])('%s', async (_name, goods, height, shown) => {
+    const { context, page } = await phone({ width: 375, height });
+    const footer = await homeWithGoods(page, goods);
+    await expect.poll(() => footer.isVisible()).toBe(shown);
+    expect(await footer.getAttribute('data-hidden')).toBe(shown ? null : 'true');
+    if (!shown) await shot(page, 'shell_footer_hidden_short_list');
+    await context.close();
+  });
+});

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { Colours } from '../colors.ts';
 
 /** States of a pull-up footer. */
@@ -62,16 +62,63 @@ function FooterIcon({ status }: { status: FooterStatus }): ReactNode {
   }
 }
 
-/** The shared footer of the pull-up lists: icon left of the text, 15 apart, grey, 60 high. */
+/** The nearest ancestor that scrolls vertically: the list's viewport. */
+function scrollParent(el: HTMLElement): HTMLElement | undefined {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const overflow = getComputedStyle(p).overflowY;
+    if (overflow === 'auto' || overflow === 'scroll') return p;
+  }
+  return undefined;
+}
+
+/**
+ * Whether the list above the footer fills its viewport. Measured after every
+ * render and whenever the viewport or the content between it and the footer
+ * changes size (pictures arriving, a page appended).
+ */
+function useFillsViewport(ref: { current: HTMLElement | null }): boolean {
+  const [fills, setFills] = useState(true);
+  useLayoutEffect(() => {
+    const footer = ref.current;
+    const viewport = footer && scrollParent(footer);
+    if (!footer || !viewport) return;
+    const measure = () => {
+      // The footer's own height is left out, so showing it cannot make the list "full".
+      setFills(viewport.scrollHeight - footer.offsetHeight > viewport.clientHeight);
+    };
+    measure();
+    if (typeof ResizeObserver !== 'function') return;
+    const ro = new ResizeObserver(measure);
+    for (let el = footer.parentElement; el; el = el.parentElement) {
+      ro.observe(el);
+      if (el === viewport) break;
+    }
+    return () => ro.disconnect();
+  });
+  return fills;
+}
+
+/**
+ * The shared footer of the pull-up lists: icon left of the text, 15 apart, grey,
+ * 60 high. Like every pull-up list of the app, it stays hidden while the list
+ * does not fill its viewport.
+ */
 export function RefresherFooter({ status, onRetry }: { status: FooterStatus; onRetry?: () => void }): ReactNode {
   const text = footerTexts[footerLanguage][status];
+  const ref = useRef<HTMLDivElement | null>(null);
+  const shown = useFillsViewport(ref);
   return (
     <div
+      ref={ref}
       className="kr-refresher-footer"
       data-status={status}
-      onClick={status === 'failed' ? onRetry : undefined}
+      data-hidden={shown ? undefined : 'true'}
+      aria-hidden={shown ? undefined : true}
+      onClick={status === 'failed' && shown ? onRetry : undefined}
       style={{
-        height: 60,
+        height: shown ? 60 : 0,
+        overflow: 'hidden',
+        visibility: shown ? 'visible' : 'hidden',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
