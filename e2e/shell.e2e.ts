@@ -172,3 +172,50 @@ describe('pull-up footer', () => {
     await context.close();
   });
 });
+
+describe('web pages from routes', () => {
+  type Flags = { __htmlScript?: number; __htmlHandler?: number };
+
+  test('/htmlWebview shows the text of its HTML and runs none of its scripts', async () => {
+    const { context, page } = await phone();
+    await page.goto(BASE);
+    await page.waitForFunction(() => '__app' in window);
+    await top(page).waitFor();
+    const html =
+      '<p>拍品说明 a+b&c</p><script>window.__htmlScript=1</script>' +
+      '<img src="data:," onerror="window.__htmlHandler=1"><svg><animate onbegin="window.__htmlHandler=2" attributeName="x" dur="1s"/></svg>';
+    await page.evaluate(
+      (h) =>
+        void (window as unknown as WithApp).__app.Routers.navigatorKey.push(
+          `/htmlWebview?title=${encodeURIComponent('说明')}&htmlData=${encodeURIComponent(h)}`,
+        ),
+      html,
+    );
+    await top(page).getByText('拍品说明 a+b&c').waitFor();
+    await page.waitForTimeout(300);
+    expect(await top(page).locator('.kr-app-bar-title').textContent()).toBe('说明');
+    expect(await top(page).locator('script, [onerror], [onbegin]').count()).toBe(0);
+    expect(await page.evaluate(() => [(window as Flags).__htmlScript, (window as Flags).__htmlHandler])).toEqual([
+      undefined,
+      undefined,
+    ]);
+    await context.close();
+  });
+
+  test('/webview loads no address other than http and https', async () => {
+    const { context, page } = await phone();
+    await page.goto(BASE);
+    await page.waitForFunction(() => '__app' in window);
+    await top(page).waitFor();
+    await page.evaluate(
+      () =>
+        void (window as unknown as WithApp).__app.Routers.navigatorKey.push(
+          `/webview?title=t&url=${encodeURIComponent('javascript:window.__htmlScript=1')}`,
+        ),
+    );
+    await page.waitForTimeout(500);
+    expect(await page.locator('iframe').count()).toBe(0);
+    expect(await page.evaluate(() => (window as Flags).__htmlScript)).toBeUndefined();
+    await context.close();
+  });
+});
