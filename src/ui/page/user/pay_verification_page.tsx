@@ -1,5 +1,5 @@
 import { Toast } from '../../../platform/toast.ts';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { innerError, NotSuccessException } from '../../../config/net/exceptions.ts';
 import { VelderRepository } from '../../../config/net/service/velder_repository.ts';
 import { useProvider } from '../../../provider/provider_widget.tsx';
@@ -26,9 +26,14 @@ export function openPayVerificationWith(args: PayVerificationArgs): void {
 export function PayVerificationPage(props: PayVerificationArgs): ReactNode {
   const userViewModel = useProvider(UserViewModel, false);
   const [handed] = useState(() => pending);
+  const onScreen = useRef(true);
   // taken once the page is on screen (a render that never shows must leave them)
   useEffect(() => {
+    onScreen.current = true;
     if (pending === handed) pending = undefined;
+    return () => {
+      onScreen.current = false;
+    };
   }, [handed]);
   const args: PayVerificationArgs = { ...handed, ...props };
   const phone = args.phone ?? userViewModel.user?.member?.linkPhone ?? '';
@@ -36,7 +41,8 @@ export function PayVerificationPage(props: PayVerificationArgs): ReactNode {
   const onSubmitted = async (code: string) => {
     try {
       const ok = await VelderRepository.validateCode(phone, code);
-      args.callback?.(ok);
+      // a page the member already left moves nobody: its callback would replace the page below
+      if (onScreen.current) args.callback?.(ok);
     } catch (e) {
       const inner = innerError(e);
       if (inner instanceof NotSuccessException && inner.message) Toast.show({ content: inner.message });
