@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SendCodeType } from '../../../config/enums.ts';
+import { StorageManager } from '../../../manager/storage_manager.ts';
+import { ModelProvider } from '../../../provider/provider_widget.tsx';
+import { memberJson, type SentRequest, signInJson, stubBackEnd } from '../../../view_model/user/test_fixtures.ts';
+import { resetRootUserViewModelForTest, rootUserViewModel } from '../../../view_model/user/user_view_model.ts';
+
+const push = vi.hoisted(() => vi.fn());
+const toast = vi.hoisted(() => vi.fn());
+vi.mock('../../../platform/toast.ts', () => ({ Toast: { show: toast } }));
+vi.mock('../../../config/routers/fluro_navigator.ts', () => ({ NavigatorUtils: { push } }));
+
+const { VerificationPage } = await import('./verification_page.tsx');
+
+let sent: SentRequest[];
+
+beforeEach(async () => {
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  push.mockClear();
+  toast.mockClear();
+  await StorageManager.initForTest();
+  resetRootUserViewModelForTest();
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+async function submitCode(sendCodeType: SendCodeType | undefined, reply: Parameters<typeof stubBackEnd>[0]): Promise<void> {
+  sent = stubBackEnd(reply);
+  render(
+    <ModelProvider model={rootUserViewModel()}>
+      <VerificationPage phone="13800138000" sendCodeType={sendCodeType} />
+    </ModelProvider>,
+  );
+  fireEvent.change(screen.getByLabelText('验证码'), { target: { value: '123456' } });
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 20));
+  });
+}
+
+describe('VerificationPage', () => {
+  it.each<[string, SendCodeType | undefined, Record<string, unknown>, boolean]>([
+    ['signs in and ends on the tab navigator', SendCodeType.common, {}, true],
+    ['stays when the record asks for a password', SendCodeType.common, { isNeedPassword: '1' }, false],
+    ['stays for a member held back', SendCodeType.common, { member: memberJson({ realnameStatus: -1 }) }, false],
+  ])('%s', async (_, type, over, leaves) => {
+    await submitCode(type, () => ({ data: signInJson(over as Parameters<typeof signInJson>[0]) }));
+    expect(sent.map((r) => [r.path, r.query])).toEqual([['/common/loginByCode', 'username=13800138000&code=123456&registrationId=']]);
+    expect(rootUserViewModel().hasUser).toBe(true);
+    if (leaves) expect(push).toHaveBeenCalledExactlyOnceWith('/', { clearStack: true });
+    else expect(push).not.toHaveBeenCalled();
+  });
+
+  it.each([SendCodeType.regist, undefined])('sends nothing for a code of kind %s', async (type) => {
+    await submitCode(type, () => ({ data: signInJson() }));
+    expect(sent).toEqual([]);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('a refused code shows the server message and stays', async () => {
+    await submitCode(SendCodeType.common, () => ({ code: 500, message: '验证码错误' }));
+    expect(toast).toHaveBeenCalledWith({ content: '验证码错误' });
+    expect(push).not.toHaveBeenCalled();
+    expect(rootUserViewModel().hasUser).toBe(false);
+  });
+});
