@@ -236,15 +236,11 @@ describe('the Android back button', () => {
   const press = (page: Page) =>
     page.evaluate(() => (window as unknown as { __e2eBackButton?: () => Promise<boolean> }).__e2eBackButton?.());
 
-  test('two presses within a second leave the app; 1.1 s apart they do not', async (ctx) => {
+  test('two presses within a second leave the app; 1.1 s apart they do not', async () => {
     const { context, page } = await phone({ storage: { __e2e_platform: 'android' } });
     await signedIn(page);
     const hooked = await page.evaluate(() => typeof (window as unknown as { __e2eBackButton?: unknown }).__e2eBackButton === 'function');
-    if (!hooked) {
-      await context.close();
-      ctx.skip();
-      return;
-    }
+    expect(hooked, 'the end-to-end build presses the back button through __e2eBackButton').toBe(true);
     expect(await press(page)).toBe(false);
     await page.waitForTimeout(1100);
     expect(await press(page)).toBe(false);

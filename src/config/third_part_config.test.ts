@@ -37,6 +37,7 @@ describe('update decision', () => {
     ['android', {}, undefined],
     // the other platform's number is ignored
     ['android', { android_version: '10032', ios_version: '99999' }, undefined],
+    ['ios', { ios_version: '10033' }, undefined],
     ['ios', { ios_version: '10034' }, undefined],
     ['ios', { ios_version: '10035' }, { title: '新版本V10035', forced: false }],
     ['ios', { ios_version: '10035', ios_update_status: '1' }, { title: '新版本V10035', forced: true }],

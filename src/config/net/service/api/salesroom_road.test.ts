@@ -18,6 +18,8 @@ import type * as salesroomApi from './salesroom_api.ts';
 const app = createApp({ testMode: true });
 // The assembled repository is typed loosely; these are its members under test.
 const R = VelderRepository as typeof VelderRepositoryCore & typeof salesroomApi & typeof bailApi;
+/** The envelope "data" of the last reply, as the stand-in wrote it. */
+let lastData: unknown;
 
 /** Signs a member in: a fresh token in storage, and the pipeline's cached header forgotten. */
 async function signIn(memberId: number): Promise<void> {
@@ -28,9 +30,11 @@ async function signIn(memberId: number): Promise<void> {
 beforeEach(async () => {
   await StorageManager.initForTest();
   resetAll();
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-    app.fetch(input instanceof Request ? input : new Request(new URL(String(input), 'http://stand.in'), init)),
-  );
+  vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+    const res = await app.fetch(input instanceof Request ? input : new Request(new URL(String(input), 'http://stand.in'), init));
+    lastData = (JSON.parse(await res.clone().text()) as { data: unknown }).data;
+    return res;
+  });
   await signIn(demoMember.id);
 });
 afterEach(() => {
@@ -39,12 +43,24 @@ afterEach(() => {
 });
 
 describe('reading the stand-in replies', () => {
+  /** Drops null members, which a record writes for the keys a reply left out. */
+  const withoutNulls = (v: unknown): unknown =>
+    Array.isArray(v)
+      ? v.map(withoutNulls)
+      : v !== null && typeof v === 'object'
+        ? Object.fromEntries(Object.entries(v).flatMap(([k, x]) => (x === null ? [] : [[k, withoutNulls(x)]])))
+        : v;
+  /** A record written back gives the reply it was read from: every key is read, with its type. */
+  const readsEveryKey = (record: { toJson(): unknown } | undefined) => expect(withoutNulls(record?.toJson())).toEqual(withoutNulls(lastData));
+
   it('reads sessions, a page of lots and one lot', async () => {
     const sessions = await R.getAllSession();
+    expect(withoutNulls(sessions?.map((s) => s.toJson()))).toEqual(withoutNulls(lastData));
     expect(sessions?.map((s) => s.name)).toEqual(['早场', '午场', '幸运场', '晚场']);
     expect(sessions?.[0]?.bailAmount).toBe(1000);
 
     const first = await R.getListBySessionId(1, sessions?.[0]?.id);
+    readsEveryKey(first);
     expect(first?.list).toHaveLength(20);
     expect(first?.total).toBe(25);
     expect(first?.msg).toBeUndefined();
@@ -57,26 +73,34 @@ describe('reading the stand-in replies', () => {
     expect(later?.list).toEqual([]);
 
     const detail = await R.getAuctionGoodsDetail(lot.id!);
+    readsEveryKey(detail);
     expect(detail?.toJson()).toEqual(lot.toJson());
   });
 
   it('reads the bought and sold pages, a fee and the deposits', async () => {
     const buys = await R.getBuyList(undefined, 1);
+    readsEveryKey(buys);
     expect(buys?.list).toHaveLength(20);
     expect(buys?.list?.every((b) => b instanceof MyBuyGoodsModelData && b.orderNo !== undefined)).toBe(true);
     expect((await R.getBuyList(undefined, 2))?.list?.length).toBeGreaterThan(0);
 
     const locked = await R.getSellList(1, MySaleStatus.mySaleStatusLocked);
+    readsEveryKey(locked);
     expect(locked?.list?.every((s) => s.orderStatusText === '已锁单')).toBe(true);
     expect(locked?.list?.map((s) => s.autionTypeText)).toEqual(expect.arrayContaining(['待处理', '交割发货', '兑换钻石', '委托转拍']));
 
     const fee = await R.caculateFee('1000.0');
     expect(fee).toMatchObject({ amount: 1000, turnOnAmount: 1050 });
 
+    readsEveryKey(await R.getBuyDetail(buys!.list![0]!.orderNo!));
+    readsEveryKey(await R.getSellDetail(locked!.list![0]!.sellOrderNo!));
+
     const account = await R.getBailAccount();
+    readsEveryKey(account);
     expect(account).toBeInstanceOf(BailAccountModel);
     expect(account?.commonBail).toBe(1000);
     const records = await R.getBailList(BailType.bailTypeCommon, 1);
+    readsEveryKey(records);
     expect(records).toBeInstanceOf(BailModel);
     expect(records?.list?.map((r) => r.isInEffect)).toEqual([true, false]);
     expect((await R.getBailList(BailType.bailTypeLuck, 1))?.list).toEqual([]);
