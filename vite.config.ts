@@ -45,7 +45,7 @@ export default defineConfig(({ mode }) => ({
   // Test-only pages are compiled in only for the end-to-end build.
   define: { __E2E__: JSON.stringify(mode === 'e2e') },
   // every browser the app runs in preloads modules itself
-  build: { target: 'es2022', outDir: 'dist', sourcemap: false, modulePreload: { polyfill: false } },
+  build: { target: 'es2022', outDir: 'dist', sourcemap: false, modulePreload: false },
   worker: { format: 'es' },
   server: {
     proxy: {

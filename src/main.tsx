@@ -16,10 +16,10 @@ async function main(): Promise<void> {
   // the decoding worker starts while the stores open, ready for the first reply
   warmJsonWorker();
   await StorageManager.init();
-  await preloadFirstScreen();
   if (__E2E__) {
     (window as unknown as { __app: unknown }).__app = { VelderRepository, StorageManager, Routers };
   }
+  await preloadFirstScreen();
   createRoot(document.getElementById('root')!).render(<MyApp />);
   void setTransparentStatusBar();
 }

@@ -56,6 +56,8 @@ async function measure(page: Page, url: string, ready: (page: Page) => Promise<v
 async function seedUser(page: Page, base: string): Promise<void> {
   // Sign in once through the app's own stores, so the next load starts on the tab navigator.
   await page.goto(base, { waitUntil: 'load' });
+  // the handle appears once the stores are open
+  await page.waitForFunction(() => (window as unknown as { __app?: unknown }).__app !== undefined);
   await page.evaluate(async (user) => {
     const app = (window as unknown as { __app?: { StorageManager: { setToken(v: string): Promise<void>; localStorage: { setItem(k: string, v: unknown): Promise<void> } } } }).__app;
     if (app) {
@@ -95,7 +97,8 @@ export default async function homeFirstPaint(): Promise<SuiteResult> {
       {
         const { context, page } = await phonePage();
         await measure(page, blank.base, async (p) => {
-          await p.getByText('blank').waitFor();
+          // attached, not visible: a visibility check lays the page out and would count as the page's own work
+          await p.getByText('blank').waitFor({ state: 'attached' });
         }).then((r) => keep && blankRuns.push(r));
         await context.close();
       }
@@ -103,7 +106,7 @@ export default async function homeFirstPaint(): Promise<SuiteResult> {
         const { context, page } = await phonePage();
         await seedUser(page, app.base);
         await measure(page, app.base, async (p) => {
-          await p.locator('[data-kr="goods-card"]').first().waitFor({ timeout: 30_000 });
+          await p.locator('[data-kr="goods-card"]').first().waitFor({ state: 'attached', timeout: 30_000 });
         }).then((r) => keep && appRuns.push(r));
         await context.close();
       }

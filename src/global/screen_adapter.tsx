@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { Dimens } from './dimens.ts';
 
 /**
@@ -6,8 +6,9 @@ import { Dimens } from './dimens.ts';
  * variables of `Dimens` and `KRFont` up to date. `MyApp` wraps everything in it.
  */
 export function ScreenAdapter({ children }: { children?: ReactNode }): ReactNode {
-  useLayoutEffect(() => {
-    // the variables were written when the metrics were first read; only a change rewrites them
+  useEffect(() => {
+    // The metrics were read and the variables written before the first frame; this
+    // check after it catches a change in between without holding up that frame.
     Dimens.remeasure();
     const onResize = () => Dimens.remeasure();
     window.addEventListener('resize', onResize);

@@ -281,7 +281,7 @@ function seedBanners(): BannerRow[] {
       brandName: '松澜映雪',
       cate: location === '1' ? '首页' : '商城',
       id: i + 1,
-      img: `/img/banner/${encodeURIComponent(name)}.svg`,
+      img: `/img/banner/${encodeURIComponent(name)}.png`,
       location,
       nums: 0,
       sort: i + 1,

@@ -30,7 +30,7 @@ export let indexBlocks: IndexBlockRow[] = [];
 const BASE_TIME = 1_735_689_600_000; // 2025-01-01 00:00 (UTC+8 midnight of the seed day)
 
 function goodsRow(id: number, name: string, word: string, price: number, indexStatus: string, cateId: number): GoodsRow {
-  const picture = `/img/goods/${encodeURIComponent(`${word}${id}`)}.svg`;
+  const picture = `/img/goods/${encodeURIComponent(`${word}${id}`)}.png`;
   return {
     id,
     type: '1',

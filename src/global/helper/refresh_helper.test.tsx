@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { RefresherFooter } from './refresh_helper.tsx';
 
 // happy-dom does no layout: a list viewport (data-viewport) is as high as it says, its
@@ -8,7 +8,25 @@ const px = (el: HTMLElement) => Number.parseFloat(el.style.height) || 0;
 const saved = ['scrollHeight', 'clientHeight', 'offsetHeight'].map(
   (k) => [k, Object.getOwnPropertyDescriptor(HTMLElement.prototype, k)] as const,
 );
+// The browser reports sizes after layout: at the start of an observation and on every change.
+const observers = new Set<() => void>();
+class FakeResizeObserver {
+  constructor(private readonly callback: () => void) {}
+  observe() {
+    observers.add(this.callback);
+    this.callback();
+  }
+  disconnect() {
+    observers.delete(this.callback);
+  }
+}
+const resized = () =>
+  act(() => {
+    for (const cb of observers) cb();
+  });
+
 beforeAll(() => {
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver);
   Object.defineProperties(HTMLElement.prototype, {
     clientHeight: {
       configurable: true,
@@ -33,6 +51,7 @@ beforeAll(() => {
   });
 });
 afterAll(() => {
+  vi.unstubAllGlobals();
   for (const [k, d] of saved) {
     if (d) Object.defineProperty(HTMLElement.prototype, k, d);
     else Reflect.deleteProperty(HTMLElement.prototype, k);
@@ -67,9 +86,11 @@ describe('RefresherFooter', () => {
     const { container, rerender } = render(<List content={100} />);
     expect(footer(container).dataset.hidden).toBe('true');
     rerender(<List content={900} />);
+    resized();
     expect(footer(container).dataset.hidden).toBeUndefined();
     expect(footer(container).querySelector('span')?.textContent).toBe('没有更多数据了');
     rerender(<List content={200} />);
+    resized();
     expect(footer(container).dataset.hidden).toBe('true');
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Colours } from '../colors.ts';
 
 /** States of a pull-up footer. */
@@ -62,8 +62,10 @@ function FooterIcon({ status }: { status: FooterStatus }): ReactNode {
   }
 }
 
-/** The nearest ancestor that scrolls vertically: the list's viewport. */
+/** The list's viewport: the scrolling list it sits in, else the nearest ancestor that scrolls vertically. */
 function scrollParent(el: HTMLElement): HTMLElement | undefined {
+  const list = el.closest<HTMLElement>('[data-kr="refresh-list"]');
+  if (list) return list;
   for (let p = el.parentElement; p; p = p.parentElement) {
     const overflow = getComputedStyle(p).overflowY;
     if (overflow === 'auto' || overflow === 'scroll') return p;
@@ -72,13 +74,15 @@ function scrollParent(el: HTMLElement): HTMLElement | undefined {
 }
 
 /**
- * Whether the list above the footer fills its viewport. Measured after every
- * render and whenever the viewport or the content between it and the footer
- * changes size (pictures arriving, a page appended).
+ * Whether the list above the footer fills its viewport. The viewport is looked
+ * up once; the sizes are read whenever the viewport or the content between it
+ * and the footer changes size (the first layout, pictures arriving, a page
+ * appended). The resize observer reports those after layout, so the reads never
+ * force a layout of their own; until the first report the footer stays hidden.
  */
 function useFillsViewport(ref: { current: HTMLElement | null }): boolean {
-  const [fills, setFills] = useState(true);
-  useLayoutEffect(() => {
+  const [fills, setFills] = useState(false);
+  useEffect(() => {
     const footer = ref.current;
     const viewport = footer && scrollParent(footer);
     if (!footer || !viewport) return;
@@ -86,15 +90,17 @@ function useFillsViewport(ref: { current: HTMLElement | null }): boolean {
       // The footer's own height is left out, so showing it cannot make the list "full".
       setFills(viewport.scrollHeight - footer.offsetHeight > viewport.clientHeight);
     };
-    measure();
-    if (typeof ResizeObserver !== 'function') return;
+    if (typeof ResizeObserver !== 'function') {
+      measure();
+      return;
+    }
     const ro = new ResizeObserver(measure);
     for (let el = footer.parentElement; el; el = el.parentElement) {
       ro.observe(el);
       if (el === viewport) break;
     }
     return () => ro.disconnect();
-  });
+  }, []);
   return fills;
 }
 
