@@ -13,7 +13,8 @@ import { median, type SuiteResult } from '../lib/types.ts';
  * blocking time (long tasks after the first paint, each beyond 50 ms).
  */
 
-const runs = 5;
+// enough rounds for a steady median on a shared machine
+const runs = 9;
 const cpuSlowdown = 4;
 
 /** A stored user as the web build keeps it: the token preference and the "kUser" document. */
