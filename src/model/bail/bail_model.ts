@@ -1,4 +1,5 @@
 import { type Int, type JsonObject, JsonReader, orNull } from '../json_reader.ts';
+import { type PageFields, pageToJson, readPageFields } from '../paged.ts';
 
 /** The kind of deposit, sent as its number; 0 is never sent. */
 export enum BailType {
@@ -68,33 +69,23 @@ export class BailModelData {
 }
 
 /** One page of deposit records. */
-export class BailModel {
-  /** Unset (not empty) when the reply has no "list". */
-  list?: BailModelData[];
+export class BailModel implements PageFields {
   pageNum?: Int;
   pageSize?: Int;
-  total?: Int;
   totalPage?: Int;
+  total?: Int;
+  /** Unset (not empty) when the reply has no "list". */
+  list?: BailModelData[];
 
   static fromJson(json: JsonObject): BailModel {
     const r = new JsonReader(json, 'BailModel');
     const m = new BailModel();
+    readPageFields(r, m);
     m.list = r.list('list', BailModelData.fromJson);
-    m.pageNum = r.int('pageNum');
-    m.pageSize = r.int('pageSize');
-    m.total = r.int('total');
-    m.totalPage = r.int('totalPage');
     return m;
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {
-      pageNum: orNull(this.pageNum),
-      pageSize: orNull(this.pageSize),
-      total: orNull(this.total),
-      totalPage: orNull(this.totalPage),
-    };
-    if (this.list !== undefined) json.list = this.list.map((e) => e.toJson());
-    return json;
+    return pageToJson(this, this.list);
   }
 }

@@ -1,5 +1,5 @@
 import { type Int, type JsonObject, JsonReader, orNull } from '../json_reader.ts';
-import { type PageFields, pageToJson, readPageFields } from './paged.ts';
+import { type PageFields, pageToJson, readPageFields } from '../paged.ts';
 import { parsedDecimal } from './parsed_decimal.ts';
 
 /** The level of a fans list, sent as its number; 0 is never sent. */

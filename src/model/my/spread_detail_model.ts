@@ -1,5 +1,5 @@
 import { type Int, type JsonObject, JsonReader, orNull } from '../json_reader.ts';
-import { type PageFields, pageToJson, readPageFields } from './paged.ts';
+import { type PageFields, pageToJson, readPageFields } from '../paged.ts';
 
 /** One entry of the commission ledger. */
 export class SpreadDetailModelData {

@@ -1,5 +1,6 @@
 import { type Int, type JsonObject, JsonReader, orNull } from '../json_reader.ts';
 import { splitImages } from './image_list.ts';
+import { type PageFields, pageToJson, readPageFields } from '../paged.ts';
 
 /** Name of the luck session; its lots need the luck deposit. */
 export const luckSessionName = '幸运场';
@@ -122,37 +123,26 @@ export class AuctionGoodsModleData {
 }
 
 /** One page of the lots of an auction session. */
-export class AuctionGoodsModel {
+export class AuctionGoodsModel implements PageFields {
   pageNum?: Int;
   pageSize?: Int;
   totalPage?: Int;
   total?: Int;
   /** A message from the server, shown instead of the lot grid when present. */
   msg?: string;
-  /** The lots of the page; unset (not empty) when the reply has no "list". */
+  /** Unset (not empty) when the reply has no "list". */
   list?: AuctionGoodsModleData[];
 
   static fromJson(json: JsonObject): AuctionGoodsModel {
     const r = new JsonReader(json, 'AuctionGoodsModel');
     const m = new AuctionGoodsModel();
-    m.pageNum = r.int('pageNum');
-    m.pageSize = r.int('pageSize');
-    m.totalPage = r.int('totalPage');
+    readPageFields(r, m);
     m.msg = r.text('msg');
-    m.total = r.int('total');
     m.list = r.list('list', AuctionGoodsModleData.fromJson);
     return m;
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {
-      pageNum: orNull(this.pageNum),
-      pageSize: orNull(this.pageSize),
-      totalPage: orNull(this.totalPage),
-      total: orNull(this.total),
-      msg: orNull(this.msg),
-    };
-    if (this.list !== undefined) json.list = this.list.map((e) => e.toJson());
-    return json;
+    return { ...pageToJson(this, this.list), msg: orNull(this.msg) };
   }
 }

@@ -1,6 +1,7 @@
 import { VelderRepositoryCore } from '../../config/net/service/velder_repository_core.ts';
 import { type Int, type JsonObject, JsonReader, orNull } from '../json_reader.ts';
 import { intIs, splitImages } from './image_list.ts';
+import { type PageFields, pageToJson, readPageFields } from '../paged.ts';
 
 /**
  * Filter of the bought list, sent as its number. The unfiltered list ("全部")
@@ -214,7 +215,7 @@ export class MyBuyGoodsModelData {
 }
 
 /** One page of bought lots. */
-export class MyBuyGoodsModel {
+export class MyBuyGoodsModel implements PageFields {
   pageNum?: Int;
   pageSize?: Int;
   totalPage?: Int;
@@ -225,22 +226,12 @@ export class MyBuyGoodsModel {
   static fromJson(json: JsonObject): MyBuyGoodsModel {
     const r = new JsonReader(json, 'MyBuyGoodsModel');
     const m = new MyBuyGoodsModel();
-    m.pageNum = r.int('pageNum');
-    m.pageSize = r.int('pageSize');
-    m.totalPage = r.int('totalPage');
-    m.total = r.int('total');
+    readPageFields(r, m);
     m.list = r.list('list', MyBuyGoodsModelData.fromJson);
     return m;
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {
-      pageNum: orNull(this.pageNum),
-      pageSize: orNull(this.pageSize),
-      totalPage: orNull(this.totalPage),
-      total: orNull(this.total),
-    };
-    if (this.list !== undefined) json.list = this.list.map((e) => e.toJson());
-    return json;
+    return pageToJson(this, this.list);
   }
 }

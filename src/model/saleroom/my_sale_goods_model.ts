@@ -1,5 +1,6 @@
 import { type Int, type JsonObject, JsonReader, orNull } from '../json_reader.ts';
 import { intIs, splitImages } from './image_list.ts';
+import { type PageFields, pageToJson, readPageFields } from '../paged.ts';
 
 /**
  * Filter of the sale list, sent as its number. The unfiltered list ("全部")
@@ -190,7 +191,7 @@ export class MySaleGoodsModelData {
 }
 
 /** One page of sale orders. */
-export class MySaleGoodsModel {
+export class MySaleGoodsModel implements PageFields {
   pageNum?: Int;
   pageSize?: Int;
   totalPage?: Int;
@@ -201,22 +202,12 @@ export class MySaleGoodsModel {
   static fromJson(json: JsonObject): MySaleGoodsModel {
     const r = new JsonReader(json, 'MySaleGoodsModel');
     const m = new MySaleGoodsModel();
-    m.pageNum = r.int('pageNum');
-    m.pageSize = r.int('pageSize');
-    m.totalPage = r.int('totalPage');
-    m.total = r.int('total');
+    readPageFields(r, m);
     m.list = r.list('list', MySaleGoodsModelData.fromJson);
     return m;
   }
 
   toJson(): JsonObject {
-    const json: JsonObject = {
-      pageNum: orNull(this.pageNum),
-      pageSize: orNull(this.pageSize),
-      totalPage: orNull(this.totalPage),
-      total: orNull(this.total),
-    };
-    if (this.list !== undefined) json.list = this.list.map((e) => e.toJson());
-    return json;
+    return pageToJson(this, this.list);
   }
 }

@@ -1,6 +1,6 @@
-import { type Int, type JsonObject, type JsonReader, orNull } from '../json_reader.ts';
+import { type Int, type JsonObject, type JsonReader, orNull } from './json_reader.ts';
 
-/** The page fields every paged reply of this area carries beside its "list". */
+/** The page fields every paged reply carries beside its "list". */
 export interface PageFields {
   pageNum?: Int;
   pageSize?: Int;
