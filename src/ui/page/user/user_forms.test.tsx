@@ -1,4 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+// The account operations load on first use; loading them here keeps that out of the timed waits below.
+import '../../../config/net/service/api/account_api.ts';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '../../../manager/storage_manager.ts';
