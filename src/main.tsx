@@ -16,11 +16,12 @@ async function main(): Promise<void> {
   // the decoding worker starts while the stores open, ready for the first reply
   warmJsonWorker();
   await StorageManager.init();
-  if (__E2E__) {
-    (window as unknown as { __app: unknown }).__app = { VelderRepository, StorageManager, Routers };
-  }
   await preloadFirstScreen();
   createRoot(document.getElementById('root')!).render(<MyApp />);
+  if (__E2E__) {
+    // once the app is rendering: tests may navigate through the handle at once
+    (window as unknown as { __app: unknown }).__app = { VelderRepository, StorageManager, Routers };
+  }
   void setTransparentStatusBar();
 }
 
