@@ -4,18 +4,16 @@ import { VelderRepository } from '../../../config/net/service/velder_repository.
 import { Dimens } from '../../../global/dimens.ts';
 import { mediumBoldStyle17 } from '../../../global/textstyle.ts';
 import { ProviderWidget } from '../../../provider/provider_widget.tsx';
-import { ViewStateErrorType } from '../../../provider/view_state.ts';
-import { ViewStateErrorWidget } from '../../../provider/view_state_widget.tsx';
 import { BannerViewModel } from '../../../view_model/common/banner_view_model.ts';
 import { ArticleViewModel } from '../../../view_model/home/article_view_model.ts';
 import { RecommendGoodsViewModel } from '../../../view_model/home/recommend_goods_view_model.ts';
-import { LoadingDialog } from '../../common_widget/dailog/loading_dialog.tsx';
 import { showAppUpdateDialog } from '../tab/app_update_dialog.tsx';
 import { HeaderSwiper } from '../widge/header_swiper.tsx';
 import { homeAssets, homeHeaderBackground } from './home_assets.ts';
 import { goodsGridStyle, HomeGridviewItem } from './widget/home_gridview_item.tsx';
 import { InformWidget } from './widget/inform_widget.tsx';
 import { RefreshList } from './widget/refresh_list.tsx';
+import { blockStateView } from '../widge/block_state.tsx';
 
 function RecommendBlock({ model }: { model: RecommendGoodsViewModel }): ReactNode {
   return (
@@ -24,22 +22,8 @@ function RecommendBlock({ model }: { model: RecommendGoodsViewModel }): ReactNod
       autoDispose={false}
       onModelReady={(m) => void m.initData()}
       builder={(m) => {
-        if (m.isBusy) {
-          return (
-            <div style={{ height: 200, display: 'flex' }}>
-              <LoadingDialog />
-            </div>
-          );
-        }
-        const error = m.viewStateError;
-        if (m.isError && error?.errorType === ViewStateErrorType.networkTimeOutError) {
-          return (
-            <div style={{ height: 360, display: 'flex', flexDirection: 'column' }}>
-              <ViewStateErrorWidget error={error} onPressed={() => void m.initData()} />
-            </div>
-          );
-        }
-        if (m.isError) m.showErrorMessage();
+        const state = blockStateView(m, { busyHeight: 200, errorHeight: 360 }, () => void m.initData());
+        if (state !== undefined) return state;
         return (
           <div data-kr="recommend-block">
             <img

@@ -4,13 +4,10 @@ import { Dimens } from '../../../global/dimens.ts';
 import { UniappManager } from '../../../manager/uniapp_manager.ts';
 import type { MallGoodsModel } from '../../../model/shop/mall_goods_model.ts';
 import { ProviderWidget } from '../../../provider/provider_widget.tsx';
-import { ViewStateErrorType } from '../../../provider/view_state.ts';
-import { ViewStateErrorWidget } from '../../../provider/view_state_widget.tsx';
 import { BannerViewModel } from '../../../view_model/common/banner_view_model.ts';
 import { MallCatesViewModel } from '../../../view_model/shop/mall_cates_view_model.ts';
 import { MallGoodsViewModel } from '../../../view_model/shop/mall_goods_view_model.ts';
 import { rootUserViewModel } from '../../../view_model/user/user_view_model.ts';
-import { LoadingDialog } from '../../common_widget/dailog/loading_dialog.tsx';
 import { WrapperImage } from '../../common_widget/image.tsx';
 import { StaticSearchBar } from '../../common_widget/search/static_search_bar.tsx';
 import { homeAssets, homeHeaderBackground } from '../home/home_assets.ts';
@@ -19,6 +16,7 @@ import { RefreshList } from '../home/widget/refresh_list.tsx';
 import { HeaderSwiper } from '../widge/header_swiper.tsx';
 import { CatePager } from './widget/cate_pager.tsx';
 import './shop_page.css';
+import { blockStateView } from '../widge/block_state.tsx';
 
 function GoodsBlock({ block, first, showImage }: { block: MallGoodsModel; first: boolean; showImage: boolean }): ReactNode {
   return (
@@ -50,22 +48,8 @@ function GoodsBlocks({ model }: { model: MallGoodsViewModel }): ReactNode {
       autoDispose={false}
       onModelReady={(m) => void m.initData()}
       builder={(m) => {
-        if (m.isBusy) {
-          return (
-            <div style={{ height: 200, display: 'flex' }}>
-              <LoadingDialog />
-            </div>
-          );
-        }
-        const error = m.viewStateError;
-        if (m.isError && error?.errorType === ViewStateErrorType.networkTimeOutError) {
-          return (
-            <div style={{ height: 360, display: 'flex', flexDirection: 'column' }}>
-              <ViewStateErrorWidget error={error} onPressed={() => void m.initData()} />
-            </div>
-          );
-        }
-        if (m.isError) m.showErrorMessage();
+        const state = blockStateView(m, { busyHeight: 200, errorHeight: 360 }, () => void m.initData());
+        if (state !== undefined) return state;
         const showImage = VelderRepository.instance.statistics;
         return (
           <div style={{ padding: '0 12px' }}>

@@ -4,15 +4,13 @@ import { KRFont } from '../../../../global/fonts.ts';
 import { KRTextStyle } from '../../../../global/textstyle.ts';
 import { S } from '../../../../generated/l10n.ts';
 import { ProviderWidget } from '../../../../provider/provider_widget.tsx';
-import { ViewStateErrorType } from '../../../../provider/view_state.ts';
-import { ViewStateErrorWidget } from '../../../../provider/view_state_widget.tsx';
 import type { ArticleViewModel } from '../../../../view_model/home/article_view_model.ts';
 import { CommonButton } from '../../../common_widget/button/common_button.tsx';
-import { LoadingDialog } from '../../../common_widget/dailog/loading_dialog.tsx';
 import { OrrinTabBar } from '../../../toolkit_modify/orrin_tab_bar.tsx';
 import { OrrinUnderlineTabIndicator } from '../../../toolkit_modify/orrin_underline_tab_indicator.tsx';
 import { ArticleCard } from './article_card.tsx';
 import { openMoreInform } from './more_info_page.tsx';
+import { blockStateView } from '../../widge/block_state.tsx';
 
 const indicator = new OrrinUnderlineTabIndicator({ color: Colours.brandRed, width: 4 });
 
@@ -50,22 +48,8 @@ export function InformWidget({ model }: { model: ArticleViewModel }): ReactNode 
       autoDispose={false}
       onModelReady={(m) => void m.initData()}
       builder={(m) => {
-        if (m.isBusy) {
-          return (
-            <div style={{ height: 160, display: 'flex' }}>
-              <LoadingDialog />
-            </div>
-          );
-        }
-        const error = m.viewStateError;
-        if (m.isError && error?.errorType === ViewStateErrorType.networkTimeOutError) {
-          return (
-            <div style={{ height: 320, display: 'flex', flexDirection: 'column' }}>
-              <ViewStateErrorWidget error={error} onPressed={() => void m.initData()} />
-            </div>
-          );
-        }
-        if (m.isError) m.showErrorMessage();
+        const state = blockStateView(m, { busyHeight: 160, errorHeight: 320 }, () => void m.initData());
+        if (state !== undefined) return state;
         if (m.categories.length === 0) return null;
         if (m.isEmpty) {
           return (
