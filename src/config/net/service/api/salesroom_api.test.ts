@@ -1,57 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../../../manager/storage_manager.ts';
+import { describe, expect, it } from 'vitest';
 import { BailType } from '../../../../model/bail/bail_model.ts';
 import { MyBuyStatus } from '../../../../model/saleroom/my_buy_goods_model.ts';
 import { MySaleStatus } from '../../../../model/saleroom/my_sale_goods_model.ts';
-import { VelderRepository } from '../velder_repository.ts';
-import type { VelderRepositoryCore } from '../velder_repository_core.ts';
-import type * as bailApi from './bail_api.ts';
-import type * as salesroomApi from './salesroom_api.ts';
+import { VelderRepository as R } from '../velder_repository.ts';
+import { decodedQuery, recordingBackEnd } from './recording_back_end.ts';
 
-/** What the recording back end saw. */
-interface Sent {
-  method: string;
-  url: URL;
-  body: unknown;
-}
-let sent: Sent[] = [];
-let reply: (url: URL) => { data: unknown; code?: number; message?: string };
-
-beforeEach(async () => {
-  await StorageManager.initForTest();
-  sent = [];
-  reply = (url) => ({ data: url.pathname === '/common/getAllSession' ? [] : {} });
-  vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
-    const req = input instanceof Request ? input : undefined;
-    const url = new URL(String(req ? req.url : input), 'http://api.test');
-    sent.push({ method: (init?.method ?? req?.method ?? 'GET').toUpperCase(), url, body: init?.body ?? req?.body ?? undefined });
-    const { data, code = 200, message = '操作成功' } = reply(url);
-    return new Response(JSON.stringify({ code, message, data, now: 1767148200000 }), {
-      status: 200,
-      headers: { 'Content-Type': 'application/json; charset=utf-8' },
-    });
-  });
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
-
-/** The query in order, values decoded, bare keys kept bare, without "brandId". */
-function query(url: URL): string {
-  const raw = url.search.slice(1);
-  return raw
-    .split('&')
-    .filter((p) => p !== '' && !p.startsWith('brandId='))
-    .map((p) => {
-      const eq = p.indexOf('=');
-      if (eq < 0) return decodeURIComponent(p);
-      return `${decodeURIComponent(p.slice(0, eq))}=${decodeURIComponent(p.slice(eq + 1).replace(/\+/g, ' '))}`;
-    })
-    .join('&');
-}
-
-// The assembled repository is typed loosely; these are its members under test.
-const R = VelderRepository as typeof VelderRepositoryCore & typeof salesroomApi & typeof bailApi;
+const backEnd = recordingBackEnd((url) => ({ data: url.pathname === '/common/getAllSession' ? [] : {} }));
 
 describe('the requests of the auction hall, the orders and the deposits', () => {
   it.each<[string, () => Promise<unknown>, 'GET' | 'POST', string, string]>([
@@ -87,11 +41,11 @@ describe('the requests of the auction hall, the orders and the deposits', () => 
     ['payLuckeyBail', () => R.payLuckeyBail(), 'POST', '/member/bail/payLuckeyBail', ''],
   ])('%s', async (_name, call, method, path, expected) => {
     await call();
-    expect(sent).toHaveLength(1);
-    const [req] = sent;
+    expect(backEnd.sent).toHaveLength(1);
+    const [req] = backEnd.sent;
     expect(req!.method).toBe(method);
     expect(req!.url.pathname).toBe(path);
-    expect(query(req!.url)).toBe(expected);
+    expect(decodedQuery(req!.url)).toBe(expected);
     expect(req!.url.searchParams.getAll('brandId')).toHaveLength(1);
     expect(req!.body ?? undefined).toBeUndefined();
   });
@@ -99,7 +53,7 @@ describe('the requests of the auction hall, the orders and the deposits', () => 
 
 describe('results', () => {
   it('give nothing for null data where the reply may carry none, and fail the fee calculation', async () => {
-    reply = () => ({ data: null });
+    backEnd.reply = () => ({ data: null });
     await expect(R.getAllSession()).resolves.toBeUndefined();
     await expect(R.getListBySessionId(1, 1)).resolves.toBeUndefined();
     await expect(R.getBuyDetail('B1')).resolves.toBeUndefined();
@@ -109,9 +63,9 @@ describe('results', () => {
   });
 
   it('give true for any data of a passed success reply and fail on a refusal with the server message', async () => {
-    reply = () => ({ data: 'done' });
+    backEnd.reply = () => ({ data: 'done' });
     await expect(R.turnOn('B1')).resolves.toBe(true);
-    reply = () => ({ data: null, code: 500, message: '手慢了，该商品已被抢拍' });
+    backEnd.reply = () => ({ data: null, code: 500, message: '手慢了，该商品已被抢拍' });
     const failure = await R.buyAucGoods(1).then(
       () => undefined,
       (e: unknown) => e,
@@ -120,11 +74,11 @@ describe('results', () => {
   });
 
   it('fail when a list is no list or a field has the wrong type', async () => {
-    reply = () => ({ data: {} });
+    backEnd.reply = () => ({ data: {} });
     await expect(R.getAllSession()).rejects.toThrow();
-    reply = () => ({ data: { list: [{ currentPrice: '1200.5' }] } });
+    backEnd.reply = () => ({ data: { list: [{ currentPrice: '1200.5' }] } });
     await expect(R.getListBySessionId(1, 1)).rejects.toThrow(/currentPrice/);
-    reply = () => ({ data: { updBy: 'admin' } });
+    backEnd.reply = () => ({ data: { updBy: 'admin' } });
     await expect(R.getBailAccount()).rejects.toThrow(/updBy/);
   });
 });

@@ -1,53 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../../../manager/storage_manager.ts';
+import { describe, expect, it } from 'vitest';
 import { AddressList } from '../../../../model/my/address_list_model.ts';
 import { CashModel, CashType } from '../../../../model/my/cash_model.ts';
 import { FansLevel } from '../../../../model/my/fans_model.ts';
 import { PlatformCashType } from '../../../../model/plaform_account_model.ts';
 import { VelderRepository as R } from '../velder_repository.ts';
+import { decodedQuery, recordingBackEnd } from './recording_back_end.ts';
 
 // The wallet, member and payout-account operations against a recording back end.
 
-interface Sent {
-  method: string;
-  url: URL;
-  body: unknown;
-}
-let sent: Sent[] = [];
-let reply: (url: URL) => { data: unknown; code?: number; message?: string };
-
-beforeEach(async () => {
-  await StorageManager.initForTest();
-  sent = [];
-  reply = () => ({ data: {} });
-  vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
-    const req = input instanceof Request ? input : undefined;
-    const url = new URL(String(req ? req.url : input), 'http://api.test');
-    sent.push({ method: (init?.method ?? req?.method ?? 'GET').toUpperCase(), url, body: init?.body ?? req?.body ?? undefined });
-    const { data, code = 200, message = '操作成功' } = reply(url);
-    return new Response(JSON.stringify({ code, message, data, now: 1767148200000 }), {
-      status: 200,
-      headers: { 'Content-Type': 'application/json; charset=utf-8' },
-    });
-  });
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
-
-/** The query in order, values decoded, bare keys kept bare, without "brandId". */
-function query(url: URL): string {
-  return url.search
-    .slice(1)
-    .split('&')
-    .filter((p) => p !== '' && !p.startsWith('brandId='))
-    .map((p) => {
-      const eq = p.indexOf('=');
-      if (eq < 0) return decodeURIComponent(p);
-      return `${decodeURIComponent(p.slice(0, eq))}=${decodeURIComponent(p.slice(eq + 1).replace(/\+/g, ' '))}`;
-    })
-    .join('&');
-}
+const backEnd = recordingBackEnd(() => ({ data: {} }));
 
 /** The text of a failure as a caller sees it (the envelope's message sits inside). */
 async function failureOf(p: Promise<unknown>): Promise<string> {
@@ -140,11 +101,11 @@ describe('the requests of the wallet, the member records and the payout accounts
     ['rechargeSave', () => R.rechargeSave('3', '300', 'http://img.test/a.png|http://img.test/b.png'), 'POST', '/member/recharge/save', 'accountId=3&amount=300&img=http://img.test/a.png|http://img.test/b.png'],
   ])('%s', async (_name, call, method, path, expected) => {
     await call();
-    expect(sent).toHaveLength(1);
-    const [req] = sent;
+    expect(backEnd.sent).toHaveLength(1);
+    const [req] = backEnd.sent;
     expect(req!.method).toBe(method);
     expect(req!.url.pathname).toBe(path);
-    expect(query(req!.url)).toBe(expected);
+    expect(decodedQuery(req!.url)).toBe(expected);
     expect(req!.url.searchParams.getAll('brandId')).toHaveLength(1);
     expect(req!.body ?? undefined).toBeUndefined();
   });
@@ -153,7 +114,7 @@ describe('the requests of the wallet, the member records and the payout accounts
     await expect(R.spmissionGetList(undefined, undefined, undefined, undefined, undefined as unknown as boolean, '1', 1)).rejects.toThrow(/isDown/);
     await expect(R.addAddress(undefined as unknown as AddressList)).rejects.toThrow(/address/);
     await expect(R.editAddress(undefined as unknown as AddressList)).rejects.toThrow(/address/);
-    expect(sent).toEqual([]);
+    expect(backEnd.sent).toEqual([]);
   });
 
   it('keep the payout and the receiving kinds apart', () => {
@@ -167,7 +128,7 @@ describe('the requests of the wallet, the member records and the payout accounts
 
 describe('results', () => {
   it('give nothing for null data where a reply may carry none, and fail the others', async () => {
-    reply = () => ({ data: null });
+    backEnd.reply = () => ({ data: null });
     for (const call of [
       () => R.getGemstoneDetail(undefined, undefined, undefined, 1),
       () => R.getDiamondDetail(undefined, undefined, undefined, 1),
@@ -195,7 +156,7 @@ describe('results', () => {
     const bank = await R.getBank(CashType.cashTypeUnion);
     expect(bank).toBeInstanceOf(CashModel);
     expect(Object.values(bank!.toJson()).every((v) => v === null)).toBe(true);
-    reply = () => ({ data: { pageNum: 1, pageSize: 20, totalPage: 0, total: 0 } });
+    backEnd.reply = () => ({ data: { pageNum: 1, pageSize: 20, totalPage: 0, total: 0 } });
     const page = await R.getCreditDetail(undefined, undefined, undefined, 1);
     expect(page?.list).toBeUndefined();
     expect(page?.total).toBe(0);
@@ -203,12 +164,12 @@ describe('results', () => {
 
   it('give true for any data of a passed reply and fail a refusal with the server message', async () => {
     for (const data of [null, 'ok', { id: 1 }]) {
-      reply = () => ({ data });
+      backEnd.reply = () => ({ data });
       await expect(R.transferGemstone('1', '13900139000')).resolves.toBe(true);
     }
-    reply = () => ({ data: [1] });
+    backEnd.reply = () => ({ data: [1] });
     await expect(R.deleteAddress(1)).rejects.toThrow();
-    reply = () => ({ data: null, code: 500, message: '宝石余额不足' });
+    backEnd.reply = () => ({ data: null, code: 500, message: '宝石余额不足' });
     expect(await failureOf(R.applyWithdraw('99999'))).toContain('宝石余额不足');
   });
 
@@ -223,7 +184,7 @@ describe('results', () => {
     ['a daily income as text', () => R.getPlaformAccount(PlatformCashType.cashTypeUnion), { todayIncome: '0.0' }, /todayIncome/],
     ['an account kind as text', () => R.getBank(CashType.cashTypeUnion), { type: '1' }, /type/],
   ])('fail the whole reading on %s', async (_name, call, data, key) => {
-    reply = () => ({ data });
+    backEnd.reply = () => ({ data });
     await expect(call()).rejects.toThrow(key);
   });
 
@@ -234,18 +195,18 @@ describe('results', () => {
       [null, undefined],
       [undefined, undefined],
     ] as const) {
-      reply = () => ({ data: { totalSpreadAmount: value, oneSpreadNum: 3, twoSpreadNum: 0 } });
+      backEnd.reply = () => ({ data: { totalSpreadAmount: value, oneSpreadNum: 3, twoSpreadNum: 0 } });
       const count = await R.spreadCount();
       expect(count.totalSpreadAmount).toBe(read);
       expect([count.oneSpreadNum, count.twoSpreadNum]).toEqual([3, 0]);
     }
-    reply = () => ({ data: { list: [{ id: 4, devoteAmount: 1.5, oneLevelDevoteAmount: '2.25' }] } });
+    backEnd.reply = () => ({ data: { list: [{ id: 4, devoteAmount: 1.5, oneLevelDevoteAmount: '2.25' }] } });
     const [fan] = (await R.spreadGetList(FansLevel.fansLevelOne, 1, undefined)).list!;
     expect([fan!.devoteAmount, fan!.oneLevelDevoteAmount, fan!.twoLevelDevoteAmount, fan!.totalSpreadAmount]).toEqual([1.5, 2.25, undefined, undefined]);
   });
 
   it('count only inOut 1 as an income', async () => {
-    reply = () => ({ data: { list: [{ inOut: 1 }, { inOut: -1 }, { inOut: 0 }, {}] } });
+    backEnd.reply = () => ({ data: { list: [{ inOut: 1 }, { inOut: -1 }, { inOut: 0 }, {}] } });
     const page = await R.getGemstoneDetail(undefined, undefined, undefined, 1);
     expect(page?.list?.map((e) => e.isIncome)).toEqual([true, false, false, false]);
   });
