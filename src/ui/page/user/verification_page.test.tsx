@@ -31,7 +31,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function submitCode(sendCodeType: SendCodeType | undefined, reply: Parameters<typeof stubBackEnd>[0]): Promise<void> {
+/** Enters the code; waits until `settled` holds (the answer arrived), then lets the page finish. */
+async function submitCode(
+  sendCodeType: SendCodeType | undefined,
+  reply: Parameters<typeof stubBackEnd>[0],
+  settled: () => boolean = () => true,
+): Promise<void> {
   sent = stubBackEnd(reply);
   render(
     <ModelProvider model={rootUserViewModel()}>
@@ -40,6 +45,9 @@ async function submitCode(sendCodeType: SendCodeType | undefined, reply: Paramet
   );
   fireEvent.change(screen.getByLabelText('验证码'), { target: { value: '123456' } });
   await act(async () => {
+    await vi.waitFor(() => {
+      if (!settled()) throw new Error('no answer yet');
+    });
     await new Promise((r) => setTimeout(r, 20));
   });
 }
@@ -50,7 +58,7 @@ describe('VerificationPage', () => {
     ['stays when the record asks for a password', SendCodeType.common, { isNeedPassword: '1' }, false],
     ['stays for a member held back', SendCodeType.common, { member: memberJson({ realnameStatus: -1 }) }, false],
   ])('%s', async (_, type, over, leaves) => {
-    await submitCode(type, () => ({ data: signInJson(over as Parameters<typeof signInJson>[0]) }));
+    await submitCode(type, () => ({ data: signInJson(over as Parameters<typeof signInJson>[0]) }), () => rootUserViewModel().hasUser);
     expect(sent.map((r) => [r.path, r.query])).toEqual([['/common/loginByCode', 'username=13800138000&code=123456&registrationId=']]);
     expect(rootUserViewModel().hasUser).toBe(true);
     if (leaves) expect(push).toHaveBeenCalledExactlyOnceWith('/', { clearStack: true });
@@ -64,7 +72,7 @@ describe('VerificationPage', () => {
   });
 
   it('a refused code shows the server message and stays', async () => {
-    await submitCode(SendCodeType.common, () => ({ code: 500, message: '验证码错误' }));
+    await submitCode(SendCodeType.common, () => ({ code: 500, message: '验证码错误' }), () => toast.mock.calls.length > 0);
     expect(toast).toHaveBeenCalledWith({ content: '验证码错误' });
     expect(push).not.toHaveBeenCalled();
     expect(rootUserViewModel().hasUser).toBe(false);
