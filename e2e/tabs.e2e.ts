@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { BASE, closeBrowser, phone, resetServer, shot } from './helpers.ts';
+import { BASE, closeBrowser, phone, requests, resetServer, shot, touchDrag } from './helpers.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -91,7 +91,7 @@ describe('tabs and the home tab', () => {
     expect(await tabLabels(page)).toEqual(['首页', '拍卖场', '商城', '我的']);
     const home = tabPage(page, 'home');
     await home.locator('[data-kr="header-swiper"] img').first().waitFor();
-    expect(await home.locator('[data-kr="header-swiper"] .adm-swiper-item').count()).toBeGreaterThanOrEqual(3);
+    expect(await home.locator('[data-kr="header-swiper"] [data-kr="carousel-item"]').count()).toBeGreaterThanOrEqual(3);
     await expect.poll(() => home.locator('[data-kr="article-card"]').count()).toBe(2);
     await expect.poll(() => home.locator('[data-kr="goods-price"]').first().textContent()).toBe('￥ 99.0');
     // the banner thumbnail names the screen width in device pixels once (375 x 2)
@@ -152,6 +152,33 @@ describe('tabs and the home tab', () => {
     await context.close();
   });
 
+  test('the banners turn by themselves and follow a swipe; pulling the home tab down refreshes it', async () => {
+    const { context, page } = await phone();
+    await signedIn(page);
+    const home = tabPage(page, 'home');
+    const carousel = home.locator('[data-kr="header-swiper"] [data-kr="carousel"]');
+    await carousel.locator('img').first().waitFor();
+    expect(await carousel.getAttribute('data-current')).toBe('0');
+    // a turn of its own; the swipe below may catch it halfway and turns on from where it was heading
+    await expect.poll(() => carousel.getAttribute('data-current'), { timeout: 4000 }).toBe('1');
+    const box = (await carousel.boundingBox())!;
+    const y = box.y + box.height / 3;
+    await touchDrag(page, { x: box.x + box.width - 40, y }, { x: box.x + 40, y });
+    await expect.poll(() => carousel.getAttribute('data-current')).toBe('2');
+    await touchDrag(page, { x: box.x + 40, y }, { x: box.x + box.width - 40, y });
+    await expect.poll(() => carousel.getAttribute('data-current')).toBe('1');
+    expect(await home.locator('[data-kr="banner-dots"] span').count()).toBe(3);
+
+    const bannerCalls = async () => (await requests()).filter((r) => r.path === '/common/banner/getList').length;
+    const before = await bannerCalls();
+    await touchDrag(page, { x: 187, y: 320 }, { x: 187, y: 640 }, 12);
+    await expect.poll(bannerCalls).toBe(before + 1);
+    const head = home.locator('[data-kr="pull-refresh-head"]');
+    await expect.poll(() => head.evaluate((el) => el.style.height)).toBe('0px');
+    expect(await home.locator('[data-kr="goods-card"]').count()).toBe(20);
+    await context.close();
+  });
+
   test('pulling up loads the next page of goods until "没有更多数据了"', async () => {
     const { context, page } = await phone();
     await signedIn(page);
@@ -183,6 +210,13 @@ describe('the shop tab', () => {
     await shop.locator('[data-kr="goods-price"]', { hasText: '12.5' }).first().waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'tabs_shop');
+    // a swipe shows the second page of categories, and there it stops
+    const pager = box.locator('[data-kr="carousel"]');
+    const area = (await pager.boundingBox())!;
+    const mid = area.y + area.height / 2;
+    for (let i = 0; i < 2; i++) await touchDrag(page, { x: area.x + area.width - 30, y: mid }, { x: area.x + 30, y: mid });
+    await expect.poll(() => pager.getAttribute('data-current')).toBe('1');
+    await expect.poll(() => box.locator('[data-kr="carousel-item"]').nth(1).evaluate((el) => el.getBoundingClientRect().x)).toBeCloseTo(area.x, 0);
 
     await shop.locator('[data-kr="static-search"]').click();
     await shop.locator('[data-kr="shop-cart-button"]').click();

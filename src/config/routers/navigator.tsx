@@ -11,6 +11,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { BackButton } from '../../platform/back_button.ts';
+import { reducedMotion } from '../../platform/motion.ts';
 import { debugPrint } from '../../utils/debug_print.ts';
 import { Application, type RouteParams, type TransitionType } from './application.ts';
 import './navigator.css';
@@ -61,10 +62,6 @@ export class NavEntry {
     this.settle = undefined;
     s?.(result);
   }
-}
-
-function reducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
 const enterMs: Record<TransitionType, number> = { right: 300, bottom: 300, fade: 150, none: 0 };

@@ -27,9 +27,8 @@ export const gifHeaderHeight = (): number => Dimens.widthPx(50);
 
 /**
  * The header of every pull-down-to-refresh list: the same wave spinner in every state.
- * Lists hand it to antd-mobile's `PullToRefresh` as the text of each status, e.g.
- * `renderText={() => <GifHeader padding={{ bottom: 5 }} />}` with `headHeight={gifHeaderHeight()}`
- * and `completeDelay={500}`.
+ * Lists hand it to their pull-down header, with `gifHeaderHeight()` as the
+ * header's height and a 500 ms pause after the refresh completes.
  */
 export function GifHeader({ padding = { bottom: 5 } }: { padding?: { top?: number; bottom?: number; left?: number; right?: number } }): ReactNode {
   const style: CSSProperties = {

@@ -1,4 +1,3 @@
-import { Swiper } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { Dimens } from '../../../global/dimens.ts';
 import { ProviderWidget } from '../../../provider/provider_widget.tsx';
@@ -6,6 +5,7 @@ import { ViewStateErrorType } from '../../../provider/view_state.ts';
 import { ViewStateErrorWidget } from '../../../provider/view_state_widget.tsx';
 import type { BannerViewModel } from '../../../view_model/common/banner_view_model.ts';
 import { LoadingDialog } from '../../common_widget/dailog/loading_dialog.tsx';
+import { Carousel } from '../../common_widget/carousel/carousel.tsx';
 import { WrapperImage } from '../../common_widget/image.tsx';
 import './header_swiper.css';
 
@@ -55,22 +55,19 @@ export function HeaderSwiper({ location, model }: { location: number; model: Ban
         const width = Dimens.screenWidth;
         return (
           <div data-kr="header-swiper" className="kr-header-swiper">
-            <Swiper
-              autoplay
+            <Carousel
               autoplayInterval={3000}
               loop
+              style={{ height: '100%' }}
               indicator={(total, current) => <Dots total={total} current={current} />}
-            >
-              {banners.map((b, i) => (
-                <Swiper.Item key={b.id?.toString() ?? `i${i}`}>
-                  <div style={{ height: '100%', padding: '0 12px', boxSizing: 'border-box' }}>
-                    <div style={{ height: '100%', borderRadius: 9, overflow: 'hidden' }}>
-                      <WrapperImage url={b.img} width={width} fit="cover" style={{ width: '100%', height: '100%' }} />
-                    </div>
+              pages={banners.map((b, i) => (
+                <div key={b.id?.toString() ?? `i${i}`} style={{ height: '100%', padding: '0 12px', boxSizing: 'border-box' }}>
+                  <div style={{ height: '100%', borderRadius: 9, overflow: 'hidden' }}>
+                    <WrapperImage url={b.img} width={width} fit="cover" style={{ width: '100%', height: '100%' }} />
                   </div>
-                </Swiper.Item>
+                </div>
               ))}
-            </Swiper>
+            />
           </div>
         );
       }}

@@ -1,8 +1,8 @@
-import { PullToRefresh } from 'antd-mobile';
 import { type ReactNode, type RefObject, useEffect, useRef, useSyncExternalStore } from 'react';
 import { RefresherFooter } from '../../../../global/helper/refresh_helper.tsx';
 import type { RefreshController } from '../../../../provider/refresh_controller.ts';
 import { GifHeader, gifHeaderHeight } from '../../../common_widget/pull_refresh_widget/gif_header.tsx';
+import { PullRefresh } from '../../../common_widget/pull_refresh_widget/pull_refresh.tsx';
 
 /** How close to the end of the list (in pixels) a pull-up starts loading the next page. */
 const loadMoreDistance = 80;
@@ -65,7 +65,8 @@ export function RefreshList({
   const footer = controller.footerStatus;
   return (
     <div ref={el} data-kr="refresh-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-      <PullToRefresh
+      <PullRefresh
+        scrollRef={el}
         onRefresh={async () => {
           controller.requestRefresh();
           await onRefresh();
@@ -73,7 +74,7 @@ export function RefreshList({
         headHeight={headHeight}
         threshold={headHeight}
         completeDelay={500}
-        renderText={() => <GifHeader padding={{ top: headerTop, bottom: headerBottom }} />}
+        header={<GifHeader padding={{ top: headerTop, bottom: headerBottom }} />}
       >
         {children}
         {onLoadMore && loadMoreEnabled() && (
@@ -85,7 +86,7 @@ export function RefreshList({
             }}
           />
         )}
-      </PullToRefresh>
+      </PullRefresh>
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { Swiper } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { Dimens } from '../../../../global/dimens.ts';
 import { KRFont } from '../../../../global/fonts.ts';
@@ -10,6 +9,7 @@ import { ViewStateErrorWidget } from '../../../../provider/view_state_widget.tsx
 import type { MallCatesViewModel } from '../../../../view_model/shop/mall_cates_view_model.ts';
 import { rootUserViewModel } from '../../../../view_model/user/user_view_model.ts';
 import { IconTextButton } from '../../../common_widget/button/icon_text_button.tsx';
+import { Carousel } from '../../../common_widget/carousel/carousel.tsx';
 import { LoadingDialog } from '../../../common_widget/dailog/loading_dialog.tsx';
 import { WrapperImage } from '../../../common_widget/image.tsx';
 import '../shop_page.css';
@@ -86,29 +86,29 @@ export function CatePager({ model }: { model: MallCatesViewModel }): ReactNode {
               boxSizing: 'content-box',
             }}
           >
-            <Swiper loop={false} autoplay={false} indicator={false} style={{ height: '100%' }}>
-              {pages.map((page, p) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: pages are positions
-                <Swiper.Item key={p}>
-                  <div
-                    data-kr="cate-page"
-                    style={{
-                      display: 'grid',
-                      gridTemplateColumns: 'repeat(5, 1fr)',
-                      columnGap: 15,
-                      alignContent: 'start',
-                      padding: '0 12px',
-                      height: '100%',
-                      overflow: 'hidden',
-                    }}
-                  >
-                    {page.map((c, i) => (
-                      <CateCell key={c.id?.toString() ?? `i${i}`} cate={c} />
-                    ))}
-                  </div>
-                </Swiper.Item>
+            <Carousel
+              style={{ height: '100%' }}
+              pages={pages.map((page, p) => (
+                <div
+                  // biome-ignore lint/suspicious/noArrayIndexKey: pages are positions
+                  key={p}
+                  data-kr="cate-page"
+                  style={{
+                    display: 'grid',
+                    gridTemplateColumns: 'repeat(5, 1fr)',
+                    columnGap: 15,
+                    alignContent: 'start',
+                    padding: '0 12px',
+                    height: '100%',
+                    overflow: 'hidden',
+                  }}
+                >
+                  {page.map((c, i) => (
+                    <CateCell key={c.id?.toString() ?? `i${i}`} cate={c} />
+                  ))}
+                </div>
               ))}
-            </Swiper>
+            />
           </div>
         );
       }}

@@ -1,0 +1,188 @@
+import { type CSSProperties, type TouchEvent as ReactTouchEvent, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { easeOutCubic, reducedMotion } from '../../../platform/motion.ts';
+import { dragPosition, pageAt, pageOffset, settlePosition } from './carousel_track.ts';
+import './carousel.css';
+
+/** Duration of a page turn. */
+const turnMs = 300;
+/** Finger travel (px) before a touch counts as a sideways drag or a vertical scroll. */
+const axisSlop = 6;
+
+export interface CarouselProps {
+  /** The pages, in order, each with its key. */
+  pages: readonly ReactElement[];
+  /** After the last page comes the first again. */
+  loop?: boolean;
+  /** Turns to the next page every so many milliseconds; absent: only the finger turns pages. */
+  autoplayInterval?: number;
+  /** Drawn below the pages, e.g. dots. */
+  indicator?: (total: number, current: number) => ReactNode;
+  style?: CSSProperties;
+  className?: string;
+}
+
+interface Drag {
+  x: number;
+  y: number;
+  /** Position when the finger came down. */
+  from: number;
+  /** The page the drag turns from: the one a turn in progress was heading for. */
+  base: number;
+  axis?: 'x' | 'y';
+  lastX: number;
+  lastT: number;
+  speed: number;
+}
+
+/**
+ * Pages side by side, swiped sideways with the finger (vertical scrolling of the
+ * surrounding list is left alone), optionally looping and turning by themselves.
+ * Page turns are drawn frame by frame on the pages' transforms, without
+ * rendering the pages again.
+ */
+export function Carousel({ pages, loop = false, autoplayInterval, indicator, style, className }: CarouselProps): ReactNode {
+  const total = pages.length;
+  const canLoop = loop && total > 1;
+  const [current, setCurrent] = useState(0);
+  const position = useRef(0);
+  const track = useRef<HTMLDivElement | null>(null);
+  const items = useRef<(HTMLDivElement | null)[]>([]);
+  const drag = useRef<Drag | null>(null);
+  const frame = useRef(0);
+  const heading = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const transformAt = (i: number, p: number) => `translate3d(${pageOffset(i, p, total, canLoop) * 100}%, 0, 0)`;
+
+  const place = (p: number) => {
+    position.current = p;
+    for (let i = 0; i < total; i++) {
+      const el = items.current[i];
+      if (el) el.style.transform = transformAt(i, p);
+    }
+  };
+
+  const stopTurn = () => {
+    if (frame.current) cancelAnimationFrame(frame.current);
+    frame.current = 0;
+  };
+
+  const turnTo = (target: number) => {
+    stopTurn();
+    heading.current = target;
+    setCurrent(pageAt(target, total, canLoop));
+    const start = position.current;
+    if (start === target || reducedMotion()) {
+      place(target);
+      return;
+    }
+    const began = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - began) / turnMs);
+      place(start + (target - start) * easeOutCubic(t));
+      frame.current = t < 1 ? requestAnimationFrame(step) : 0;
+    };
+    frame.current = requestAnimationFrame(step);
+  };
+
+  const stopAutoplay = () => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+
+  const scheduleAutoplay = () => {
+    stopAutoplay();
+    if (!autoplayInterval || total < 2) return;
+    timer.current = setTimeout(() => {
+      // a hidden carousel (a tab in the background) waits until it is shown again
+      const shown = (track.current?.offsetWidth ?? 0) > 0;
+      if (shown && !drag.current) {
+        const next = Math.round(position.current) + 1;
+        turnTo(canLoop ? next : next % total);
+      }
+      scheduleAutoplay();
+    }, autoplayInterval);
+  };
+
+  useEffect(() => {
+    // fewer pages than before: settle on one that still exists
+    if (!canLoop && position.current > total - 1) place(Math.max(0, total - 1));
+    scheduleAutoplay();
+    return () => {
+      stopAutoplay();
+      stopTurn();
+    };
+  }, [total, autoplayInterval, canLoop]);
+
+  const onTouchStart = (e: ReactTouchEvent) => {
+    if (total < 2 || e.touches.length !== 1) return;
+    stopAutoplay();
+    const t = e.touches[0];
+    const base = frame.current ? heading.current : Math.round(position.current);
+    stopTurn();
+    drag.current = { x: t.clientX, y: t.clientY, from: position.current, base, lastX: t.clientX, lastT: e.timeStamp, speed: 0 };
+  };
+
+  const onTouchMove = (e: ReactTouchEvent) => {
+    const d = drag.current;
+    const width = track.current?.offsetWidth ?? 0;
+    if (!d || width === 0) return;
+    const t = e.touches[0];
+    const dx = t.clientX - d.x;
+    if (!d.axis) {
+      if (Math.abs(dx) < axisSlop && Math.abs(t.clientY - d.y) < axisSlop) return;
+      d.axis = Math.abs(dx) >= Math.abs(t.clientY - d.y) ? 'x' : 'y';
+    }
+    if (d.axis !== 'x') return;
+    const dt = e.timeStamp - d.lastT;
+    if (dt > 0) d.speed = (d.lastX - t.clientX) / dt;
+    d.lastX = t.clientX;
+    d.lastT = e.timeStamp;
+    place(dragPosition(d.from, -dx / width, total, canLoop));
+  };
+
+  const onTouchEnd = () => {
+    const d = drag.current;
+    drag.current = null;
+    if (!d) return;
+    if (d.axis === 'x') {
+      const width = track.current?.offsetWidth || 1;
+      const dragged = -(d.lastX - d.x) / width;
+      turnTo(settlePosition(d.base, dragged, d.speed, total, canLoop));
+    } else if (position.current !== d.base) {
+      // a tap or a vertical move stopped a turn halfway: finish it
+      turnTo(d.base);
+    }
+    scheduleAutoplay();
+  };
+
+  if (total === 0) return null;
+  return (
+    <div className={`kr-carousel${className ? ` ${className}` : ''}`} style={style} data-kr="carousel" data-current={current}>
+      <div
+        ref={track}
+        className="kr-carousel-track"
+        onTouchStart={onTouchStart}
+        onTouchMove={onTouchMove}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={onTouchEnd}
+      >
+        {pages.map((page, i) => (
+          <div
+            key={page.key ?? i}
+            ref={(el) => {
+              items.current[i] = el;
+            }}
+            className="kr-carousel-item"
+            data-kr="carousel-item"
+            aria-hidden={i !== current}
+            style={{ transform: transformAt(i, position.current) }}
+          >
+            {page}
+          </div>
+        ))}
+      </div>
+      {indicator?.(total, current)}
+    </div>
+  );
+}
