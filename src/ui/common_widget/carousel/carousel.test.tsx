@@ -130,6 +130,20 @@ describe('Carousel', () => {
     expect((container.querySelectorAll('[data-kr="carousel-item"]')[2] as HTMLElement).style.transform).toBe('translate3d(0%, 0, 0)');
   });
 
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('fewer pages after a refresh (loop %s) leave a page that still exists in view: %i', (loop, page) => {
+    const { container, rerender } = render(<Carousel pages={pages} loop={loop} />);
+    swipe(track(container), 250, 50);
+    swipe(track(container), 250, 50);
+    expect(current(container)).toBe(2);
+    rerender(<Carousel pages={pages.slice(0, 2)} loop={loop} />);
+    expect(current(container)).toBe(page);
+    const shown = [...container.querySelectorAll<HTMLElement>('[data-kr="carousel-item"]')].map((el) => el.style.transform);
+    expect(shown[page]).toBe('translate3d(0%, 0, 0)');
+  });
+
   it('leaves a vertical move and a short nudge on the same page', () => {
     const { container } = render(<Carousel pages={pages} loop />);
     const el = track(container);

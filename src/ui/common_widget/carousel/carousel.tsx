@@ -107,6 +107,7 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
   useEffect(() => {
     // fewer pages than before: settle on one that still exists
     if (!canLoop && position.current > total - 1) place(Math.max(0, total - 1));
+    setCurrent(pageAt(position.current, total, canLoop));
     scheduleAutoplay();
     return () => {
       stopAutoplay();
