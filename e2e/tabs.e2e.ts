@@ -217,6 +217,13 @@ describe('the shop tab', () => {
     for (let i = 0; i < 2; i++) await touchDrag(page, { x: area.x + area.width - 30, y: mid }, { x: area.x + 30, y: mid });
     await expect.poll(() => pager.getAttribute('data-current')).toBe('1');
     await expect.poll(() => box.locator('[data-kr="carousel-item"]').nth(1).evaluate((el) => el.getBoundingClientRect().x)).toBeCloseTo(area.x, 0);
+    // a mouse drag back to the first page opens no category on the way
+    await page.mouse.move(area.x + 40, mid);
+    await page.mouse.down();
+    await page.mouse.move(area.x + area.width / 2, mid, { steps: 4 });
+    await page.mouse.move(area.x + area.width - 40, mid, { steps: 4 });
+    await page.mouse.up();
+    await expect.poll(() => pager.getAttribute('data-current')).toBe('0');
 
     await shop.locator('[data-kr="static-search"]').click();
     await shop.locator('[data-kr="shop-cart-button"]').click();

@@ -144,6 +144,31 @@ describe('Carousel', () => {
     expect(shown[page]).toBe('translate3d(0%, 0, 0)');
   });
 
+  it('follows a mouse drag, and the click that ends it taps nothing', () => {
+    const tapped = vi.fn();
+    const buttons = ['甲', '乙'].map((t) => (
+      <button key={t} type="button" onClick={tapped}>
+        {t}
+      </button>
+    ));
+    const { container, getByText } = render(<Carousel pages={buttons} />);
+    const first = getByText('甲');
+    fireEvent.pointerDown(first, { pointerType: 'mouse', button: 0, clientX: 250, clientY: 100 });
+    fireEvent.pointerMove(window, { pointerType: 'mouse', clientX: 200, clientY: 100 });
+    fireEvent.pointerMove(window, { pointerType: 'mouse', clientX: 100, clientY: 100 });
+    fireEvent.pointerUp(window, { pointerType: 'mouse', clientX: 100, clientY: 100 });
+    fireEvent.click(first);
+    expect(current(container)).toBe(1);
+    expect(tapped).not.toHaveBeenCalled();
+    act(() => void vi.advanceTimersByTime(1));
+    // a plain click (no drag) still taps
+    fireEvent.pointerDown(getByText('乙'), { pointerType: 'mouse', button: 0, clientX: 100, clientY: 100 });
+    fireEvent.pointerUp(window, { pointerType: 'mouse', clientX: 100, clientY: 100 });
+    fireEvent.click(getByText('乙'));
+    expect(tapped).toHaveBeenCalledTimes(1);
+    expect(current(container)).toBe(1);
+  });
+
   it('leaves a vertical move and a short nudge on the same page', () => {
     const { container } = render(<Carousel pages={pages} loop />);
     const el = track(container);

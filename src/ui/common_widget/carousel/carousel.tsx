@@ -1,4 +1,4 @@
-import { type CSSProperties, type TouchEvent as ReactTouchEvent, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type PointerEvent as ReactPointerEvent, type TouchEvent as ReactTouchEvent, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { easeOutCubic, reducedMotion } from '../../../platform/motion.ts';
 import { dragPosition, pageAt, pageOffset, settlePosition } from './carousel_track.ts';
 import './carousel.css';
@@ -115,37 +115,35 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
     };
   }, [total, autoplayInterval, canLoop]);
 
-  const onTouchStart = (e: ReactTouchEvent) => {
-    if (total < 2 || e.touches.length !== 1) return;
+  const begin = (x: number, y: number, at: number) => {
     stopAutoplay();
-    const t = e.touches[0];
     const base = frame.current ? heading.current : Math.round(position.current);
     stopTurn();
-    drag.current = { x: t.clientX, y: t.clientY, from: position.current, base, lastX: t.clientX, lastT: e.timeStamp, speed: 0 };
+    drag.current = { x, y, from: position.current, base, lastX: x, lastT: at, speed: 0 };
   };
 
-  const onTouchMove = (e: ReactTouchEvent) => {
+  const follow = (x: number, y: number, at: number) => {
     const d = drag.current;
     const width = track.current?.offsetWidth ?? 0;
     if (!d || width === 0) return;
-    const t = e.touches[0];
-    const dx = t.clientX - d.x;
+    const dx = x - d.x;
     if (!d.axis) {
-      if (Math.abs(dx) < axisSlop && Math.abs(t.clientY - d.y) < axisSlop) return;
-      d.axis = Math.abs(dx) >= Math.abs(t.clientY - d.y) ? 'x' : 'y';
+      if (Math.abs(dx) < axisSlop && Math.abs(y - d.y) < axisSlop) return;
+      d.axis = Math.abs(dx) >= Math.abs(y - d.y) ? 'x' : 'y';
     }
     if (d.axis !== 'x') return;
-    const dt = e.timeStamp - d.lastT;
-    if (dt > 0) d.speed = (d.lastX - t.clientX) / dt;
-    d.lastX = t.clientX;
-    d.lastT = e.timeStamp;
+    const dt = at - d.lastT;
+    if (dt > 0) d.speed = (d.lastX - x) / dt;
+    d.lastX = x;
+    d.lastT = at;
     place(dragPosition(d.from, -dx / width, total, canLoop));
   };
 
-  const onTouchEnd = () => {
+  /** Lets go; answers whether the finger (or mouse) dragged the pages sideways. */
+  const release = (): boolean => {
     const d = drag.current;
     drag.current = null;
-    if (!d) return;
+    if (!d) return false;
     if (d.axis === 'x') {
       const width = track.current?.offsetWidth || 1;
       const dragged = -(d.lastX - d.x) / width;
@@ -155,6 +153,36 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
       turnTo(d.base);
     }
     scheduleAutoplay();
+    return d.axis === 'x';
+  };
+
+  const onTouchStart = (e: ReactTouchEvent) => {
+    if (total < 2 || e.touches.length !== 1) return;
+    begin(e.touches[0].clientX, e.touches[0].clientY, e.timeStamp);
+  };
+  const onTouchMove = (e: ReactTouchEvent) => follow(e.touches[0].clientX, e.touches[0].clientY, e.timeStamp);
+
+  // A mouse (the web build on a desktop) drags the pages too; touch has its own events above.
+  const onPointerDown = (e: ReactPointerEvent) => {
+    if (e.pointerType !== 'mouse' || e.button !== 0 || total < 2) return;
+    begin(e.clientX, e.clientY, e.timeStamp);
+    const move = (m: PointerEvent) => follow(m.clientX, m.clientY, m.timeStamp);
+    const up = () => {
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', up);
+      window.removeEventListener('pointercancel', up);
+      if (!release()) return;
+      // the click that ends a drag is not a tap on the page under the mouse
+      const swallow = (c: MouseEvent) => {
+        c.stopPropagation();
+        c.preventDefault();
+      };
+      window.addEventListener('click', swallow, { capture: true, once: true });
+      setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
+    };
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', up);
+    window.addEventListener('pointercancel', up);
   };
 
   if (total === 0) return null;
@@ -165,8 +193,9 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
         className="kr-carousel-track"
         onTouchStart={onTouchStart}
         onTouchMove={onTouchMove}
-        onTouchEnd={onTouchEnd}
-        onTouchCancel={onTouchEnd}
+        onTouchEnd={release}
+        onTouchCancel={release}
+        onPointerDown={onPointerDown}
       >
         {pages.map((page, i) => (
           <div
