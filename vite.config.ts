@@ -44,8 +44,21 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), antdMobileComponentImports()],
   // Test-only pages are compiled in only for the end-to-end build.
   define: { __E2E__: JSON.stringify(mode === 'e2e') },
-  // every browser the app runs in preloads modules itself
-  build: { target: 'es2022', outDir: 'dist', sourcemap: false, modulePreload: false },
+  build: {
+    target: 'es2022',
+    outDir: 'dist',
+    sourcemap: false,
+    modulePreload: {
+      // every browser the app runs in knows modulepreload
+      polyfill: false,
+      // The page names the entry's own chunks, and the first screen (the tab
+      // navigator or the login page) asks for all of its chunks at once instead of
+      // finding them import by import; other pages load as they go, so the entry
+      // carries no table of their chunks.
+      resolveDependencies: (filename, deps, { hostType }) =>
+        hostType === 'html' || /(^|\/)(tab_navigator|login_page)-[^/]*\.js$/.test(filename) ? deps : [],
+    },
+  },
   worker: { format: 'es' },
   server: {
     proxy: {

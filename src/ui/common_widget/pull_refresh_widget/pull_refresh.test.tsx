@@ -22,7 +22,9 @@ const pull = (box: HTMLElement, by: number) => {
   return move;
 };
 
-const headHeight = (c: HTMLElement) => (c.querySelector('[data-kr="pull-refresh-head"]') as HTMLElement).style.height;
+const head = (c: HTMLElement) => c.querySelector('[data-kr="pull-refresh-head"]') as HTMLElement;
+const headHeight = (c: HTMLElement) => head(c).style.height;
+const spinnerShown = (c: HTMLElement) => (head(c).firstElementChild as HTMLElement).style.display !== 'none';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -39,9 +41,11 @@ it('a pull past the threshold refreshes once, holds the header open meanwhile an
   const { container, getByTestId } = render(<List onRefresh={onRefresh} />);
   const box = getByTestId('box');
   // the page does not scroll while the header follows the finger
+  expect(spinnerShown(container)).toBe(false);
   expect(pull(box, 160)).toBe(false);
   expect(onRefresh).toHaveBeenCalledTimes(1);
   expect(headHeight(container)).toBe('50px');
+  expect(spinnerShown(container)).toBe(true);
   pull(box, 200);
   expect(onRefresh).toHaveBeenCalledTimes(1);
   await act(async () => finish());
@@ -49,6 +53,7 @@ it('a pull past the threshold refreshes once, holds the header open meanwhile an
   expect(headHeight(container)).toBe('50px');
   act(() => void vi.advanceTimersByTime(1));
   expect(headHeight(container)).toBe('0px');
+  expect(spinnerShown(container)).toBe(false);
   pull(box, 160);
   expect(onRefresh).toHaveBeenCalledTimes(2);
 });

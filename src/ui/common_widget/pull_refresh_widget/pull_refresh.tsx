@@ -46,7 +46,12 @@ export function PullRefresh({ scrollRef, onRefresh, headHeight, threshold, compl
 
     const setHeight = (h: number) => {
       height = h;
-      if (head.current) head.current.style.height = `${h}px`;
+      const el = head.current;
+      if (!el) return;
+      el.style.height = `${h}px`;
+      // a closed header keeps its spinner out of the rendering (no animation frames for nothing)
+      const inner = el.firstElementChild as HTMLElement | null;
+      if (inner) inner.style.display = h > 0 ? 'flex' : 'none';
     };
     const animateTo = (to: number, done?: () => void) => {
       cancelAnimationFrame(frame);
@@ -130,7 +135,7 @@ export function PullRefresh({ scrollRef, onRefresh, headHeight, threshold, compl
   return (
     <div data-kr="pull-refresh">
       <div ref={head} data-kr="pull-refresh-head" style={{ height: 0, overflow: 'hidden', position: 'relative' }}>
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: headHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: headHeight, display: 'none', alignItems: 'center', justifyContent: 'center' }}>
           {header}
         </div>
       </div>

@@ -7,6 +7,7 @@ import type { GoodsModel } from '../../../../model/shop/goods_model.ts';
 import { rootUserViewModel } from '../../../../view_model/user/user_view_model.ts';
 import { WrapperImage } from '../../../common_widget/image.tsx';
 import { homeAssets } from '../home_assets.ts';
+import './home_gridview_item.css';
 
 /** A price as a decimal number: a whole price keeps one decimal (99 -> "99.0"). */
 export function formatPrice(price: number | undefined): string {
@@ -23,6 +24,12 @@ export const goodsGridStyle: CSSProperties = {
   padding: '0 12px',
 };
 
+// The card's styles are shared by every card (most of the look is in the style sheet).
+const pictureStyle: CSSProperties = { width: '100%', height: '100%' };
+const nameStyle: CSSProperties = mediumStyle13;
+const currencyStyle: CSSProperties = { fontSize: KRFont.size(10) };
+const priceStyle: CSSProperties = { ...mediumBoldStyle14, color: Colours.brandRed };
+
 /** One goods card; a tap opens the mall goods page after the login check. */
 export function HomeGridviewItem({ goods }: { goods: GoodsModel }): ReactNode {
   const onTap = () => {
@@ -30,46 +37,20 @@ export function HomeGridviewItem({ goods }: { goods: GoodsModel }): ReactNode {
     if (goods.id !== undefined) UniappManager.toGoodsDetailPage(goods.id);
   };
   return (
-    <div
-      className="kr-tap kr-tap-noshade"
-      data-kr="goods-card"
-      data-goods-id={goods.id?.toString()}
-      onClick={onTap}
-      style={{
-        aspectRatio: '84 / 127',
-        background: '#fff',
-        borderRadius: 5,
-        overflow: 'hidden',
-        display: 'flex',
-        flexDirection: 'column',
-        textAlign: 'left',
-      }}
-    >
-      <div style={{ width: '100%', aspectRatio: '1 / 1', flexShrink: 0 }}>
-        <WrapperImage url={goods.mainFile} width={300} fit="cover" style={{ width: '100%', height: '100%' }} />
+    <div className="kr-tap kr-tap-noshade kr-goods-card" data-kr="goods-card" data-goods-id={goods.id?.toString()} onClick={onTap}>
+      <div className="kr-goods-card-picture">
+        <WrapperImage url={goods.mainFile} width={300} fit="cover" style={pictureStyle} />
       </div>
-      <div
-        style={{
-          ...mediumStyle13,
-          color: '#383838',
-          margin: '8px 8px 0',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          lineHeight: 1.35,
-        }}
-      >
+      <div className="kr-goods-card-name" style={nameStyle}>
         {goods.name}
       </div>
-      <div style={{ flex: 1, minHeight: 10 }} />
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: '0 8px 8px' }}>
-        <span data-kr="goods-price" style={{ color: Colours.brandRed, whiteSpace: 'nowrap' }}>
-          <span style={{ fontSize: KRFont.size(10) }}>{'￥ '}</span>
-          <span style={{ ...mediumBoldStyle14, color: Colours.brandRed }}>{formatPrice(goods.price)}</span>
+      <div className="kr-goods-card-gap" />
+      <div className="kr-goods-card-foot">
+        <span data-kr="goods-price" className="kr-goods-card-price">
+          <span style={currencyStyle}>{'￥ '}</span>
+          <span style={priceStyle}>{formatPrice(goods.price)}</span>
         </span>
-        <img src={homeAssets['shop_car_icon.png']} alt="" style={{ width: 25, height: 25 }} />
+        <img src={homeAssets['shop_car_icon.png']} alt="" className="kr-goods-card-cart" />
       </div>
     </div>
   );
