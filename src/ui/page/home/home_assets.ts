@@ -1,19 +1,10 @@
 /** The home and shop tabs' pictures, drawn as SVG so the bundle carries no image files. */
 
-function svg(body: string, viewBox: string): string {
-  return `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}" preserveAspectRatio="none">${body}</svg>`)}`;
-}
-
 function svgKeep(body: string, viewBox: string): string {
   return `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`)}`;
 }
 
 export const homeAssets: Readonly<Record<string, string>> = Object.freeze({
-  // The red header behind the title and the carousel, fading into the page.
-  'home_navi_bg.png': svg(
-    '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#F04F3E"/><stop offset="0.55" stop-color="#FC674F"/><stop offset="1" stop-color="#F5F5F5"/></linearGradient></defs><rect width="375" height="289" fill="url(#g)"/><circle cx="330" cy="30" r="70" fill="#fff" fill-opacity="0.07"/><circle cx="40" cy="120" r="50" fill="#fff" fill-opacity="0.05"/>',
-    '0 0 375 289',
-  ),
   // "为你推荐" between two leaf ornaments.
   'recommend_title_image.png': svgKeep(
     '<path d="M20 12.5h34" stroke="#F04F3E" stroke-width="1.5" stroke-linecap="round"/><circle cx="58" cy="12.5" r="2.5" fill="#F04F3E"/><path d="M146 12.5h34" stroke="#F04F3E" stroke-width="1.5" stroke-linecap="round"/><circle cx="142" cy="12.5" r="2.5" fill="#F04F3E"/><text x="100" y="18" text-anchor="middle" font-family="PingFang SC, Noto Sans CJK SC, sans-serif" font-size="16" font-weight="700" fill="#333">为你推荐</text>',
@@ -31,8 +22,16 @@ export const homeAssets: Readonly<Record<string, string>> = Object.freeze({
   ),
 });
 
-/** The header background of the home and shop tabs, stretched to fill its box. */
+/**
+ * The header background of the home and shop tabs ("home_navi_bg.png"): red
+ * fading into the page, with two faint light circles, stretched to fill its box.
+ * Drawn with CSS gradients, which the first frame paints without decoding a picture.
+ */
 export const homeHeaderBackground = {
-  backgroundImage: `url("${homeAssets['home_navi_bg.png']}")`,
-  backgroundSize: '100% 100%',
+  backgroundImage: [
+    // circles of radius 70 at (330, 30) and 50 at (40, 120) on a 375 x 289 box
+    'radial-gradient(18.667% 24.221% at 88% 10.381%, rgba(255,255,255,0.07) 99%, transparent 100%)',
+    'radial-gradient(13.333% 17.301% at 10.667% 41.522%, rgba(255,255,255,0.05) 99%, transparent 100%)',
+    'linear-gradient(#F04F3E 0%, #FC674F 55%, #F5F5F5 100%)',
+  ].join(', '),
 };
