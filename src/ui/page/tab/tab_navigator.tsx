@@ -5,7 +5,7 @@ import { routePage } from '../../../config/routers/route_page.tsx';
 import { Colours } from '../../../global/colors.ts';
 import { rootUserViewModel } from '../../../view_model/user/user_view_model.ts';
 import { HomePage } from '../home/home_page.tsx';
-import { tabIcons } from './tab_assets.ts';
+import { TabIcon } from './tab_assets.tsx';
 
 const ShopPage = lazy(() => import('../shop/shop_page.tsx').then((m) => ({ default: m.ShopPage })));
 // The auction hall and the member page come with their own areas; until then their tabs show the placeholder.
@@ -67,7 +67,7 @@ function BarItem({ item, active, onTap }: { item: TabItem; active: boolean; onTa
       onClick={onTap}
       style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}
     >
-      <img src={tabIcons[active ? item.activeIcon : item.icon]} alt="" style={{ width: 25, height: 25 }} />
+      <TabIcon name={active ? item.activeIcon : item.icon} />
       <span style={{ fontSize: 12, lineHeight: 1.2, color: active ? Colours.brandRed : '#999999' }}>{item.label}</span>
     </button>
   );
