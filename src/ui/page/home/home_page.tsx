@@ -10,7 +10,7 @@ import { RecommendGoodsViewModel } from '../../../view_model/home/recommend_good
 import { showAppUpdateDialog } from '../tab/app_update_dialog.tsx';
 import { HeaderSwiper } from '../widge/header_swiper.tsx';
 import { homeAssets, homeHeaderBackground } from './home_assets.ts';
-import { goodsGridStyle, HomeGridviewItem } from './widget/home_gridview_item.tsx';
+import { GoodsGrid } from './widget/home_gridview_item.tsx';
 import { InformWidget } from './widget/inform_widget.tsx';
 import { RefreshList } from './widget/refresh_list.tsx';
 import { blockStateView } from '../widge/block_state.tsx';
@@ -32,11 +32,7 @@ function RecommendBlock({ model }: { model: RecommendGoodsViewModel }): ReactNod
               style={{ display: 'block', height: 25, margin: '0 auto' }}
             />
             <div style={{ height: 12 }} />
-            <div style={goodsGridStyle}>
-              {m.list.map((g, i) => (
-                <HomeGridviewItem key={g.id?.toString() ?? `i${i}`} goods={g} />
-              ))}
-            </div>
+            <GoodsGrid goods={m.list} />
           </div>
         );
       }}

@@ -11,7 +11,7 @@ import { rootUserViewModel } from '../../../view_model/user/user_view_model.ts';
 import { WrapperImage } from '../../common_widget/image.tsx';
 import { StaticSearchBar } from '../../common_widget/search/static_search_bar.tsx';
 import { homeAssets, homeHeaderBackground } from '../home/home_assets.ts';
-import { goodsGridStyle, HomeGridviewItem } from '../home/widget/home_gridview_item.tsx';
+import { GoodsGrid } from '../home/widget/home_gridview_item.tsx';
 import { RefreshList } from '../home/widget/refresh_list.tsx';
 import { HeaderSwiper } from '../widge/header_swiper.tsx';
 import { CatePager } from './widget/cate_pager.tsx';
@@ -32,11 +32,7 @@ function GoodsBlock({ block, first, showImage }: { block: MallGoodsModel; first:
         </div>
       )}
       <div style={{ height: 12 }} />
-      <div style={{ ...goodsGridStyle, padding: 0 }}>
-        {(block.indexGoodsList ?? []).map((g, i) => (
-          <HomeGridviewItem key={g.id?.toString() ?? `i${i}`} goods={g} />
-        ))}
-      </div>
+      <GoodsGrid goods={block.indexGoodsList ?? []} style={{ padding: 0 }} />
     </div>
   );
 }
