@@ -1,5 +1,5 @@
 import { type CSSProperties, type PointerEvent as ReactPointerEvent, type TouchEvent as ReactTouchEvent, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
-import { easeOutCubic, reducedMotion } from '../../../platform/motion.ts';
+import { tween } from '../../../platform/motion.ts';
 import { dragPosition, pageAt, pageOffset, settlePosition } from './carousel_track.ts';
 import './carousel.css';
 
@@ -48,7 +48,8 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
   const track = useRef<HTMLDivElement | null>(null);
   const items = useRef<(HTMLDivElement | null)[]>([]);
   const drag = useRef<Drag | null>(null);
-  const frame = useRef(0);
+  /** Stops the page turn in progress; undefined while none is. */
+  const turn = useRef<(() => void) | undefined>(undefined);
   const heading = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -63,26 +64,17 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
   };
 
   const stopTurn = () => {
-    if (frame.current) cancelAnimationFrame(frame.current);
-    frame.current = 0;
+    turn.current?.();
+    turn.current = undefined;
   };
 
   const turnTo = (target: number) => {
     stopTurn();
     heading.current = target;
     setCurrent(pageAt(target, total, canLoop));
-    const start = position.current;
-    if (start === target || reducedMotion()) {
-      place(target);
-      return;
-    }
-    const began = performance.now();
-    const step = (now: number) => {
-      const t = Math.min(1, (now - began) / turnMs);
-      place(start + (target - start) * easeOutCubic(t));
-      frame.current = t < 1 ? requestAnimationFrame(step) : 0;
-    };
-    frame.current = requestAnimationFrame(step);
+    turn.current = tween(position.current, target, turnMs, place, () => {
+      turn.current = undefined;
+    });
   };
 
   const stopAutoplay = () => {
@@ -117,7 +109,7 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
 
   const begin = (x: number, y: number, at: number) => {
     stopAutoplay();
-    const base = frame.current ? heading.current : Math.round(position.current);
+    const base = turn.current ? heading.current : Math.round(position.current);
     stopTurn();
     drag.current = { x, y, from: position.current, base, lastX: x, lastT: at, speed: 0 };
   };

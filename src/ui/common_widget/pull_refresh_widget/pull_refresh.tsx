@@ -1,5 +1,5 @@
 import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
-import { easeOutCubic, reducedMotion } from '../../../platform/motion.ts';
+import { tween } from '../../../platform/motion.ts';
 
 /** The header follows the finger at this share of its travel. */
 const pullResistance = 0.5;
@@ -40,7 +40,7 @@ export function PullRefresh({ scrollRef, onRefresh, headHeight, threshold, compl
     let phase: Phase = 'idle';
     let height = 0;
     let start: { x: number; y: number } | null = null;
-    let frame = 0;
+    let stopMove: (() => void) | undefined;
     let delay: ReturnType<typeof setTimeout> | undefined;
     let live = true;
 
@@ -54,21 +54,8 @@ export function PullRefresh({ scrollRef, onRefresh, headHeight, threshold, compl
       if (inner) inner.style.display = h > 0 ? 'flex' : 'none';
     };
     const animateTo = (to: number, done?: () => void) => {
-      cancelAnimationFrame(frame);
-      const from = height;
-      if (from === to || reducedMotion()) {
-        setHeight(to);
-        done?.();
-        return;
-      }
-      const began = performance.now();
-      const step = (now: number) => {
-        const t = Math.min(1, (now - began) / settleMs);
-        setHeight(from + (to - from) * easeOutCubic(t));
-        if (t < 1) frame = requestAnimationFrame(step);
-        else done?.();
-      };
-      frame = requestAnimationFrame(step);
+      stopMove?.();
+      stopMove = tween(height, to, settleMs, setHeight, done);
     };
     const close = () => {
       phase = 'closing';
@@ -123,7 +110,7 @@ export function PullRefresh({ scrollRef, onRefresh, headHeight, threshold, compl
     box.addEventListener('touchcancel', onEnd);
     return () => {
       live = false;
-      cancelAnimationFrame(frame);
+      stopMove?.();
       clearTimeout(delay);
       box.removeEventListener('touchstart', onStart);
       box.removeEventListener('touchmove', onMove);
