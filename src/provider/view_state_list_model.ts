@@ -1,4 +1,5 @@
 import { RefreshController } from './refresh_controller.ts';
+import { ReplyGate } from './reply_gate.ts';
 import { ViewStateModel } from './view_state_model.ts';
 
 /** A screen model that loads one list and drives a refresh controller. */
@@ -6,6 +7,11 @@ export abstract class ViewStateListModel<T> extends ViewStateModel {
   /** The records the screen shows; views read it directly. */
   readonly list: T[] = [];
   readonly refreshController = new RefreshController();
+  /**
+   * Tags each load: a refresh starts a new generation, so a reply to a load asked
+   * for before it (an older filter, tab or session) is dropped.
+   */
+  protected readonly replies = new ReplyGate();
 
   /** The back-end call of the screen. */
   abstract loadData(): Promise<T[]>;
@@ -17,8 +23,10 @@ export abstract class ViewStateListModel<T> extends ViewStateModel {
   }
 
   async refresh({ init = false }: { init?: boolean } = {}): Promise<unknown> {
+    const current = this.replies.next();
     try {
       const data = await this.loadData();
+      if (!current()) return undefined;
       if (!Array.isArray(data)) throw new TypeError('loadData gave no list');
       if (data.length === 0) {
         this.refreshController.refreshCompleted();
@@ -30,6 +38,7 @@ export abstract class ViewStateListModel<T> extends ViewStateModel {
         this.setIdle();
       }
     } catch (e) {
+      if (!current()) return undefined;
       if (init) this.list.length = 0;
       this.refreshController.refreshCompleted();
       this.setError(e);
@@ -38,6 +47,7 @@ export abstract class ViewStateListModel<T> extends ViewStateModel {
   }
 
   override dispose(): void {
+    this.replies.invalidate();
     this.refreshController.dispose();
     super.dispose();
   }

@@ -107,6 +107,8 @@ export function showToast(content: string): void {
 export class ViewStateModel extends ChangeNotifier {
   private _viewState: ViewState = ViewState.idle;
   private _viewStateError: ViewStateError | undefined;
+  /** Actions that move money or state and are running now, by name. */
+  private readonly _running = new Set<string>();
 
   constructor() {
     super();
@@ -166,6 +168,32 @@ export class ViewStateModel extends ChangeNotifier {
     const text = error.errorType === ViewStateErrorType.networkTimeOutError ? networkErrorMessage : error.message;
     error.errorType = ViewStateErrorType.none;
     showToast(text);
+  }
+
+  /** Whether the action `name` (see `runOnce`) is running; pages show its button busy. */
+  isRunning(name: string): boolean {
+    return this._running.has(name);
+  }
+
+  /**
+   * Runs an action that moves money or state at most once at a time: while `name`
+   * runs, a second start is refused at once (undefined, `action` not called), a tap
+   * in the same frame included. Listeners hear when it starts and when it ends.
+   */
+  runOnce<T>(name: string, action: () => Promise<T>): Promise<T> | undefined {
+    if (this._running.has(name)) return undefined;
+    this._running.add(name);
+    this.notifyListeners();
+    let run: Promise<T>;
+    try {
+      run = action();
+    } catch (e) {
+      run = Promise.reject(e);
+    }
+    return run.finally(() => {
+      this._running.delete(name);
+      this.notifyListeners();
+    });
   }
 
   override dispose(): void {

@@ -13,9 +13,11 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
   abstract override loadData(opts?: { pageNum?: number }): Promise<T[]>;
 
   override async refresh({ init = false }: { init?: boolean } = {}): Promise<T[] | undefined> {
+    const current = this.replies.next();
     try {
       this.currentPageNum = ViewStateRefreshListModel.pageNumFirst;
       const data = await this.loadData({ pageNum: ViewStateRefreshListModel.pageNumFirst });
+      if (!current()) return undefined;
       if (!Array.isArray(data)) throw new TypeError('loadData gave no list');
       if (data.length === 0) {
         this.refreshController.refreshCompleted();
@@ -33,6 +35,7 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
       this.setIdle();
       return data;
     } catch (e) {
+      if (!current()) return undefined;
       if (init) this.list.length = 0;
       this.refreshController.refreshFailed();
       this.setError(e);
@@ -41,8 +44,11 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
   }
 
   async loadMore(): Promise<T[] | undefined> {
+    const current = this.replies.current();
     try {
       const data = await this.loadData({ pageNum: ++this.currentPageNum });
+      // A refresh started meanwhile owns the list and the page number now.
+      if (!current()) return undefined;
       if (!Array.isArray(data)) throw new TypeError('loadData gave no list');
       if (data.length === 0) {
         this.currentPageNum--;
@@ -58,6 +64,7 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
       this.notifyListeners();
       return data;
     } catch (e) {
+      if (!current()) return undefined;
       this.currentPageNum--;
       this.refreshController.loadFailed();
       debugPrint('error--->\n' + errorText(e));

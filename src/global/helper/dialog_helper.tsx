@@ -11,9 +11,11 @@ import { rootUserViewModel } from '../../view_model/user/user_view_model.ts';
  * The pay-password gate in front of a money action. A member without a pay
  * password is told to set one and goes through the SMS check to the page
  * that sets it (`onResult` is not called); any other member types the six
- * digits, and `onResult` gets the back end's verdict.
+ * digits, and `onResult` gets the back end's verdict. The promise tells, once the
+ * dialog has closed, whether the action may run (false for every other ending), so
+ * an action guarded by `ViewStateModel.runOnce` can await it.
  */
-export function showPayDialog(onResult: (ok: boolean) => void): void {
+export function showPayDialog(onResult?: (ok: boolean) => void): Promise<boolean> {
   const member = rootUserViewModel().user?.member;
   if (!member || member.payPassword === undefined) {
     Toast.show({
@@ -28,9 +30,16 @@ export function showPayDialog(onResult: (ok: boolean) => void): void {
         });
       },
     });
-    return;
+    return Promise.resolve(false);
   }
-  void Routers.navigatorKey.showDialog((close) => <PayDialog onResult={onResult} close={close} />, { barrierDismissible: false });
+  let verdict = false;
+  const report = (ok: boolean) => {
+    verdict = ok;
+    onResult?.(ok);
+  };
+  return Routers.navigatorKey
+    .showDialog((close) => <PayDialog onResult={report} close={close} />, { barrierDismissible: false })
+    .then(() => verdict);
 }
 
 /** The birthday picker: 1900-01-01 up to now; confirming hands over the chosen date. */

@@ -4,6 +4,7 @@ import type { FeeConfigModel } from '../../../model/fee_config_model.ts';
 import type { Int } from '../../../model/json_reader.ts';
 import { PlatformInfo } from '../../../platform/platform_info.ts';
 import { DebugUtil } from '../../../utils/debug_util.ts';
+import { ServerClock } from '../../../utils/server_clock.ts';
 
 /** One agreement as the server lists it: at least its "title". */
 export type AgreementEntry = { title?: string; [key: string]: unknown };
@@ -39,7 +40,12 @@ export class VelderRepositoryCore {
   private static _instance?: VelderRepositoryCore;
 
   /** The server's clock at the last successful reply (ms since the epoch); unset before the first. */
-  serverTime?: Int;
+  get serverTime(): Int | undefined {
+    return ServerClock.serverTime;
+  }
+  set serverTime(now: Int | undefined) {
+    ServerClock.serverTime = now;
+  }
   feeConfig?: FeeConfigModel;
   commonConfig?: CommonConfigModel;
   agreements: Agreements;
@@ -60,6 +66,7 @@ export class VelderRepositoryCore {
   /** Forgets the instance (tests only). */
   static resetForTest(): void {
     VelderRepositoryCore._instance = undefined;
+    ServerClock.reset();
   }
 
   /** The title of an agreement by number; undefined when the server's list has none. */

@@ -12,7 +12,7 @@ import { HeaderSwiper } from '../widge/header_swiper.tsx';
 import { homeAssets, homeHeaderBackground } from './home_assets.ts';
 import { GoodsGrid } from './widget/home_gridview_item.tsx';
 import { InformWidget } from './widget/inform_widget.tsx';
-import { RefreshList } from './widget/refresh_list.tsx';
+import { SmartRefresher } from '../../common_widget/pull_refresh_widget/smart_refresher.tsx';
 import { blockStateView } from '../widge/block_state.tsx';
 
 function RecommendBlock({ model }: { model: RecommendGoodsViewModel }): ReactNode {
@@ -56,7 +56,7 @@ export function HomePage(): ReactNode {
   const { recommend, article, banner } = models;
   return (
     <div data-kr="home-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <RefreshList
+      <SmartRefresher
         controller={recommend.refreshController}
         onRefresh={() => Promise.all([recommend.refresh(), article.refresh(), banner.getBanner('1')])}
         onLoadMore={() => recommend.loadMore()}
@@ -79,7 +79,7 @@ export function HomePage(): ReactNode {
         </div>
         {VelderRepository.instance.statistics && <InformWidget model={article} />}
         <RecommendBlock model={recommend} />
-      </RefreshList>
+      </SmartRefresher>
     </div>
   );
 }

@@ -12,7 +12,7 @@ import { WrapperImage } from '../../common_widget/image.tsx';
 import { StaticSearchBar } from '../../common_widget/search/static_search_bar.tsx';
 import { homeAssets, homeHeaderBackground } from '../home/home_assets.ts';
 import { GoodsGrid } from '../home/widget/home_gridview_item.tsx';
-import { RefreshList } from '../home/widget/refresh_list.tsx';
+import { SmartRefresher } from '../../common_widget/pull_refresh_widget/smart_refresher.tsx';
 import { HeaderSwiper } from '../widge/header_swiper.tsx';
 import { CatePager } from './widget/cate_pager.tsx';
 import './shop_page.css';
@@ -83,7 +83,7 @@ export function ShopPage(): ReactNode {
   };
   return (
     <div data-kr="shop-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
-      <RefreshList
+      <SmartRefresher
         controller={goods.refreshController}
         onRefresh={() => Promise.all([goods.refresh(), cates.getIndexCates(), banner.getBanner('2')])}
         onLoadMore={() => goods.loadMore()}
@@ -107,7 +107,7 @@ export function ShopPage(): ReactNode {
         <CatePager model={cates} />
         <div style={{ height: 12 }} />
         <GoodsBlocks model={goods} />
-      </RefreshList>
+      </SmartRefresher>
       <button
         type="button"
         className="kr-tap kr-tap-noshade"

@@ -8,7 +8,7 @@ import { ArticleViewModel } from '../../../../view_model/home/article_view_model
 import { LoadingDialog } from '../../../common_widget/dailog/loading_dialog.tsx';
 import { GradientAppBar } from '../../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
 import { ArticleCard } from './article_card.tsx';
-import { RefreshList } from './refresh_list.tsx';
+import { SmartRefresher } from '../../../common_widget/pull_refresh_widget/smart_refresher.tsx';
 
 /** The full article list of the selected category, sharing the home tab's article model. */
 export function MoreInformWidget({ model }: { model?: ArticleViewModel }): ReactNode {
@@ -28,12 +28,12 @@ export function MoreInformWidget({ model }: { model?: ArticleViewModel }): React
         } else {
           if (m.isError) m.showErrorMessage();
           body = (
-            <RefreshList controller={m.refreshController} onRefresh={() => m.refresh()} headerBottom={5}>
+            <SmartRefresher controller={m.refreshController} onRefresh={() => m.refresh()} headerBottom={5}>
               <div style={{ height: 20 }} />
               {m.articles.map((a, i) => (
                 <ArticleCard key={a.id?.toString() ?? `i${i}`} article={a} />
               ))}
-            </RefreshList>
+            </SmartRefresher>
           );
         }
         return (

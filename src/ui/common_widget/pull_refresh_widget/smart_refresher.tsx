@@ -1,0 +1,150 @@
+import { type CSSProperties, memo, type ReactNode, type RefObject, useEffect, useRef, useSyncExternalStore } from 'react';
+import { RefresherFooter } from '../../../global/helper/refresh_helper.tsx';
+import type { RefreshController } from '../../../provider/refresh_controller.ts';
+import { GifHeader, gifHeaderHeight } from './gif_header.tsx';
+import { PullRefresh } from './pull_refresh.tsx';
+
+/** How close to the end of the list (in pixels) a pull-up starts loading the next page. */
+const loadMoreDistance = 80;
+
+export interface SmartRefresherItems<T> {
+  /** The records, drawn one row each after `children`. */
+  items: readonly T[];
+  /** A stable key of a record (its id). */
+  itemKey: (item: T, index: number) => string | number;
+  /** Draws one record; called again only when the record itself (or `renderItem`) changes. */
+  renderItem: (item: T, index: number) => ReactNode;
+  /** An estimate of one row's height, reserved for rows drawn off screen. */
+  itemExtent?: number;
+  /** Class of the box that holds the rows (a grid, a column with gaps). */
+  itemsClassName?: string;
+  itemsStyle?: CSSProperties;
+}
+
+export interface SmartRefresherProps<T = unknown> extends Partial<SmartRefresherItems<T>> {
+  controller: RefreshController;
+  /** Pull-down: the model's `refresh()`. */
+  onRefresh: () => Promise<unknown>;
+  /** Pull-up (paged models): the model's `loadMore()`; absent when the list has no pull-up. */
+  onLoadMore?: () => Promise<unknown>;
+  /** Whether a pull-up may start now (e.g. not while the first page is still loading). */
+  loadMoreEnabled?: () => boolean;
+  /** Space above the refresh header's spinner. */
+  headerTop?: number;
+  headerBottom?: number;
+  /** Content above the rows (or the whole content of a list without `items`). */
+  children?: ReactNode;
+  /** Receives the scrolling element (tests, floating buttons). */
+  scrollRef?: RefObject<HTMLDivElement | null>;
+  className?: string;
+  style?: CSSProperties;
+}
+
+interface RowProps<T> {
+  item: T;
+  index: number;
+  renderItem: (item: T, index: number) => ReactNode;
+  extent: number | undefined;
+}
+
+// Rows are memoised by their record: appending a page draws only the new rows, and
+// rows off screen skip layout and paint, so the list's cost does not grow with its length.
+const Row = memo(function Row<T>({ item, index, renderItem, extent }: RowProps<T>): ReactNode {
+  return (
+    <div
+      data-kr="list-row"
+      style={{ contentVisibility: 'auto', containIntrinsicSize: extent ? `auto ${extent}px` : undefined }}
+    >
+      {renderItem(item, index)}
+    </div>
+  );
+}) as <T>(props: RowProps<T>) => ReactNode;
+
+/**
+ * The one scrolling list with pull-down refresh (the app's wave header) and pull-up
+ * load-more driven by a refresh controller: the footer follows the controller's
+ * state, and a pull-up starts only while more may follow.
+ */
+export function SmartRefresher<T>({
+  controller,
+  onRefresh,
+  onLoadMore,
+  loadMoreEnabled = () => true,
+  headerTop = 0,
+  headerBottom = 5,
+  children,
+  scrollRef,
+  items,
+  itemKey,
+  renderItem,
+  itemExtent,
+  itemsClassName,
+  itemsStyle,
+  className,
+  style,
+}: SmartRefresherProps<T>): ReactNode {
+  useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
+  const own = useRef<HTMLDivElement | null>(null);
+  const el = scrollRef ?? own;
+  const loading = useRef(false);
+
+  const maybeLoadMore = () => {
+    const box = el.current;
+    if (!onLoadMore || !box || loading.current || !loadMoreEnabled()) return;
+    if (controller.footerStatus !== 'idle') return;
+    if (box.scrollHeight - box.scrollTop - box.clientHeight > loadMoreDistance) return;
+    loading.current = true;
+    controller.requestLoading();
+    void onLoadMore().finally(() => {
+      loading.current = false;
+    });
+  };
+
+  useEffect(() => {
+    const box = el.current;
+    if (!box) return;
+    box.addEventListener('scroll', maybeLoadMore, { passive: true });
+    return () => box.removeEventListener('scroll', maybeLoadMore);
+  });
+
+  const headHeight = gifHeaderHeight() + headerTop;
+  const footer = controller.footerStatus;
+  return (
+    <div
+      ref={el}
+      data-kr="refresh-list"
+      className={className}
+      style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', ...style }}
+    >
+      <PullRefresh
+        scrollRef={el}
+        onRefresh={async () => {
+          controller.requestRefresh();
+          await onRefresh();
+        }}
+        headHeight={headHeight}
+        threshold={headHeight}
+        completeDelay={500}
+        header={<GifHeader padding={{ top: headerTop, bottom: headerBottom }} />}
+      >
+        {children}
+        {items && itemKey && renderItem && (
+          <div className={itemsClassName} style={itemsStyle}>
+            {items.map((item, index) => (
+              <Row key={itemKey(item, index)} item={item} index={index} renderItem={renderItem} extent={itemExtent} />
+            ))}
+          </div>
+        )}
+        {onLoadMore && loadMoreEnabled() && (
+          <RefresherFooter
+            status={footer}
+            onRetry={() => {
+              controller.resetNoData();
+              maybeLoadMore();
+            }}
+          />
+        )}
+      </PullRefresh>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { ViewStateErrorType } from '../../provider/view_state.ts';
+import type { ViewStateModel } from '../../provider/view_state_model.ts';
+import { ViewStateEmptyWidget, ViewStateErrorWidget } from '../../provider/view_state_widget.tsx';
+import { LoadingDialog } from './dailog/loading_dialog.tsx';
+
+export interface ViewStateScaffoldProps {
+  /** The screen model whose view state picks the body. */
+  model: ViewStateModel;
+  /** The content, built only when the body shows it. */
+  children: () => ReactNode;
+  /** Retry of a network time-out (the error placeholder's button). */
+  onRetry?: () => void;
+  /**
+   * Refresh of an empty list (the empty placeholder's button). Without it an empty
+   * model shows its content (a block or page that draws its own empty form).
+   */
+  onRefresh?: () => void;
+  /**
+   * Fixed heights of the busy and error views, for a block inside a longer page;
+   * without them they fill the page body.
+   */
+  busyHeight?: number;
+  errorHeight?: number;
+}
+
+function box(height: number | undefined, column = false): CSSProperties {
+  return height === undefined
+    ? { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }
+    : { height, display: 'flex', flexDirection: column ? 'column' : 'row' };
+}
+
+/**
+ * The one place that turns a screen model's view state into a body: busy shows the
+ * in-page busy view, empty the "空空如也" placeholder with its refresh, a network
+ * time-out the error placeholder with retry; any other error is shown once as a
+ * toast and the content is built from what the model holds.
+ */
+export function ViewStateScaffold({
+  model: m,
+  children,
+  onRetry,
+  onRefresh,
+  busyHeight,
+  errorHeight,
+}: ViewStateScaffoldProps): ReactNode {
+  if (m.isBusy) {
+    return (
+      <div data-kr="view-state-busy" style={box(busyHeight)}>
+        <LoadingDialog />
+      </div>
+    );
+  }
+  if (m.isEmpty && onRefresh) {
+    return (
+      <div data-kr="view-state-empty" style={box(busyHeight, true)}>
+        <ViewStateEmptyWidget onPressed={onRefresh} />
+      </div>
+    );
+  }
+  const error = m.viewStateError;
+  if (m.isError && error?.errorType === ViewStateErrorType.networkTimeOutError) {
+    return (
+      <div data-kr="view-state-error" style={box(errorHeight, true)}>
+        <ViewStateErrorWidget error={error} onPressed={onRetry} />
+      </div>
+    );
+  }
+  if (m.isError) m.showErrorMessage();
+  return children();
+}
