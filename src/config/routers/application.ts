@@ -56,8 +56,15 @@ export class RouteParams {
   }
 }
 
-/** Builds the page of a route from its query parameters. */
-export type RouteHandler = (params: RouteParams, path: string) => ReactNode;
+/**
+ * Builds the page of a route from its query parameters and, for a page opened from
+ * code with objects no query can carry (a caller's screen model), the push's
+ * `args`; opened by path alone a page gets no `args` and must still build.
+ */
+export type RouteHandler = (params: RouteParams, path: string, args?: RouteArgs) => ReactNode;
+
+/** What a caller hands a page beside its query (see `RouteHandler`). */
+export type RouteArgs = Readonly<Record<string, unknown>>;
 
 export interface RouteDefinition {
   handler: RouteHandler;
@@ -135,7 +142,7 @@ export class RouteRegistry {
   }
 
   /** Builds the page of a full path; an unknown path, or parameters that do not parse, give the not-found page. */
-  build(fullPath: string): BuiltRoute {
+  build(fullPath: string, args?: RouteArgs): BuiltRoute {
     let parsed: { path: string; params: RouteParams };
     try {
       parsed = parseRoutePath(fullPath);
@@ -149,7 +156,7 @@ export class RouteRegistry {
       return {
         path: parsed.path,
         params: parsed.params,
-        element: route.handler(parsed.params, parsed.path),
+        element: route.handler(parsed.params, parsed.path, args),
         found: true,
         transitionType: route.transitionType,
       };

@@ -1,5 +1,5 @@
 import { debugPrint } from '../../utils/debug_print.ts';
-import type { TransitionType } from './application.ts';
+import type { RouteArgs, TransitionType } from './application.ts';
 import { defaultNavigator } from './navigator.tsx';
 
 /** Takes the keyboard focus away before every navigation. */
@@ -15,25 +15,27 @@ export interface NavigatorPushOptions {
   clearStack?: boolean;
   /** Default: the iOS-style slide from the right. */
   transitionType?: TransitionType;
+  /** Objects handed to the page beside its query (a caller's screen model). */
+  args?: RouteArgs;
 }
 
 /** The screens' navigation helper; every change of screen goes through the route registry by path. */
 export class NavigatorUtils {
-  static push(path: string, { replace = false, clearStack = false, transitionType = 'right' }: NavigatorPushOptions = {}): void {
+  static push(path: string, { replace = false, clearStack = false, transitionType = 'right', args }: NavigatorPushOptions = {}): void {
     unfocus();
     const nav = defaultNavigator();
-    const opts = { transition: transitionType };
+    const opts = { transition: transitionType, args };
     if (clearStack) void nav.pushAndRemoveUntil(path, opts);
     else if (replace) void nav.pushReplacement(path, opts);
     else void nav.push(path, opts);
   }
 
   /** Pushes the path and calls `callback` with the value the page is popped with. */
-  static pushResult<T = unknown>(path: string, callback: (result: T | undefined) => void): void {
+  static pushResult<T = unknown>(path: string, callback: (result: T | undefined) => void, args?: RouteArgs): void {
     unfocus();
     try {
       defaultNavigator()
-        .push<T>(path, { transition: 'right' })
+        .push<T>(path, { transition: 'right', args })
         .then(callback, (e) => debugPrint('pushResult', e));
     } catch (e) {
       debugPrint('pushResult', e);

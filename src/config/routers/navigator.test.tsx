@@ -29,6 +29,7 @@ beforeEach(() => {
   r.define('/b', () => <Counter name="b" />);
   r.define('/guarded', () => <Guarded allow={allow} />);
   r.define('/id', (p) => <div>id {String(p.int('id'))}</div>);
+  r.define('/given', (_p, _path, args) => <div>given {String((args?.model as { name?: string } | undefined)?.name ?? 'none')}</div>);
 });
 
 afterEach(() => {
@@ -43,6 +44,18 @@ function mount(): NavigatorState {
 }
 
 describe('NavigatorState', () => {
+  it("hands a push's objects to the route's handler; by path alone the page gets none", () => {
+    const nav = mount();
+    act(() => {
+      void nav.push('/given', { args: { model: { name: 'shared' } } });
+    });
+    expect(screen.getByText('given shared')).toBeTruthy();
+    act(() => {
+      void nav.push('/given');
+    });
+    expect(screen.getByText('given none')).toBeTruthy();
+  });
+
   it('keeps the page beneath mounted with its state and resolves the push with the pop result', async () => {
     const nav = mount();
     fireEvent.click(screen.getByText('home:0'));

@@ -13,13 +13,15 @@ import {
 import { BackButton } from '../../platform/back_button.ts';
 import { reducedMotion } from '../../platform/motion.ts';
 import { debugPrint } from '../../utils/debug_print.ts';
-import { Application, type RouteParams, type TransitionType } from './application.ts';
+import { Application, type RouteArgs, type RouteParams, type TransitionType } from './application.ts';
 import './navigator.css';
 
 export interface PushOptions {
   transition?: TransitionType;
   /** A page shown as a full-screen dialog: its app bar offers a close cross instead of a back arrow. */
   fullscreenDialog?: boolean;
+  /** Handed to the route's handler beside the query (a caller's screen model). */
+  args?: RouteArgs;
 }
 
 export interface DialogOptions {
@@ -137,7 +139,7 @@ export class NavigatorState {
   }
 
   private makePage(fullPath: string, opts: PushOptions = {}): NavEntry {
-    const built = Application.router.build(fullPath);
+    const built = Application.router.build(fullPath, opts.args);
     return new NavEntry(
       this.nextId++,
       'page',

@@ -3,6 +3,8 @@ import { routePage } from '../../route_page.tsx';
 import type { IRouterProvider } from '../../router_init.ts';
 
 // Each page with its file under src/ and its title (shown while the page is still to come).
+// Pages that a caller opens with its own screen model get it as the push's `args`;
+// opened by path alone they get none and still build.
 const settingPage = routePage('SettingPage');
 const creditedAccountPage = routePage('CreditedAccountPage');
 const modifyUnionpayCreditedPage = routePage('ModifyUnionpayCreditedPage');
@@ -63,17 +65,17 @@ export class MyRouters implements IRouterProvider {
   initRouter(router: RouteRegistry): void {
     router.define(MyRouters.settingPage, () => settingPage());
     router.define(MyRouters.myCreditedAccountPage, () => creditedAccountPage());
-    router.define(MyRouters.modifyUnionpayCreditedPage, () => modifyUnionpayCreditedPage());
-    router.define(MyRouters.modifyPhonePayCreditedPage, () => modifyPhonePayCreditedPage());
+    router.define(MyRouters.modifyUnionpayCreditedPage, (_p, _path, args) => modifyUnionpayCreditedPage(args));
+    router.define(MyRouters.modifyPhonePayCreditedPage, (_p, _path, args) => modifyPhonePayCreditedPage(args));
     router.define(MyRouters.addressManagementPage, () => addressManagementPage({ isSelect: false }));
-    router.define(MyRouters.popularizePage, () => popularizePage());
+    router.define(MyRouters.popularizePage, (_p, _path, args) => popularizePage(args));
     router.define(MyRouters.popularizeDetailPage, () => popularizeDetailPage({ downDevote: false }));
     router.define(MyRouters.firstLevelFansPage, () => firstLevelFansPage());
-    router.define(MyRouters.secondLevelFansPage, () => secondLevelFansPage());
+    router.define(MyRouters.secondLevelFansPage, (_p, _path, args) => secondLevelFansPage(args));
     router.define(MyRouters.myOrderpage, () => myOrderpage());
     router.define(MyRouters.ratingScorePage, () => creditPage({ score: '100' }));
-    router.define(MyRouters.gemstonePage, () => gemstonePage());
-    router.define(MyRouters.diamondPage, () => diamondPage());
+    router.define(MyRouters.gemstonePage, (_p, _path, args) => gemstonePage(args));
+    router.define(MyRouters.diamondPage, (_p, _path, args) => diamondPage(args));
     router.define(MyRouters.feedbackPage, () => feedbackPage());
     router.define(MyRouters.personalSetting, () => personalSetting());
     router.define(MyRouters.realNameAuthPage, () => realNameAuthPage());
@@ -83,10 +85,10 @@ export class MyRouters implements IRouterProvider {
     router.define(MyRouters.modifyPasswordPage, () => modifyPasswordPage());
     router.define(MyRouters.modifyPayPasswordPage, () => modifyPayPasswordPage());
     router.define(MyRouters.aboutUsPage, () => aboutUsPage());
-    router.define(MyRouters.transferAccountsPage, () => transferAccountsPage());
-    router.define(MyRouters.withdrawPage, () => withdrawPage());
-    router.define(MyRouters.rechargePage, () => rechargePage());
-    router.define(MyRouters.publishSalePage, () => publishSalePage());
+    router.define(MyRouters.transferAccountsPage, (_p, _path, args) => transferAccountsPage(args));
+    router.define(MyRouters.withdrawPage, (_p, _path, args) => withdrawPage(args));
+    router.define(MyRouters.rechargePage, (_p, _path, args) => rechargePage(args));
+    router.define(MyRouters.publishSalePage, (_p, _path, args) => publishSalePage(args));
     router.define(MyRouters.payVerificationPage, () => payVerificationPage());
   }
 }
