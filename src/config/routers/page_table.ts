@@ -20,6 +20,8 @@ export const pageTable: Readonly<Record<string, readonly [file: string, title: s
   EntrustSalePage: ['ui/page/salesroom/my_sale/entrust_sale_page.tsx', '委托转拍'],
   ExchangeDiamondPage: ['ui/page/salesroom/my_sale/exchange_diamond_page.tsx', '兑换钻石'],
   ApplyAfterSalesPage: ['ui/page/salesroom/my_buy/apply_after_sales_page.tsx', '申请售后'],
+  AfterSalesPage: ['ui/page/salesroom/my_buy/after_sales_page.tsx', '查看售后'],
+  SellSettlementPage: ['ui/page/salesroom/my_sale/sell_settlement_page.tsx', '交割发货'],
   SettingPage: ['ui/page/my/setting/setting_page.tsx', '系统设置'],
   CreditedAccountPage: ['ui/page/my/credited_account/credited_account_page.tsx', '我的收款账户'],
   ModifyUnionpayCreditedPage: ['ui/page/my/credited_account/union/modify_unionpay_credited_page.tsx', '银行卡'],

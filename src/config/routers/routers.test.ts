@@ -8,6 +8,8 @@ import * as nav from './navigator.tsx';
 import { Routers } from './routers.ts';
 import { LoginRouters } from './routers/user/login_routers.ts';
 import { PayRouters } from './routers/pay/pay_routers.ts';
+import type { MyBuyGoodsModelData } from '../../model/saleroom/my_buy_goods_model.ts';
+import type { MySaleGoodsModelData } from '../../model/saleroom/my_sale_goods_model.ts';
 import { SalesroomRouters } from './routers/salesroom/salesroom_routers.ts';
 
 const props = (path: string) => {
@@ -24,8 +26,8 @@ describe('the route table', () => {
   it('defines every path once, also when configured again', () => {
     Routers.configureRoutes();
     const paths = Application.router.paths;
-    expect(paths.length).toBe(54);
-    expect(new Set(paths).size).toBe(54);
+    expect(paths.length).toBe(56);
+    expect(new Set(paths).size).toBe(56);
     expect(paths).toContain('/my/virtural/creditDetailPage');
     expect(paths).toContain('/login/register');
   });
@@ -39,6 +41,17 @@ describe('the route table', () => {
     });
     expect(props('/my/ratingScorePage').props).toEqual({ score: '100' });
     expect(props('/my/myCreditedAccountPage/addressManagementPage').props).toEqual({ isSelect: false });
+  });
+
+  it('hands a page the record its caller holds, once', () => {
+    const order = { orderNo: 'B 1&2' } as MyBuyGoodsModelData;
+    const path = SalesroomRouters.applyAfterSalesPageOf(order);
+    expect(props(path).props).toEqual({ order, orderNo: 'B 1&2' });
+    // the same path again (no caller behind it) gets the number alone
+    expect(props(path).props).toEqual({ order: undefined, orderNo: 'B 1&2' });
+    const sale = { sellOrderNo: 'S#9' } as MySaleGoodsModelData;
+    expect(props(SalesroomRouters.sellSettlementPageOf(sale)).props).toEqual({ order: sale, orderNo: 'S#9' });
+    expect(props(SalesroomRouters.afterSalesPageOf('B+3')).props).toEqual({ orderNo: 'B+3' });
   });
 
   it.each([
