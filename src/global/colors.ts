@@ -6,6 +6,10 @@ export const Colours = {
   brandRed: '#F04F3E',
   grey: '#9E9E9E',
   white: '#FFFFFF',
+  /** The auction countdowns. */
+  countdownAmber: '#FBA51C',
+  /** The hall's session message. */
+  statusGrey: '#BCBCBC',
 } as const;
 
 /** The brand gradient, left edge to right edge. */

@@ -1,0 +1,132 @@
+import { defaultNavigator } from '../../../../config/routers/navigator.tsx';
+import { ServerClock } from '../../../../utils/server_clock.ts';
+
+/** What the shared ticker needs of time: the server's clock and a one-shot timer. */
+export interface CountdownClock {
+  /** The server's time now in milliseconds (0 before any reply). */
+  now(): number;
+  schedule(fn: () => void, ms: number): unknown;
+  cancel(handle: unknown): void;
+}
+
+/** The app's clock: the server time of the last reply plus the monotonic time since. */
+export const serverCountdownClock: CountdownClock = {
+  now: () => ServerClock.now() ?? 0,
+  schedule: (fn, ms) => setTimeout(fn, ms),
+  cancel: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+/** One running countdown as the ticker sees it. */
+export interface CountdownSubscriber {
+  /** Recomputes the text from the clock's time; may leave the ticker when the deadline is near. */
+  tick(now: number): void;
+  /** Whether the countdown is on screen: its page shown, the app in front, the view in the viewport. */
+  shown(): boolean;
+}
+
+/**
+ * One timer for every countdown on screen. It fires on the server clock's whole
+ * seconds (deadlines are whole seconds, so each text changes on time), recomputes
+ * each shown countdown from the clock, and stops while none is shown: a hidden
+ * page, a hidden tab, an app in the background. A countdown that shows again is
+ * recomputed at once, so nothing runs behind after a pause.
+ */
+export class CountdownTicker {
+  private readonly subs = new Set<CountdownSubscriber>();
+  private readonly wasShown = new WeakMap<CountdownSubscriber, boolean>();
+  private handle: unknown;
+  private unwatch: (() => void) | undefined;
+
+  constructor(
+    readonly clock: CountdownClock,
+    /** Starts listening to what may show or hide countdowns; returns the stop. */
+    private readonly watch: (changed: () => void) => () => void = watchPageAndApp,
+  ) {}
+
+  /** Countdowns registered now (tests, benchmarks). */
+  get size(): number {
+    return this.subs.size;
+  }
+
+  /** Whether the one timer is armed. */
+  get running(): boolean {
+    return this.handle !== undefined;
+  }
+
+  add(sub: CountdownSubscriber): void {
+    if (this.subs.has(sub)) return;
+    this.subs.add(sub);
+    this.wasShown.set(sub, sub.shown());
+    this.unwatch ??= this.watch(this.visibilityChanged);
+    this.arm();
+  }
+
+  remove(sub: CountdownSubscriber): void {
+    if (!this.subs.delete(sub)) return;
+    if (this.subs.size === 0) {
+      this.unwatch?.();
+      this.unwatch = undefined;
+    }
+    this.arm();
+  }
+
+  /** Something that shows or hides countdowns changed: recompute those that came back, then re-arm. */
+  readonly visibilityChanged = (): void => {
+    const now = this.clock.now();
+    for (const sub of [...this.subs]) {
+      const shown = sub.shown();
+      if (shown && !this.wasShown.get(sub)) sub.tick(now);
+      this.wasShown.set(sub, shown);
+    }
+    this.arm();
+  };
+
+  private readonly fire = (): void => {
+    this.handle = undefined;
+    const now = this.clock.now();
+    for (const sub of [...this.subs]) {
+      const shown = sub.shown();
+      this.wasShown.set(sub, shown);
+      if (shown) sub.tick(now);
+    }
+    this.arm();
+  };
+
+  private arm(): void {
+    let anyShown = false;
+    for (const sub of this.subs) {
+      if (sub.shown()) {
+        anyShown = true;
+        break;
+      }
+    }
+    if (!anyShown) {
+      if (this.handle !== undefined) this.clock.cancel(this.handle);
+      this.handle = undefined;
+      return;
+    }
+    if (this.handle !== undefined) return;
+    const now = this.clock.now();
+    const intoSecond = ((now % 1000) + 1000) % 1000;
+    this.handle = this.clock.schedule(this.fire, 1000 - intoSecond);
+  }
+}
+
+/** Page pushes and pops, and the app going to the background or coming back. */
+function watchPageAndApp(changed: () => void): () => void {
+  const stopNav = defaultNavigator().subscribe(changed);
+  const doc = globalThis.document;
+  doc?.addEventListener('visibilitychange', changed);
+  return () => {
+    stopNav();
+    doc?.removeEventListener('visibilitychange', changed);
+  };
+}
+
+let shared: CountdownTicker | undefined;
+
+/** The app's one ticker, on the server clock. */
+export function sharedCountdownTicker(): CountdownTicker {
+  shared ??= new CountdownTicker(serverCountdownClock);
+  return shared;
+}

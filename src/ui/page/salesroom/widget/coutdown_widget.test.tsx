@@ -1,0 +1,168 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { type CountdownClock, CountdownTicker } from './countdown_ticker.ts';
+import { CountdownTickerContext, CoutdownWidget, caculateTime } from './coutdown_widget.tsx';
+
+/** A server clock and timer that move only when the test says so. */
+class FakeClock implements CountdownClock {
+  t = 0;
+  private nextId = 1;
+  timers = new Map<number, { at: number; fn: () => void }>();
+  now(): number {
+    return this.t;
+  }
+  schedule(fn: () => void, ms: number): unknown {
+    const id = this.nextId++;
+    this.timers.set(id, { at: this.t + ms, fn });
+    return id;
+  }
+  cancel(handle: unknown): void {
+    this.timers.delete(handle as number);
+  }
+  /** Moves the clock on, firing each due timer at its time. */
+  advance(ms: number): void {
+    const end = this.t + ms;
+    for (;;) {
+      const due = [...this.timers.entries()].filter(([, x]) => x.at <= end).sort((a, b) => a[1].at - b[1].at)[0];
+      if (!due) break;
+      this.timers.delete(due[0]);
+      this.t = due[1].at;
+      act(() => due[1].fn());
+    }
+    this.t = end;
+  }
+  /** Moves the clock on without firing anything (a frozen or throttled tab). */
+  jump(ms: number): void {
+    this.t += ms;
+  }
+}
+
+const start = 1_700_000_000_000; // a whole second
+
+function setup(endTimes: (number | undefined)[]) {
+  const clock = new FakeClock();
+  clock.t = start;
+  let changed = () => {};
+  const ticker = new CountdownTicker(clock, (c) => {
+    changed = c;
+    return () => {};
+  });
+  const view = (ends: (number | undefined)[]) => (
+    <CountdownTickerContext.Provider value={ticker}>
+      {ends.map((e, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: fixed rows of the test
+        <CoutdownWidget key={i} endTime={e} fontSize={10} />
+      ))}
+    </CountdownTickerContext.Provider>
+  );
+  const r = render(view(endTimes));
+  const texts = () => [...r.container.querySelectorAll('[data-kr="countdown"]')].map((el) => el.textContent);
+  return { clock, ticker, texts, rebuild: (ends = endTimes) => r.rerender(view(ends)), changed: () => act(() => changed()) };
+}
+
+describe('caculateTime', () => {
+  it.each([
+    [2 * 86400 + 3 * 3600 + 4 * 60 + 5, '2天3:4:5'],
+    [86400 + 9, '1天0:0:9'],
+    [5 * 3600 + 7, '5:0:7'],
+    [59 * 60 + 59, '59:59'],
+    [12, '0:12'],
+    [86400, '1天0:0:0'],
+    [3600, '1:0:0'],
+    [3, '0:3'],
+  ])('%s s reads %s', (s, text) => {
+    expect(caculateTime(s * 1000)).toBe(text);
+    // parts of a second are cut off
+    expect(caculateTime(s * 1000 + 999)).toBe(text);
+  });
+});
+
+describe('CoutdownWidget on the server clock', () => {
+  afterEach(() => {
+    Reflect.deleteProperty(document, 'visibilityState');
+  });
+
+  it.each([
+    ['3000 ms left: 0:3, then 超时 on the first tick', 3000, ['0:3', '超时', '超时']],
+    ['2999 ms left: 超时 at once', 2999, ['超时', '超时', '超时']],
+    ['a deadline already past: 超时 at once', -60_000, ['超时', '超时', '超时']],
+    ['one day left', 86400_000, ['1天0:0:0', '23:59:59', '23:59:58']],
+    ['one hour left', 3600_000, ['1:0:0', '59:59', '59:58']],
+    ['12 s left', 12_000, ['0:12', '0:11', '0:10']],
+  ])('%s', (_, left, shown) => {
+    const { clock, ticker, texts } = setup([start + left]);
+    const seen = [texts()[0]];
+    clock.advance(1000);
+    seen.push(texts()[0]);
+    clock.advance(1000);
+    seen.push(texts()[0]);
+    expect(seen).toEqual(shown);
+    if (shown.at(-1) === '超时') expect(ticker.running).toBe(false);
+  });
+
+  it('a rebuild keeps the time: after 30 ticks it shows 9:30, not 10:0 again', () => {
+    const { clock, texts, rebuild } = setup([start + 600_000]);
+    expect(texts()).toEqual(['10:0']);
+    clock.advance(30_000);
+    rebuild();
+    expect(texts()).toEqual(['9:30']);
+  });
+
+  it('a rebuild with a deadline already past shows 超时 and the old deadline does not come back', () => {
+    const { clock, ticker, texts, rebuild } = setup([start + 600_000]);
+    rebuild([start - 1]);
+    expect(texts()).toEqual(['超时']);
+    expect(ticker.running).toBe(false);
+    clock.advance(5000);
+    expect(texts()).toEqual(['超时']);
+    // a later rebuild with a deadline further away counts again
+    rebuild([start + 600_000]);
+    expect(texts()).toEqual(['9:55']);
+    expect(ticker.running).toBe(true);
+  });
+
+  it('late or skipped ticks do not make it run behind', () => {
+    const { clock, texts } = setup([start + 600_000]);
+    // the timer is held back for 7 s (a busy or throttled page), then fires once
+    clock.jump(7000);
+    clock.advance(0);
+    expect(texts()).toEqual(['9:53']);
+    clock.advance(1000);
+    expect(texts()).toEqual(['9:52']);
+  });
+
+  it('all countdowns share one timer, on the whole seconds of the server clock', () => {
+    const { clock, texts } = setup([start + 600_000, start + 3600_000, start + 5000]);
+    expect(clock.timers.size).toBe(1);
+    clock.jump(250);
+    clock.advance(750);
+    expect(texts()).toEqual(['9:59', '59:59', '0:4']);
+    expect(clock.timers.size).toBe(1);
+    clock.advance(2000);
+    expect(texts()).toEqual(['9:57', '59:57', '超时']);
+    expect(clock.timers.size).toBe(1);
+  });
+
+  it('the timer stops while the app is hidden and the text catches up when it shows again', () => {
+    const { clock, ticker, texts, changed } = setup([start + 600_000]);
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    changed();
+    expect(ticker.running).toBe(false);
+    expect(clock.timers.size).toBe(0);
+    clock.advance(120_000);
+    expect(texts()).toEqual(['10:0']);
+    Reflect.deleteProperty(document, 'visibilityState');
+    changed();
+    expect(texts()).toEqual(['8:0']);
+    expect(ticker.running).toBe(true);
+  });
+
+  it('shows nothing without a deadline and leaves the ticker when it goes away', () => {
+    const { ticker, texts, rebuild } = setup([undefined, start + 60_000]);
+    expect(texts()).toEqual(['', '1:0']);
+    expect(ticker.size).toBe(1);
+    rebuild([]);
+    expect(ticker.size).toBe(0);
+    expect(ticker.running).toBe(false);
+  });
+});
