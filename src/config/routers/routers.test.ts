@@ -43,14 +43,14 @@ describe('the route table', () => {
     expect(props('/my/myCreditedAccountPage/addressManagementPage').props).toEqual({ isSelect: false });
   });
 
-  it('hands a page the record its caller holds, once', () => {
+  it("hands the after-sale and delivery pages the caller's record, or the number alone", () => {
     const order = { orderNo: 'B 1&2' } as MyBuyGoodsModelData;
-    const path = SalesroomRouters.applyAfterSalesPageOf(order);
-    expect(props(path).props).toEqual({ order, orderNo: 'B 1&2' });
-    // the same path again (no caller behind it) gets the number alone
+    const path = SalesroomRouters.applyAfterSalesPageOf(order.orderNo);
+    const built = (p: string, args: Record<string, unknown>) => (Application.router.build(p, args).element as ReactElement<object>).props;
+    expect(built(path, { order })).toEqual({ order, orderNo: 'B 1&2' });
     expect(props(path).props).toEqual({ order: undefined, orderNo: 'B 1&2' });
     const sale = { sellOrderNo: 'S#9' } as MySaleGoodsModelData;
-    expect(props(SalesroomRouters.sellSettlementPageOf(sale)).props).toEqual({ order: sale, orderNo: 'S#9' });
+    expect(built(SalesroomRouters.sellSettlementPageOf('S#9'), { order: sale })).toEqual({ order: sale, orderNo: 'S#9' });
     expect(props(SalesroomRouters.afterSalesPageOf('B+3')).props).toEqual({ orderNo: 'B+3' });
   });
 

@@ -1,6 +1,6 @@
 import type { MyBuyGoodsModelData } from '../../../../model/saleroom/my_buy_goods_model.ts';
 import type { MySaleGoodsModelData } from '../../../../model/saleroom/my_sale_goods_model.ts';
-import { type RouteParams, type RouteRegistry, withQuery } from '../../application.ts';
+import { type RouteRegistry, withQuery } from '../../application.ts';
 import { routePage } from '../../route_page.tsx';
 import type { IRouterProvider } from '../../router_init.ts';
 
@@ -18,24 +18,9 @@ const applyAfterSalesPage = routePage('ApplyAfterSalesPage');
 const afterSalesPage = routePage('AfterSalesPage');
 const sellSettlementPage = routePage('SellSettlementPage');
 
-// Records that a caller hands to the page it opens (the page shows what the caller
-// already holds), each under a key used once: the route's handler takes it out.
-const handed = new Map<string, unknown>();
-let lastHandKey = 0;
-
-function handOver(record: unknown): string {
-  const key = String(++lastHandKey);
-  handed.set(key, record);
-  return key;
-}
-
-function takeHanded<T>(p: RouteParams): T | undefined {
-  const key = p.optionalText('record');
-  if (key === undefined) return undefined;
-  const record = handed.get(key) as T | undefined;
-  handed.delete(key);
-  return record;
-}
+// The after-sale application and the seller's delivery are opened from code with the
+// caller's order record as the push's `args.order`; opened by path alone they get the
+// order number only.
 
 export class SalesroomRouters implements IRouterProvider {
   static readonly myBuyPage = '/salesroomRouters/myBuyPage';
@@ -72,17 +57,17 @@ export class SalesroomRouters implements IRouterProvider {
     return withQuery(SalesroomRouters.exchangeDiamondPage, { orderNo });
   }
 
-  /** The after-sale application for a bought order, handed the record itself. */
-  static applyAfterSalesPageOf(order: MyBuyGoodsModelData): string {
-    return withQuery(SalesroomRouters.applyAfterSalesPage, { orderNo: order.orderNo, record: handOver(order) });
+  /** The after-sale application of a bought order; push it with `args: { order }`. */
+  static applyAfterSalesPageOf(orderNo: string | undefined): string {
+    return withQuery(SalesroomRouters.applyAfterSalesPage, { orderNo });
   }
   /** The filed after-sale request of a bought order. */
   static afterSalesPageOf(orderNo: string): string {
     return withQuery(SalesroomRouters.afterSalesPage, { orderNo });
   }
-  /** The seller's delivery of a locked sale order, handed the record itself. */
-  static sellSettlementPageOf(order: MySaleGoodsModelData): string {
-    return withQuery(SalesroomRouters.sellSettlementPage, { orderNo: order.sellOrderNo, record: handOver(order) });
+  /** The seller's delivery of a locked sale order; push it with `args: { order }`. */
+  static sellSettlementPageOf(sellOrderNo: string): string {
+    return withQuery(SalesroomRouters.sellSettlementPage, { orderNo: sellOrderNo });
   }
 
   initRouter(router: RouteRegistry): void {
@@ -97,12 +82,12 @@ export class SalesroomRouters implements IRouterProvider {
     router.define(r.turnOnPage, (p) => turnOnPage({ orderNo: p.text('orderNo') }));
     router.define(r.entrustSalePage, (p) => entrustSalePage({ orderNo: p.text('orderNo') }));
     router.define(r.exchangeDiamondPage, (p) => exchangeDiamondPage({ orderNo: p.text('orderNo') }));
-    router.define(r.applyAfterSalesPage, (p) =>
-      applyAfterSalesPage({ order: takeHanded<MyBuyGoodsModelData>(p), orderNo: p.optionalText('orderNo') }),
+    router.define(r.applyAfterSalesPage, (p, _path, args) =>
+      applyAfterSalesPage({ order: args?.order as MyBuyGoodsModelData | undefined, orderNo: p.optionalText('orderNo') }),
     );
     router.define(r.afterSalesPage, (p) => afterSalesPage({ orderNo: p.text('orderNo') }));
-    router.define(r.sellSettlementPage, (p) =>
-      sellSettlementPage({ order: takeHanded<MySaleGoodsModelData>(p), orderNo: p.text('orderNo') }),
+    router.define(r.sellSettlementPage, (p, _path, args) =>
+      sellSettlementPage({ order: args?.order as MySaleGoodsModelData | undefined, orderNo: p.text('orderNo') }),
     );
   }
 }
