@@ -7,6 +7,7 @@ import { NavigatorUtils } from './fluro_navigator.ts';
 import * as nav from './navigator.tsx';
 import { Routers } from './routers.ts';
 import { LoginRouters } from './routers/user/login_routers.ts';
+import { MyRouters } from './routers/my/my_routers.ts';
 import { PayRouters } from './routers/pay/pay_routers.ts';
 import type { MyBuyGoodsModelData } from '../../model/saleroom/my_buy_goods_model.ts';
 import type { MySaleGoodsModelData } from '../../model/saleroom/my_sale_goods_model.ts';
@@ -26,8 +27,8 @@ describe('the route table', () => {
   it('defines every path once, also when configured again', () => {
     Routers.configureRoutes();
     const paths = Application.router.paths;
-    expect(paths.length).toBe(56);
-    expect(new Set(paths).size).toBe(56);
+    expect(paths.length).toBe(58);
+    expect(new Set(paths).size).toBe(58);
     expect(paths).toContain('/my/virtural/creditDetailPage');
     expect(paths).toContain('/login/register');
   });
@@ -41,6 +42,7 @@ describe('the route table', () => {
     });
     expect(props('/my/ratingScorePage').props).toEqual({ score: '100' });
     expect(props('/my/myCreditedAccountPage/addressManagementPage').props).toEqual({ isSelect: false });
+    expect(props(MyRouters.addressPickPage).props).toEqual({ isSelect: true });
   });
 
   it("hands the after-sale and delivery pages the caller's record, or the number alone", () => {
@@ -52,6 +54,8 @@ describe('the route table', () => {
     const sale = { sellOrderNo: 'S#9' } as MySaleGoodsModelData;
     expect(built(SalesroomRouters.sellSettlementPageOf('S#9'), { order: sale })).toEqual({ order: sale, orderNo: 'S#9' });
     expect(props(SalesroomRouters.afterSalesPageOf('B+3')).props).toEqual({ orderNo: 'B+3' });
+    const bought = { orderNo: 'BO 1&2', name: '青花' } as MyBuyGoodsModelData;
+    expect(props(SalesroomRouters.settlementPageOf(bought)).props).toEqual({ order: bought, orderNo: 'BO 1&2' });
   });
 
   it.each([

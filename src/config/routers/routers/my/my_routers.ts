@@ -10,6 +10,7 @@ const creditedAccountPage = routePage('CreditedAccountPage');
 const modifyUnionpayCreditedPage = routePage('ModifyUnionpayCreditedPage');
 const modifyPhonePayCreditedPage = routePage('ModifyPhonePayCreditedPage');
 const addressManagementPage = routePage('AddressManagementPage');
+const editAddressPage = routePage('EditAddressPage');
 const popularizePage = routePage('PopularizePage');
 const popularizeDetailPage = routePage('PopularizeDetailPage');
 const firstLevelFansPage = routePage('FirstLevelFansPage');
@@ -39,6 +40,10 @@ export class MyRouters implements IRouterProvider {
   static readonly modifyUnionpayCreditedPage = '/my/myCreditedAccountPage/modifyUnionpayCreditedPage';
   static readonly modifyPhonePayCreditedPage = '/my/myCreditedAccountPage/modifyPhonePayCreditedPage';
   static readonly addressManagementPage = '/my/myCreditedAccountPage/addressManagementPage';
+  /** The address list in picking mode: a tap on an address closes it with that address. */
+  static readonly addressPickPage = '/my/myCreditedAccountPage/addressManagementPage?isSelect=true';
+  /** The address form, opened by the address list (which hands it the address and its list model). */
+  static readonly editAddressPage = '/my/myCreditedAccountPage/addressManagementPage/editAddressPage';
   static readonly popularizePage = '/my/popularizePage';
   static readonly popularizeDetailPage = '/my/popularizePage/popularizeDetailPage';
   static readonly firstLevelFansPage = '/my/popularizePage/firstLevelFansPage';
@@ -67,7 +72,8 @@ export class MyRouters implements IRouterProvider {
     router.define(MyRouters.myCreditedAccountPage, () => creditedAccountPage());
     router.define(MyRouters.modifyUnionpayCreditedPage, (_p, _path, args) => modifyUnionpayCreditedPage(args));
     router.define(MyRouters.modifyPhonePayCreditedPage, (_p, _path, args) => modifyPhonePayCreditedPage(args));
-    router.define(MyRouters.addressManagementPage, () => addressManagementPage({ isSelect: false }));
+    router.define(MyRouters.addressManagementPage, (p) => addressManagementPage({ isSelect: p.optionalText('isSelect') === 'true' }));
+    router.define(MyRouters.editAddressPage, (_p, _path, args) => editAddressPage(args));
     router.define(MyRouters.popularizePage, (_p, _path, args) => popularizePage(args));
     router.define(MyRouters.popularizeDetailPage, () => popularizeDetailPage({ downDevote: false }));
     router.define(MyRouters.firstLevelFansPage, () => firstLevelFansPage());

@@ -17,6 +17,7 @@ const exchangeDiamondPage = routePage('ExchangeDiamondPage');
 const applyAfterSalesPage = routePage('ApplyAfterSalesPage');
 const afterSalesPage = routePage('AfterSalesPage');
 const sellSettlementPage = routePage('SellSettlementPage');
+const settlementPage = routePage('SettlementPage');
 
 // The after-sale application and the seller's delivery are opened from code with the
 // caller's order record as the push's `args.order`; opened by path alone they get the
@@ -35,6 +36,8 @@ export class SalesroomRouters implements IRouterProvider {
   static readonly exchangeDiamondPage = '/salesroomRouters/exchangeDiamondPage';
   static readonly applyAfterSalesPage = '/salesroomRouters/applyAfterSalesPage';
   static readonly afterSalesPage = '/salesroomRouters/afterSalesPage';
+  /** The buyer's delivery of a held lot. */
+  static readonly settlementPage = '/salesroomRouters/settlementPage';
   static readonly sellSettlementPage = '/salesroomRouters/sellSettlementPage';
 
   // Paths with their query, each value encoded so that "+" or "&" in it arrives unchanged.
@@ -69,6 +72,10 @@ export class SalesroomRouters implements IRouterProvider {
   static sellSettlementPageOf(sellOrderNo: string): string {
     return withQuery(SalesroomRouters.sellSettlementPage, { orderNo: sellOrderNo });
   }
+  /** The buyer's delivery of a held bought order, handed the record itself. */
+  static settlementPageOf(order: MyBuyGoodsModelData): string {
+    return withQuery(SalesroomRouters.settlementPage, { orderNo: order.orderNo, record: handOver(order) });
+  }
 
   initRouter(router: RouteRegistry): void {
     const r = SalesroomRouters;
@@ -88,6 +95,9 @@ export class SalesroomRouters implements IRouterProvider {
     router.define(r.afterSalesPage, (p) => afterSalesPage({ orderNo: p.text('orderNo') }));
     router.define(r.sellSettlementPage, (p, _path, args) =>
       sellSettlementPage({ order: args?.order as MySaleGoodsModelData | undefined, orderNo: p.text('orderNo') }),
+    );
+    router.define(r.settlementPage, (p) =>
+      settlementPage({ order: takeHanded<MyBuyGoodsModelData>(p), orderNo: p.text('orderNo') }),
     );
   }
 }
