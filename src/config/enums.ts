@@ -33,3 +33,9 @@ export function enumFromString<E extends NumericEnum>(enumType: E, text: string 
   }
   return null;
 }
+
+/** Which value a transfer moves; used inside the app only. */
+export enum VirturalCoinType {
+  virturalCoinTypeDiamond = 0,
+  virturalCoinTypeGemstone = 1,
+}

@@ -79,7 +79,10 @@ export class MyRouters implements IRouterProvider {
     router.define(MyRouters.firstLevelFansPage, () => firstLevelFansPage());
     router.define(MyRouters.secondLevelFansPage, (_p, _path, args) => secondLevelFansPage(args));
     router.define(MyRouters.myOrderpage, () => myOrderpage());
-    router.define(MyRouters.ratingScorePage, () => creditPage({ score: '100' }));
+    // By path alone the credit page shows "100"; the member page hands it the shown figure.
+    router.define(MyRouters.ratingScorePage, (_p, _path, args) =>
+      creditPage({ score: typeof args?.score === 'string' ? args.score : '100' }),
+    );
     router.define(MyRouters.gemstonePage, (_p, _path, args) => gemstonePage(args));
     router.define(MyRouters.diamondPage, (_p, _path, args) => diamondPage(args));
     router.define(MyRouters.feedbackPage, () => feedbackPage());

@@ -1,0 +1,131 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { HttpError, HttpErrorKind, NotSuccessException } from '../../config/net/exceptions.ts';
+
+const repo = {
+  getAccount: vi.fn(),
+  spreadCount: vi.fn(),
+  myOrderCountNum: vi.fn(),
+  spmissionToBalance: vi.fn(),
+  diamondPublish: vi.fn(),
+  transferDiamond: vi.fn(),
+  transferGemstone: vi.fn(),
+  applyWithdraw: vi.fn(),
+  rechargeSave: vi.fn(),
+};
+vi.mock('../../config/net/service/velder_repository.ts', () => ({ VelderRepository: repo }));
+const toasts: string[] = [];
+vi.mock('../../platform/toast.ts', () => ({ Toast: { show: ({ content }: { content: string }) => toasts.push(content) } }));
+const flushToasts = () => new Promise((r) => setTimeout(r, 0));
+
+const { MyViewModel } = await import('./my_view_model.ts');
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+const refused = (message: string) => new HttpError(HttpErrorKind.other, new NotSuccessException(message, 500));
+
+beforeEach(() => {
+  for (const f of Object.values(repo)) f.mockReset();
+  toasts.length = 0;
+  repo.getAccount.mockResolvedValue({ gemstone: 100 });
+  repo.spreadCount.mockResolvedValue({ oneSpreadNum: 2 });
+  repo.myOrderCountNum.mockResolvedValue({ waitFahuoNum: 1 });
+});
+
+describe('MyViewModel.getAccount', () => {
+  it('starts the three loads together and stores all three', async () => {
+    const m = new MyViewModel();
+    const run = m.getAccount();
+    expect(m.isBusy).toBe(true);
+    expect(repo.getAccount).toHaveBeenCalledTimes(1);
+    expect(repo.spreadCount).toHaveBeenCalledTimes(1);
+    expect(repo.myOrderCountNum).toHaveBeenCalledTimes(1);
+    expect(await run).toEqual({ gemstone: 100 });
+    expect(m.isIdle).toBe(true);
+    expect(m.spreadCount).toEqual({ oneSpreadNum: 2 });
+    expect(m.orderCount).toEqual({ waitFahuoNum: 1 });
+  });
+
+  it('stores nothing when one of the three fails, shows the message once and gives false', async () => {
+    const m = new MyViewModel();
+    await m.getAccount();
+    repo.getAccount.mockResolvedValue({ gemstone: 5 });
+    repo.spreadCount.mockRejectedValue(refused('统计失败'));
+    expect(await m.getAccount()).toBe(false);
+    await flushToasts();
+    expect(toasts).toEqual(['统计失败']);
+    expect(m.isError).toBe(true);
+    expect(m.account).toEqual({ gemstone: 100 });
+  });
+
+  it('keeps the figures of the load started last when two overlap', async () => {
+    const m = new MyViewModel();
+    const first = deferred<unknown>();
+    repo.getAccount.mockReturnValueOnce(first.promise).mockResolvedValueOnce({ gemstone: 2 });
+    const a = m.getAccount();
+    const b = m.getAccount();
+    await b;
+    expect(m.account).toEqual({ gemstone: 2 });
+    first.resolve({ gemstone: 1 });
+    await a;
+    expect(m.account).toEqual({ gemstone: 2 });
+    expect(m.isIdle).toBe(true);
+  });
+});
+
+describe('MyViewModel money actions', () => {
+  it.each([
+    ['spmissionToBalance', [], 'spmissionToBalance', []],
+    ['diamondPublish', ['10', '9.5'], 'diamondPublish', ['10', '9.5']],
+    ['transferDiamond', ['100', '13900000000'], 'transferDiamond', ['100', '13900000000']],
+    ['transferGemstone', [' 1 ', '139'], 'transferGemstone', [' 1 ', '139']],
+    ['applyWithdraw', ['200'], 'applyWithdraw', ['200']],
+  ] as const)('%s sends its texts as given and reloads after success', async (op, args, call, sent) => {
+    repo[call].mockResolvedValue(true);
+    const m = new MyViewModel();
+    // biome-ignore lint/suspicious/noExplicitAny: the table drives each action by name
+    expect(await (m as any)[op](...args)).toBe(true);
+    expect(repo[call]).toHaveBeenCalledWith(...sent);
+    expect(repo.getAccount).toHaveBeenCalledTimes(1);
+    expect(m.account).toEqual({ gemstone: 100 });
+  });
+
+  it('a refused action shows its message and sends no reload', async () => {
+    repo.transferGemstone.mockRejectedValue(refused('余额不足'));
+    const m = new MyViewModel();
+    expect(await m.transferGemstone('1', '139')).toBe(false);
+    await flushToasts();
+    expect(toasts).toEqual(['余额不足']);
+    expect(repo.getAccount).not.toHaveBeenCalled();
+  });
+
+  it('a success whose reload fails still gives true, and the reload shows its message', async () => {
+    const m = new MyViewModel();
+    await m.getAccount();
+    repo.transferDiamond.mockResolvedValue(true);
+    repo.getAccount.mockRejectedValue(refused('加载失败'));
+    expect(await m.transferDiamond('1', '139')).toBe(true);
+    await flushToasts();
+    expect(toasts).toEqual(['加载失败']);
+    expect(m.account).toEqual({ gemstone: 100 });
+    expect(m.isError).toBe(true);
+  });
+
+  it('rechargeSave joins the receipts with "|" and does not reload', async () => {
+    repo.rechargeSave.mockResolvedValue(true);
+    const m = new MyViewModel();
+    expect(await m.rechargeSave('3', '500', ['a.png', 'b.png'])).toBe(true);
+    expect(await m.rechargeSave('3', '500', [])).toBe(true);
+    expect(repo.rechargeSave.mock.calls).toEqual([
+      ['3', '500', 'a.png|b.png'],
+      ['3', '500', ''],
+    ]);
+    expect(repo.getAccount).not.toHaveBeenCalled();
+    expect(m.isIdle).toBe(true);
+  });
+});
