@@ -55,7 +55,7 @@ describe('the route table', () => {
     expect(built(SalesroomRouters.sellSettlementPageOf('S#9'), { order: sale })).toEqual({ order: sale, orderNo: 'S#9' });
     expect(props(SalesroomRouters.afterSalesPageOf('B+3')).props).toEqual({ orderNo: 'B+3' });
     const bought = { orderNo: 'BO 1&2', name: '青花' } as MyBuyGoodsModelData;
-    expect(props(SalesroomRouters.settlementPageOf(bought)).props).toEqual({ order: bought, orderNo: 'BO 1&2' });
+    expect(built(SalesroomRouters.settlementPageOf('BO 1&2'), { order: bought })).toEqual({ order: bought, orderNo: 'BO 1&2' });
   });
 
   it.each([

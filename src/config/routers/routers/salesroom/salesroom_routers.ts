@@ -72,9 +72,9 @@ export class SalesroomRouters implements IRouterProvider {
   static sellSettlementPageOf(sellOrderNo: string): string {
     return withQuery(SalesroomRouters.sellSettlementPage, { orderNo: sellOrderNo });
   }
-  /** The buyer's delivery of a held bought order, handed the record itself. */
-  static settlementPageOf(order: MyBuyGoodsModelData): string {
-    return withQuery(SalesroomRouters.settlementPage, { orderNo: order.orderNo, record: handOver(order) });
+  /** The buyer's delivery of a held bought order; push it with `args: { order }`. */
+  static settlementPageOf(orderNo: string): string {
+    return withQuery(SalesroomRouters.settlementPage, { orderNo });
   }
 
   initRouter(router: RouteRegistry): void {
@@ -96,8 +96,8 @@ export class SalesroomRouters implements IRouterProvider {
     router.define(r.sellSettlementPage, (p, _path, args) =>
       sellSettlementPage({ order: args?.order as MySaleGoodsModelData | undefined, orderNo: p.text('orderNo') }),
     );
-    router.define(r.settlementPage, (p) =>
-      settlementPage({ order: takeHanded<MyBuyGoodsModelData>(p), orderNo: p.text('orderNo') }),
+    router.define(r.settlementPage, (p, _path, args) =>
+      settlementPage({ order: args?.order as MyBuyGoodsModelData | undefined, orderNo: p.text('orderNo') }),
     );
   }
 }
