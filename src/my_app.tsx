@@ -5,6 +5,7 @@ import { Application } from './config/routers/application.ts';
 import { AppNavigator } from './config/routers/navigator.tsx';
 import { preloadRoutePage, routePage } from './config/routers/route_page.tsx';
 import { Routers } from './config/routers/routers.ts';
+import { registerPayGate } from './global/helper/pay_gate.ts';
 import { ScreenAdapter } from './global/screen_adapter.tsx';
 import { RootProviders } from './manager/provider_manager.tsx';
 import { PlatformInfo } from './platform/platform_info.ts';
@@ -37,6 +38,8 @@ let startedUp: { hasUser: boolean } | undefined;
 function startUp(): { hasUser: boolean } {
   if (startedUp) return startedUp;
   Routers.configureRoutes(Application.router);
+  // the pay-password gate of money actions, loaded with its first use
+  registerPayGate(() => import('./ui/page/user/pay_gate.tsx').then((m) => m.showPayGate));
   // the mall runtime of the phone shells is prepared at start; the browser's stand-in on first use
   if (PlatformInfo.isNative()) {
     void import('./config/third_part_config.ts').then((m) => m.ThirdPartConfig.initUniApp()).catch(() => undefined);

@@ -1,6 +1,5 @@
 import { PlatformInfo } from '../platform/platform_info.ts';
 import { UniappBridge, type UniappMethodCall } from '../platform/uniapp_bridge.ts';
-import { UniappManager } from '../manager/uniapp_manager.ts';
 import { VelderRepository } from './net/service/velder_repository.ts';
 
 /** The running build's numbers. */
@@ -47,7 +46,6 @@ function logUniappCall(call: UniappMethodCall): void {
 export class ThirdPartConfig {
   /** Mini-program set-up at app start; nothing waits for it and failures stay silent. */
   static async initUniApp(): Promise<void> {
-    UniappManager.markBridgeStarted();
     UniappBridge.setAppId(UNI_MP_APP_ID).catch(() => undefined);
     if (PlatformInfo.isIOS()) {
       try {

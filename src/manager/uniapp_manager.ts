@@ -44,7 +44,9 @@ export class UniappManager {
       return;
     }
     // The browser has no runtime to prepare at start: its stand-in is set up on the first opening.
-    UniappManager.starting ??= import('../config/third_part_config.ts').then((m) => m.ThirdPartConfig.initUniApp());
+    UniappManager.starting ??= import('../config/third_part_config.ts')
+      .then((m) => m.ThirdPartConfig.initUniApp())
+      .then(() => UniappManager.markBridgeStarted());
     UniappManager.starting.then(() => UniappBridge.preloadUniMP(configuration)).catch(() => undefined);
   }
 

@@ -9,8 +9,13 @@ import { HttpError, HttpErrorKind, NotSuccessException, SystemErrorException, un
 import { Http } from './http_api.ts';
 import { VelderRepositoryCore } from './service/velder_repository_core.ts';
 
+import { SessionEvents } from '../../utils/session_events.ts';
+// the session that forgets a stored member on an expired login
+import '../../view_model/user/user_view_model.ts';
+
+// navigation's part of an expired login
 const pushAndRemoveUntil = vi.fn(async (_path: string) => undefined);
-vi.mock('../routers/routers.ts', () => ({ Routers: { navigatorKey: { pushAndRemoveUntil } } }));
+SessionEvents.onEnded(() => void pushAndRemoveUntil('/login'));
 
 type Sent = { url: URL; method: string; headers: Headers; body: unknown };
 let sent: Sent[] = [];

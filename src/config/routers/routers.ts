@@ -10,6 +10,7 @@ import { VirturalCoinRouters } from './routers/my/virtural_coin_routers.ts';
 import { PayRouters } from './routers/pay/pay_routers.ts';
 import { SalesroomRouters } from './routers/salesroom/salesroom_routers.ts';
 import { LoginRouters } from './routers/user/login_routers.ts';
+import { SessionEvents } from '../../utils/session_events.ts';
 
 const WidgetNotFound = lazy(() => import('./404.tsx').then((m) => ({ default: m.WidgetNotFound })));
 const PageLoadFailed = lazy(() => import('./404.tsx').then((m) => ({ default: m.PageLoadFailed })));
@@ -39,6 +40,7 @@ export class Routers {
   static readonly debugPage = '/debugPage';
 
   private static readonly _listRouter: IRouterProvider[] = [];
+  private static stopSessionListener: (() => void) | undefined;
 
   /** The app's navigator, used to navigate from code without a view (made on first use). */
   static get navigatorKey(): NavigatorState {
@@ -71,6 +73,7 @@ export class Routers {
       new VirturalCoinRouters(),
     );
     for (const provider of Routers._listRouter) provider.initRouter(router);
+    Routers.listenForSessionEnd();
 
     if (__E2E__) {
       // The end-to-end build's own test pages; compiled out of the production bundle.
@@ -83,5 +86,11 @@ export class Routers {
       );
       router.define('/__test/uikit', (p) => createElement(UiKitPage, { section: p.optionalText('section') }));
     }
+  }
+
+  /** An expired login leaves the login page as the only page. */
+  static listenForSessionEnd(): void {
+    Routers.stopSessionListener?.();
+    Routers.stopSessionListener = SessionEvents.onEnded(() => void Routers.navigatorKey.pushAndRemoveUntil(LoginRouters.loginPage));
   }
 }

@@ -1,7 +1,7 @@
-import { VelderRepositoryCore } from '../../config/net/service/velder_repository_core.ts';
 import { type Int, type JsonObject, JsonReader, orNull } from '../json_reader.ts';
 import { intIs, splitImages } from './image_list.ts';
 import { type PageFields, pageToJson, readPageFields } from '../paged.ts';
+import { ServerClock } from '../../utils/server_clock.ts';
 
 /**
  * Filter of the bought list, sent as its number. The unfiltered list ("全部")
@@ -145,7 +145,7 @@ export class MyBuyGoodsModelData {
    */
   get isConfirmPayEnd(): boolean {
     const end = this.confirmEndTime;
-    const now = VelderRepositoryCore.instance.serverTime;
+    const now = ServerClock.serverTime;
     if (end === undefined || now === undefined || now === null) return false;
     return BigInt(end) < BigInt(now);
   }

@@ -31,6 +31,7 @@ beforeEach(async () => {
   Application.router.clear();
   for (const path of ['/', '/login', '/a', '/b']) Application.router.define(path, () => path);
   Routers.navigatorKey.reset();
+  Routers.listenForSessionEnd();
 });
 
 afterEach(() => {

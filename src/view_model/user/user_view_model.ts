@@ -1,11 +1,12 @@
 import { NavigatorUtils } from '../../config/routers/fluro_navigator.ts';
-import { Routers } from '../../config/routers/routers.ts';
+import { defaultNavigator } from '../../config/routers/navigator.tsx';
 import { VelderRepository } from '../../config/net/service/velder_repository.ts';
 import { StorageManager } from '../../manager/storage_manager.ts';
 import { UserModel } from '../../model/user_model.ts';
 import { asJsonObject } from '../../model/json_reader.ts';
 import { ViewStateModel } from '../../provider/view_state_model.ts';
 import { debugPrint } from '../../utils/debug_print.ts';
+import { SessionEvents } from '../../utils/session_events.ts';
 
 /** Document-store key of the signed-in member's session record. */
 export const kUser = 'kUser';
@@ -99,7 +100,7 @@ export class UserViewModel extends ViewStateModel {
     try {
       await StorageManager.removeToken();
     } finally {
-      void Routers.navigatorKey.pushAndRemoveUntil(loginPath);
+      void defaultNavigator().pushAndRemoveUntil(loginPath);
       try {
         await StorageManager.localStorage.deleteItem(kUser);
       } finally {
@@ -126,6 +127,18 @@ export class UserViewModel extends ViewStateModel {
     this.notifyListeners();
   }
 }
+
+/**
+ * The expired-login path: when a member is stored, the token and the member are
+ * forgotten (the root session follows the removed token); true when one was stored.
+ */
+async function forgetExpiredSession(): Promise<boolean> {
+  // a fresh model only tells whether a member is stored
+  if (!new UserViewModel().hasUser) return false;
+  await Promise.all([StorageManager.removeToken(), StorageManager.localStorage.deleteItem(kUser)]);
+  return true;
+}
+SessionEvents.onExpired(forgetExpiredSession);
 
 let root: UserViewModel | undefined;
 let stopListening: (() => void) | undefined;

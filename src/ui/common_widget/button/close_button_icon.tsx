@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Routers } from '../../../config/routers/routers.ts';
+import { defaultNavigator } from '../../../config/routers/navigator.tsx';
 import { dropFocus } from '../dailog/dialog_host.tsx';
 import { ImageHelper } from '../image.tsx';
 import '../kit.css';
@@ -15,7 +15,7 @@ export function CloseButtonIcon({ size = 30 }: { size?: number }): ReactNode {
         style={{ display: 'block', borderRadius: '50%' }}
         onClick={() => {
           dropFocus();
-          Routers.navigatorKey.pop();
+          defaultNavigator().pop();
         }}
       >
         {ImageHelper.assetImage('close_icon.png', { width: size, height: size })}

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import { Routers } from '../../../config/routers/routers.ts';
+import { defaultNavigator } from '../../../config/routers/navigator.tsx';
 
 /** Closes the dialog entry that renders the caller (given by `showKitDialog`). */
 export type DialogClose = (result?: unknown) => void;
@@ -25,7 +25,7 @@ export function showKitDialog<T = unknown>(
   render: (close: (result?: T) => void) => ReactNode,
   opts?: KitDialogOptions,
 ): Promise<T | undefined> {
-  return Routers.navigatorKey.showDialog<T>(
+  return defaultNavigator().showDialog<T>(
     (close) => (
       <DialogCloseContext.Provider value={close as DialogClose}>{render(close)}</DialogCloseContext.Provider>
     ),
@@ -39,6 +39,6 @@ export function useDialogClose(): DialogClose {
   return (result?: unknown) => {
     dropFocus();
     if (close) close(result);
-    else Routers.navigatorKey.pop(result);
+    else defaultNavigator().pop(result);
   };
 }

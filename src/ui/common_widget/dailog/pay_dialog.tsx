@@ -2,7 +2,7 @@ import { Toast } from '../../../platform/toast.ts';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { HttpError, innerError, NotSuccessException } from '../../../config/net/exceptions.ts';
 import { VelderRepository } from '../../../config/net/service/velder_repository.ts';
-import { Routers } from '../../../config/routers/routers.ts';
+import { defaultNavigator } from '../../../config/routers/navigator.tsx';
 import { MyRouters } from '../../../config/routers/routers/my/my_routers.ts';
 import { Dimens } from '../../../global/dimens.ts';
 import { mediumBoldStyle16 } from '../../../global/textstyle.ts';
@@ -57,7 +57,7 @@ export function PayDialog({ onResult, close }: PayDialogProps): ReactNode {
         closeSelf();
         const inner = innerError(e);
         if (inner instanceof NotSuccessException) {
-          if (inner.code === 502) void Routers.navigatorKey.push(MyRouters.payVerificationPage);
+          if (inner.code === 502) void defaultNavigator().push(MyRouters.payVerificationPage);
           else if (inner.message) Toast.show({ content: inner.message });
         }
         return;

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { Gender } from '../../../config/enums.ts';
-import { Routers } from '../../../config/routers/routers.ts';
+import { NavigatorUtils } from '../../../config/routers/fluro_navigator.ts';
 import { mediumStyle13 } from '../../../global/textstyle.ts';
 import { ValueIndicator } from '../../common_widget/activity_indicator.tsx';
 import { CloseButtonIcon } from '../../common_widget/button/close_button_icon.tsx';
@@ -171,9 +171,7 @@ function Dialogs(): ReactNode {
       <GradientButton
         text="网页"
         onPressed={() =>
-          void Routers.navigatorKey.push(
-            `${Routers.webViewPage}?title=${encodeURIComponent('规则')}&url=${encodeURIComponent(`${location.origin}/h5/#/pages/index/rules?type=1`)}`,
-          )
+          NavigatorUtils.goWebViewPage('规则', `${location.origin}/h5/#/pages/index/rules?type=1`)
         }
       />
       <GradientButton text="图集" onPressed={() => void showGallery(galleryItems(lots), 1)} />
