@@ -1,0 +1,241 @@
+import { HttpError, HttpErrorKind, NotSuccessException } from '../../config/net/exceptions.ts';
+import { VelderRepository } from '../../config/net/service/velder_repository.ts';
+import type { CaculateFeeModel } from '../../model/saleroom/caculate_fee_model.ts';
+import type { MyBuyGoodsModelData } from '../../model/saleroom/my_buy_goods_model.ts';
+import type { MySaleGoodsModelData } from '../../model/saleroom/my_sale_goods_model.ts';
+import { ReplyGate } from '../../provider/reply_gate.ts';
+import { ViewStateModel } from '../../provider/view_state_model.ts';
+import { decimalText } from '../../utils/num_util.ts';
+
+/** Shown when the back end answers an order's detail with no record. */
+export const noOrderMessage = '订单不存在';
+
+/**
+ * The amount text of a buy price as the fee request carries it: the number's
+ * shortest decimal text, a whole number with ".0" (1200 gives "1200.0");
+ * undefined when the order has no usable price.
+ */
+export function priceAmountText(price: number | undefined): string | undefined {
+  if (price === undefined || price === null || !Number.isFinite(price)) return undefined;
+  return decimalText(price);
+}
+
+function noOrder(): HttpError {
+  return new HttpError(HttpErrorKind.other, new NotSuccessException(noOrderMessage));
+}
+
+/**
+ * The screen model of the order-action pages: buyer and seller delivery, resale,
+ * entrusted resale and the exchange for diamonds. It loads the order the page acts
+ * on, asks what fee an amount carries, uploads the delivery image and sends the
+ * page's action. Every failure is stored and toasted once, here; operations give
+ * `undefined` for every outcome but success.
+ */
+export class DetailViewModel extends ViewStateModel {
+  myBuyGoodsModelData: MyBuyGoodsModelData | undefined;
+  mySaleGoodsModelData: MySaleGoodsModelData | undefined;
+  caculateFeeModel: CaculateFeeModel | undefined;
+  /** Address of the delivery image last uploaded; "" while none is chosen. */
+  imgUrl = '';
+
+  /** Tags each fee request: only the reply to the newest amount is kept. */
+  private readonly feeReplies = new ReplyGate();
+  /**
+   * The halves of a delivery the back end has already taken (the receive request
+   * and the image, each with what it carried), so a submit after a partial failure
+   * sends only what is still missing and never files the same half twice.
+   */
+  private deliveredReceive: string | undefined;
+  private deliveredImage: string | undefined;
+
+  /** Stores the failure and shows it once (nothing is shown once the page has gone). */
+  private fail(e: unknown): undefined {
+    this.setError(e);
+    if (!this.disposed) this.showErrorMessage();
+    return undefined;
+  }
+
+  async getBuyDetail(orderNo: string | undefined): Promise<MyBuyGoodsModelData | undefined> {
+    this.setBusy();
+    try {
+      const order = await VelderRepository.getBuyDetail(orderNo);
+      this.myBuyGoodsModelData = order;
+      this.setIdle();
+      return order;
+    } catch (e) {
+      return this.fail(e);
+    }
+  }
+
+  /** The buy order, then the fee of reselling it at its buy price. */
+  async getBuyDetailWithPrice(orderNo: string | undefined): Promise<MyBuyGoodsModelData | undefined> {
+    this.setBusy();
+    try {
+      const order = await VelderRepository.getBuyDetail(orderNo);
+      this.myBuyGoodsModelData = order;
+      if (!order) throw noOrder();
+      const fee = await this.feeFor(order.buyPrice);
+      return fee === 'stale' ? order : this.idleWith(order);
+    } catch (e) {
+      return this.fail(e);
+    }
+  }
+
+  /** The sale order, then the fee of reselling it at its buy price. */
+  async getSellDetail(orderNo: string | undefined): Promise<MySaleGoodsModelData | undefined> {
+    this.setBusy();
+    try {
+      const order = await VelderRepository.getSellDetail(orderNo);
+      this.mySaleGoodsModelData = order;
+      if (!order) throw noOrder();
+      const fee = await this.feeFor(order.buyPrice);
+      return fee === 'stale' ? order : this.idleWith(order);
+    } catch (e) {
+      return this.fail(e);
+    }
+  }
+
+  private idleWith<T>(value: T): T {
+    this.setIdle();
+    return value;
+  }
+
+  /**
+   * The fee step of a two-step load. An order without a usable price asks for no
+   * fee. 'stale' when a newer fee request started meanwhile (its reply decides).
+   */
+  private async feeFor(price: number | undefined): Promise<'stored' | 'stale' | 'none'> {
+    const amount = priceAmountText(price);
+    if (amount === undefined) return 'none';
+    const current = this.feeReplies.next();
+    try {
+      const fee = await VelderRepository.caculateFee(amount);
+      if (!current()) return 'stale';
+      this.caculateFeeModel = fee;
+      return 'stored';
+    } catch (e) {
+      if (!current()) return 'stale';
+      throw e;
+    }
+  }
+
+  /** The fee of an amount typed by the member (sent as typed, also when empty). */
+  async caculateFee(amount: string): Promise<CaculateFeeModel | undefined> {
+    this.setBusy();
+    const current = this.feeReplies.next();
+    try {
+      const fee = await VelderRepository.caculateFee(amount);
+      // A reply to an earlier amount than the newest is dropped; the newest decides.
+      if (!current()) return undefined;
+      this.caculateFeeModel = fee;
+      this.setIdle();
+      return fee;
+    } catch (e) {
+      if (!current()) return undefined;
+      return this.fail(e);
+    }
+  }
+
+  private async flag(request: () => Promise<boolean>): Promise<boolean | undefined> {
+    this.setBusy();
+    try {
+      const ok = await request();
+      this.setIdle();
+      return ok;
+    } catch (e) {
+      return this.fail(e);
+    }
+  }
+
+  turnOn(orderNo: string | undefined): Promise<boolean | undefined> {
+    return this.flag(() => VelderRepository.turnOn(orderNo));
+  }
+
+  exchangeDiamond(sellOrderNo: string | undefined): Promise<boolean | undefined> {
+    return this.flag(() => VelderRepository.exchangeDiamond(sellOrderNo));
+  }
+
+  entrustSale(sellOrderNo: string | undefined, amount: string): Promise<boolean | undefined> {
+    return this.flag(() => VelderRepository.entrustSale(amount, sellOrderNo));
+  }
+
+  /** The buyer's delivery: the receive request and the delivery image, together. */
+  receiveOrderByBuy(orderNo: string | undefined, addressId: string, remark: string): Promise<true | undefined> {
+    return this.deliver(
+      () => VelderRepository.receiveOrderByBuy(addressId, orderNo, remark),
+      (img) => VelderRepository.uploadDeliveryImg(img, orderNo),
+      [orderNo, addressId, remark],
+      orderNo,
+    );
+  }
+
+  /** The seller's delivery: the receive request and the delivery image, together. */
+  receiveOrderBySell(sellOrderNo: string | undefined, addressId: string, remark: string): Promise<true | undefined> {
+    return this.deliver(
+      () => VelderRepository.receiveOrderBySell(addressId, sellOrderNo, remark),
+      (img) => VelderRepository.uploadSellDeliveryImg(img, sellOrderNo),
+      [sellOrderNo, addressId, remark],
+      sellOrderNo,
+    );
+  }
+
+  /**
+   * Starts both halves without waiting between them (the receive request first),
+   * waits for both, and on failure stores and shows the one that failed first. A
+   * half the back end already took with the same content is not sent again.
+   */
+  private async deliver(
+    receive: () => Promise<boolean>,
+    image: (imgs: string) => Promise<boolean>,
+    receiveWith: (string | undefined)[],
+    orderNo: string | undefined,
+  ): Promise<true | undefined> {
+    this.setBusy();
+    const receiveKey = JSON.stringify(receiveWith);
+    const img = this.imgUrl ?? '';
+    const imageKey = JSON.stringify([orderNo, img]);
+    let firstFailure: { error: unknown } | undefined;
+    const track = (half: () => Promise<unknown>, done: () => void): Promise<void> => {
+      let started: Promise<unknown>;
+      try {
+        started = half();
+      } catch (e) {
+        started = Promise.reject(e);
+      }
+      return started.then(done, (error: unknown) => {
+        firstFailure ??= { error };
+      });
+    };
+    const halves: Promise<void>[] = [];
+    if (this.deliveredReceive !== receiveKey) {
+      halves.push(track(receive, () => (this.deliveredReceive = receiveKey)));
+    }
+    if (this.deliveredImage !== imageKey) {
+      halves.push(track(() => image(img), () => (this.deliveredImage = imageKey)));
+    }
+    await Promise.all(halves);
+    if (firstFailure) return this.fail(firstFailure.error);
+    this.setIdle();
+    return true;
+  }
+
+  /** Uploads a picked image; its address becomes `imgUrl`. "" on failure (the earlier image stays). */
+  async uploadImage(file: Blob): Promise<string> {
+    this.setBusy();
+    try {
+      const uploaded = await VelderRepository.uploadImage(file);
+      this.imgUrl = uploaded.imgUrl ?? '';
+      this.setIdle();
+      return this.imgUrl;
+    } catch (e) {
+      this.fail(e);
+      return '';
+    }
+  }
+
+  /** The member removed the image: nothing is sent. */
+  clearImage(): void {
+    this.imgUrl = '';
+    this.notifyListeners();
+  }
+}
