@@ -20,6 +20,19 @@ export const drawnAssets: Readonly<Record<string, string>> = Object.freeze({
   'search_icon.png': svg(
     '<circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="#BCBCBC" stroke-width="2"/><path d="M15.5 15.5L20 20" stroke="#BCBCBC" stroke-width="2" stroke-linecap="round"/>',
   ),
+  // White question mark in a ring (app-bar help action).
+  'doubt_icon.png': svg(
+    '<circle cx="12" cy="12" r="9" fill="none" stroke="#fff" stroke-width="1.8"/><path d="M9.6 9.4a2.5 2.5 0 1 1 3.6 2.3c-.8.4-1.2.9-1.2 1.8v.5" fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/><circle cx="12" cy="16.9" r="1.1" fill="#fff"/>',
+  ),
+  // Dashed tile with a plus (adding a picture).
+  'add_image.png': svg(
+    '<rect x="1" y="1" width="68" height="68" rx="4" fill="#F7F7F7" stroke="#D8D8D8" stroke-width="1.5" stroke-dasharray="4 3"/><path d="M35 24v22M24 35h22" stroke="#BCBCBC" stroke-width="2.4" stroke-linecap="round"/>',
+    '0 0 70 70',
+  ),
+  // Round red cross on a picture's corner (removing it).
+  'delete_icon.png': svg(
+    '<circle cx="12" cy="12" r="11" fill="#F04F3E"/><path d="M8 8l8 8M16 8l-8 8" stroke="#fff" stroke-width="2.2" stroke-linecap="round"/>',
+  ),
 });
 
 /** The outlined error icon of a failed network image. */

@@ -1,0 +1,157 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { BASE, closeBrowser, control, phone, requests, resetServer, shot } from './helpers.ts';
+
+afterAll(closeBrowser);
+beforeEach(resetServer);
+
+const DEMO = '13800138000';
+const SELLER = '13900139000';
+
+interface Repo {
+  getListBySessionId(page: number, sessionId: number): Promise<{ list?: { id: number; name?: string }[] }>;
+  buyAucGoods(goodsId: number): Promise<boolean>;
+  getBuyList(status: number | undefined, page: number): Promise<{ list?: { orderNo?: string; sellOrderNo?: string; name?: string; orderStatus?: number; status?: number }[] }>;
+  uploadPayImg(orderNo: string, payMethod: string, payImg: string): Promise<boolean>;
+  getSellList(page: number, status: number | undefined): Promise<{ list?: { sellOrderNo?: string; orderStatus?: number }[] }>;
+}
+interface Handle {
+  VelderRepository: Repo;
+  Routers: { navigatorKey: { push(path: string): Promise<unknown>; pop(result?: unknown): void } };
+}
+type W = { __app: Handle };
+
+const topPage = (page: Page) => page.locator('.kr-nav-page[data-hidden="false"]').last();
+const topEntry = (page: Page) => page.locator('.kr-nav-entry:not([inert])').last();
+const toast = (page: Page) => page.locator('.adm-toast-main');
+const card = (page: Page, sellOrderNo: string) => topPage(page).locator(`[data-kr="sale-card"][data-order="${sellOrderNo}"]`);
+const sellListStatuses = async () =>
+  (await requests()).filter((r) => r.path === '/member/aucGoods/getSellList').map((r) => new URLSearchParams(r.query).get('status'));
+const countOf = async (path: string) => (await requests()).filter((r) => r.path === path).length;
+
+/** A fresh phone signed in with the member's password, on the tab navigator. */
+async function signedInAs(phoneNo: string): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { context, page } = await phone({
+    storage: { 'CapacitorStorage.privacyIsShowKey': 'true', 'CapacitorStorage.AgreementValue': 'true' },
+  });
+  await page.goto(BASE);
+  await topPage(page).getByText('帐号密码登录').waitFor();
+  await page.getByPlaceholder('请输入手机号码').fill(phoneNo);
+  await page.getByPlaceholder('请输入密码').fill('123456');
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.locator('[data-kr="tab-bar"]').waitFor();
+  return { page, close: () => context.close() };
+}
+
+async function openRoute(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => void (window as unknown as W).__app.Routers.navigatorKey.push(p), path);
+}
+
+async function openSold(page: Page): Promise<void> {
+  await openRoute(page, '/salesroomRouters/mySalePage');
+  await topPage(page).getByText('我的卖单').waitFor();
+}
+
+async function tab(page: Page, label: string): Promise<void> {
+  await topPage(page).getByRole('tab', { name: label }).click();
+}
+
+async function typePayPassword(page: Page, digits = '123456'): Promise<void> {
+  await topEntry(page).getByText('请输入交易密码').waitFor();
+  await topEntry(page).locator('[data-kr="pinput"]').click();
+  await page.keyboard.type(digits);
+}
+
+/** The demo member snaps up the first lot of the morning session and pays it with the given proofs. */
+async function demoBuysAndPays(payImg: string): Promise<{ orderNo: string; sellOrderNo: string; name: string }> {
+  const { page, close } = await signedInAs(DEMO);
+  const deal = await page.evaluate(async (img) => {
+    const repo = (window as unknown as W).__app.VelderRepository;
+    const lot = (await repo.getListBySessionId(1, 1)).list![0];
+    await repo.buyAucGoods(lot.id);
+    const order = (await repo.getBuyList(undefined, 1)).list!.find((o) => o.name === lot.name)!;
+    await repo.uploadPayImg(order.orderNo!, 'bank', img);
+    return { orderNo: order.orderNo!, sellOrderNo: order.sellOrderNo!, name: lot.name ?? '' };
+  }, payImg);
+  await close();
+  return deal;
+}
+
+describe('sold list', () => {
+  test('the seller confirms the money of a lot the demo member snapped up and paid; the buyer then has it completed', async () => {
+    const deal = await demoBuysAndPays('/img/proof/a.png||/img/proof/b.png|');
+    const { page, close } = await signedInAs(SELLER);
+    await openSold(page);
+    await card(page, deal.sellOrderNo).waitFor();
+    await tab(page, '已被买');
+    const order = card(page, deal.sellOrderNo);
+    await order.waitFor();
+    await expect.poll(() => order.textContent()).toContain('已被买');
+    const text = (await order.textContent()) ?? '';
+    expect(text).toContain(deal.name);
+    expect(text).toContain('支付:  已支付');
+    expect(text).toContain('买家电话:13800138000');
+    expect(text).toContain('买入价格:');
+    expect(text).toContain('付款截图');
+    // empty parts of the proof list draw no thumbnails
+    await expect.poll(() => order.locator('.kr-sale-pay-thumb').count()).toBe(2);
+    await order.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await shot(page, 'my_sale_bought');
+
+    await order.locator('.kr-sale-pay-thumb').nth(1).click();
+    await topEntry(page).locator('img[src*="proof/b.png"]').first().waitFor();
+    await shot(page, 'my_sale_gallery');
+    await topEntry(page).click();
+    await expect.poll(() => topPage(page).getByText('我的卖单').count()).toBe(1);
+
+    // a burst of taps opens one pay-password dialog and sends one confirmation
+    const confirm = order.getByRole('button', { name: '确认到账' });
+    await confirm.evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+      b.click();
+    });
+    await typePayPassword(page);
+    await expect.poll(() => toast(page).textContent()).toBe('已确认到账');
+    expect(await countOf('/member/aucGoods/confirmPay')).toBe(1);
+    expect(await countOf('/member/validatePayPassword')).toBe(1);
+    // the tab reloaded from page 1 and the order left "已被买"
+    await expect.poll(() => card(page, deal.sellOrderNo).count()).toBe(0);
+    await tab(page, '已完成');
+    await expect.poll(() => card(page, deal.sellOrderNo).textContent()).toContain('状态:  已完成');
+    expect(await card(page, deal.sellOrderNo).getByRole('button').filter({ hasText: '确认到账' }).count()).toBe(0);
+    // every tab sent its filter: "" for "全部", then 2 and 3
+    expect((await sellListStatuses()).filter((s, i, all) => all.indexOf(s) === i)).toEqual(['', '2', '3']);
+    await close();
+
+    const buyer = await signedInAs(DEMO);
+    const completed = await buyer.page.evaluate(async (no) => {
+      const list = (await (window as unknown as W).__app.VelderRepository.getBuyList(3, 1)).list ?? [];
+      return list.find((o) => o.orderNo === no);
+    }, deal.orderNo);
+    expect(completed).toMatchObject({ orderStatus: 2, status: 2 });
+    await buyer.close();
+  });
+
+  test('each tab sends its filter; a refused confirmation toasts the server message only and keeps the button', async () => {
+    const { page, close } = await signedInAs(SELLER);
+    await openSold(page);
+    await topPage(page).locator('[data-kr="sale-card"]').first().waitFor();
+    for (const label of ['待被买', '已被买', '已完成', '已锁单', '全部']) {
+      await tab(page, label);
+      await expect.poll(async () => (await sellListStatuses()).at(-1)).toBe({ 待被买: '1', 已被买: '2', 已完成: '3', 已锁单: '4', 全部: '' }[label]);
+    }
+    await tab(page, '已被买');
+    const confirm = topPage(page).getByRole('button', { name: '确认到账' }).first();
+    await confirm.waitFor();
+    await control('fault', { path: '/member/aucGoods/confirmPay', code: 500, message: '订单状态已变更' });
+    await confirm.click();
+    await typePayPassword(page);
+    await expect.poll(() => toast(page).textContent()).toBe('订单状态已变更');
+    await page.waitForTimeout(500);
+    expect(await page.getByText('已确认到账').count()).toBe(0);
+    await expect.poll(() => topPage(page).getByRole('button', { name: '确认到账' }).count()).toBeGreaterThan(0);
+    await close();
+  });
+});

@@ -1,0 +1,65 @@
+import { VelderRepository } from '../../config/net/service/velder_repository.ts';
+import { joinImages } from '../../model/saleroom/image_list.ts';
+import type { MyBuyGoodsModelData } from '../../model/saleroom/my_buy_goods_model.ts';
+import { ViewStateModel } from '../../provider/view_state_model.ts';
+
+/** The after-sale pages: the filed request's order, and the pictures and submission of a new request. */
+export class AfterSaleViewModel extends ViewStateModel {
+  /** The order of the view page; none until loaded, or when the back end sent none. */
+  myBuyGoodsModelData: MyBuyGoodsModelData | undefined;
+  /** Addresses of the pictures uploaded for the application, in upload order. */
+  readonly imgList: string[] = [];
+
+  async getBuyDetail(orderNo: string | undefined): Promise<MyBuyGoodsModelData | undefined> {
+    this.setBusy();
+    try {
+      this.myBuyGoodsModelData = await VelderRepository.getBuyDetail(orderNo);
+      this.setIdle();
+      return this.myBuyGoodsModelData;
+    } catch (e) {
+      this.fail(e);
+      return undefined;
+    }
+  }
+
+  /** Uploads one picked picture and adds its address last; the empty text on failure. */
+  async uploadImage(file: Blob): Promise<string> {
+    this.setBusy();
+    try {
+      const uploaded = await VelderRepository.uploadImage(file);
+      const url = uploaded.imgUrl ?? '';
+      if (url) this.imgList.push(url);
+      this.setIdle();
+      return url;
+    } catch (e) {
+      this.fail(e);
+      return '';
+    }
+  }
+
+  /** Drops one uploaded picture from the application (nothing is sent). */
+  removeImage(index: number): void {
+    if (index < 0 || index >= this.imgList.length) return;
+    this.imgList.splice(index, 1);
+    this.notifyListeners();
+  }
+
+  /** Files the request with the description as typed and the pictures joined by "|"; false on failure. */
+  async applyAfterSales(orderNo: string | undefined, reason: string): Promise<boolean> {
+    this.setBusy();
+    try {
+      const ok = await VelderRepository.applyAfterSales(joinImages(this.imgList), orderNo, reason);
+      this.setIdle();
+      return ok;
+    } catch (e) {
+      this.fail(e);
+      return false;
+    }
+  }
+
+  private fail(e: unknown): void {
+    this.setError(e);
+    // Nothing is shown for a page the member has closed.
+    if (!this.disposed) this.showErrorMessage();
+  }
+}
