@@ -17,14 +17,14 @@ export interface ViewStateScaffoldProps {
    */
   onRefresh?: () => void;
   /**
-   * Fixed heights of the busy and error views, for a block inside a longer page;
-   * without them they fill the page body.
+   * Fixed heights of the busy and error views (px, or a CSS length such as a scaled
+   * design length), for a block inside a longer page; without them they fill the body.
    */
-  busyHeight?: number;
-  errorHeight?: number;
+  busyHeight?: number | string;
+  errorHeight?: number | string;
 }
 
-function box(height: number | undefined, column = false): CSSProperties {
+function box(height: number | string | undefined, column = false): CSSProperties {
   return height === undefined
     ? { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }
     : { height, display: 'flex', flexDirection: column ? 'column' : 'row' };

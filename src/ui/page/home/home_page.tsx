@@ -13,7 +13,7 @@ import { homeAssets, homeHeaderBackground } from './home_assets.ts';
 import { GoodsGrid } from './widget/home_gridview_item.tsx';
 import { InformWidget } from './widget/inform_widget.tsx';
 import { SmartRefresher } from '../../common_widget/pull_refresh_widget/smart_refresher.tsx';
-import { blockStateView } from '../widge/block_state.tsx';
+import { ViewStateScaffold } from '../../common_widget/view_state_scaffold.tsx';
 
 function RecommendBlock({ model }: { model: RecommendGoodsViewModel }): ReactNode {
   return (
@@ -21,10 +21,9 @@ function RecommendBlock({ model }: { model: RecommendGoodsViewModel }): ReactNod
       model={model}
       autoDispose={false}
       onModelReady={(m) => void m.initData()}
-      builder={(m) => {
-        const state = blockStateView(m, { busyHeight: 200, errorHeight: 360 }, () => void m.initData());
-        if (state !== undefined) return state;
-        return (
+      builder={(m) => (
+        <ViewStateScaffold model={m} busyHeight={200} errorHeight={360} onRetry={() => void m.initData()}>
+          {() => (
           <div data-kr="recommend-block">
             <img
               src={homeAssets['recommend_title_image.png']}
@@ -34,8 +33,9 @@ function RecommendBlock({ model }: { model: RecommendGoodsViewModel }): ReactNod
             <div style={{ height: 12 }} />
             <GoodsGrid goods={m.list} />
           </div>
-        );
-      }}
+          )}
+        </ViewStateScaffold>
+      )}
     />
   );
 }

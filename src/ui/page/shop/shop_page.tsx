@@ -16,7 +16,7 @@ import { SmartRefresher } from '../../common_widget/pull_refresh_widget/smart_re
 import { HeaderSwiper } from '../widge/header_swiper.tsx';
 import { CatePager } from './widget/cate_pager.tsx';
 import './shop_page.css';
-import { blockStateView } from '../widge/block_state.tsx';
+import { ViewStateScaffold } from '../../common_widget/view_state_scaffold.tsx';
 
 function GoodsBlock({ block, first, showImage }: { block: MallGoodsModel; first: boolean; showImage: boolean }): ReactNode {
   return (
@@ -43,19 +43,21 @@ function GoodsBlocks({ model }: { model: MallGoodsViewModel }): ReactNode {
       model={model}
       autoDispose={false}
       onModelReady={(m) => void m.initData()}
-      builder={(m) => {
-        const state = blockStateView(m, { busyHeight: 200, errorHeight: 360 }, () => void m.initData());
-        if (state !== undefined) return state;
-        const showImage = VelderRepository.instance.statistics;
-        return (
-          <div style={{ padding: '0 12px' }}>
-            {m.list.map((b, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: blocks have no id of their own
-              <GoodsBlock key={i} block={b} first={i === 0} showImage={showImage} />
-            ))}
-          </div>
-        );
-      }}
+      builder={(m) => (
+        <ViewStateScaffold model={m} busyHeight={200} errorHeight={360} onRetry={() => void m.initData()}>
+          {() => {
+            const showImage = VelderRepository.instance.statistics;
+            return (
+              <div style={{ padding: '0 12px' }}>
+                {m.list.map((b, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: blocks have no id of their own
+                  <GoodsBlock key={i} block={b} first={i === 0} showImage={showImage} />
+                ))}
+              </div>
+            );
+          }}
+        </ViewStateScaffold>
+      )}
     />
   );
 }

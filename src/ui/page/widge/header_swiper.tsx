@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import { Dimens } from '../../../global/dimens.ts';
 import { ProviderWidget } from '../../../provider/provider_widget.tsx';
-import { ViewStateErrorType } from '../../../provider/view_state.ts';
-import { ViewStateErrorWidget } from '../../../provider/view_state_widget.tsx';
 import type { BannerViewModel } from '../../../view_model/common/banner_view_model.ts';
-import { LoadingDialog } from '../../common_widget/dailog/loading_dialog.tsx';
 import { Carousel } from '../../common_widget/carousel/carousel.tsx';
 import { WrapperImage } from '../../common_widget/image.tsx';
+import { ViewStateScaffold } from '../../common_widget/view_state_scaffold.tsx';
 import './header_swiper.css';
 
 const dotSize = 10;
@@ -42,35 +40,35 @@ export function HeaderSwiper({ location, model }: { location: number; model: Ban
       model={model}
       autoDispose={false}
       onModelReady={(m) => void m.getBanner(String(location))}
-      builder={(m) => {
-        if (m.isBusy) return <LoadingDialog />;
-        const error = m.viewStateError;
-        if (m.isError && error?.errorType === ViewStateErrorType.networkTimeOutError) {
-          return <ViewStateErrorWidget error={error} onPressed={() => void m.getBanner(String(location))} />;
-        }
-        if (m.isError) m.showErrorMessage();
-        const banners = m.banners ?? [];
-        if (banners.length === 0) return <div style={{ flex: 1 }} />;
-        // The picture is drawn as wide as the screen: the thumbnail asks for that width in device pixels.
-        const width = Dimens.screenWidth;
-        return (
-          <div data-kr="header-swiper" className="kr-header-swiper">
-            <Carousel
-              autoplayInterval={3000}
-              loop
-              style={{ height: '100%' }}
-              indicator={(total, current) => <Dots total={total} current={current} />}
-              pages={banners.map((b, i) => (
-                <div key={b.id?.toString() ?? `i${i}`} style={{ height: '100%', padding: '0 12px', boxSizing: 'border-box' }}>
-                  <div style={{ height: '100%', borderRadius: 9, overflow: 'hidden' }}>
-                    <WrapperImage url={b.img} width={width} fit="cover" style={{ width: '100%', height: '100%' }} />
-                  </div>
-                </div>
-              ))}
-            />
-          </div>
-        );
-      }}
+      builder={(m) => (
+        <ViewStateScaffold model={m} onRetry={() => void m.getBanner(String(location))}>
+          {() => <Banners model={m} />}
+        </ViewStateScaffold>
+      )}
     />
+  );
+}
+
+function Banners({ model: m }: { model: BannerViewModel }): ReactNode {
+  const banners = m.banners ?? [];
+  if (banners.length === 0) return <div style={{ flex: 1 }} />;
+  // The picture is drawn as wide as the screen: the thumbnail asks for that width in device pixels.
+  const width = Dimens.screenWidth;
+  return (
+    <div data-kr="header-swiper" className="kr-header-swiper">
+      <Carousel
+        autoplayInterval={3000}
+        loop
+        style={{ height: '100%' }}
+        indicator={(total, current) => <Dots total={total} current={current} />}
+        pages={banners.map((b, i) => (
+          <div key={b.id?.toString() ?? `i${i}`} style={{ height: '100%', padding: '0 12px', boxSizing: 'border-box' }}>
+            <div style={{ height: '100%', borderRadius: 9, overflow: 'hidden' }}>
+              <WrapperImage url={b.img} width={width} fit="cover" style={{ width: '100%', height: '100%' }} />
+            </div>
+          </div>
+        ))}
+      />
+    </div>
   );
 }

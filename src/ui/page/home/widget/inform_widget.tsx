@@ -10,7 +10,7 @@ import { OrrinTabBar } from '../../../toolkit_modify/orrin_tab_bar.tsx';
 import { OrrinUnderlineTabIndicator } from '../../../toolkit_modify/orrin_underline_tab_indicator.tsx';
 import { ArticleCard } from './article_card.tsx';
 import { openMoreInform } from './more_info_page.tsx';
-import { blockStateView } from '../../widge/block_state.tsx';
+import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.tsx';
 
 const indicator = new OrrinUnderlineTabIndicator({ color: Colours.brandRed, width: 4 });
 
@@ -47,45 +47,50 @@ export function InformWidget({ model }: { model: ArticleViewModel }): ReactNode 
       model={model}
       autoDispose={false}
       onModelReady={(m) => void m.initData()}
-      builder={(m) => {
-        const state = blockStateView(m, { busyHeight: 160, errorHeight: 320 }, () => void m.initData());
-        if (state !== undefined) return state;
-        if (m.categories.length === 0) return null;
-        if (m.isEmpty) {
-          return (
-            <div data-kr="inform-widget">
-              <ArticleCateTabs model={m} />
-              <div style={{ height: 8 }} />
-              <EmptyCategory />
-            </div>
-          );
-        }
-        return (
-          <div data-kr="inform-widget">
-            <ArticleCateTabs model={m} />
-            <div style={{ height: 8 }} />
-            {m.articles.slice(0, 2).map((a, i) => (
-              <ArticleCard key={a.id?.toString() ?? `i${i}`} article={a} />
-            ))}
-            {m.isIdle && (
-              <div style={{ margin: '0 12px' }}>
-                <CommonButton
-                  title="查看更多"
-                  width={Number.POSITIVE_INFINITY}
-                  height={44}
-                  radius={8}
-                  fontSize={12}
-                  fontWeight={700}
-                  textColor={Colours.brandRed}
-                  backgroundColor="#FFFFFF"
-                  borderColor="#FFFFFF"
-                  onPressed={() => openMoreInform(m)}
-                />
-              </div>
-            )}
-          </div>
-        );
-      }}
+      builder={(m) => (
+        <ViewStateScaffold model={m} busyHeight={160} errorHeight={320} onRetry={() => void m.initData()}>
+          {() => <InformBlock model={m} />}
+        </ViewStateScaffold>
+      )}
     />
+  );
+}
+
+/** The block's content once its view state shows it. */
+function InformBlock({ model: m }: { model: ArticleViewModel }): ReactNode {
+  if (m.categories.length === 0) return null;
+  if (m.isEmpty) {
+    return (
+      <div data-kr="inform-widget">
+        <ArticleCateTabs model={m} />
+        <div style={{ height: 8 }} />
+        <EmptyCategory />
+      </div>
+    );
+  }
+  return (
+    <div data-kr="inform-widget">
+      <ArticleCateTabs model={m} />
+      <div style={{ height: 8 }} />
+      {m.articles.slice(0, 2).map((a, i) => (
+        <ArticleCard key={a.id?.toString() ?? `i${i}`} article={a} />
+      ))}
+      {m.isIdle && (
+        <div style={{ margin: '0 12px' }}>
+          <CommonButton
+            title="查看更多"
+            width={Number.POSITIVE_INFINITY}
+            height={44}
+            radius={8}
+            fontSize={12}
+            fontWeight={700}
+            textColor={Colours.brandRed}
+            backgroundColor="#FFFFFF"
+            borderColor="#FFFFFF"
+            onPressed={() => openMoreInform(m)}
+          />
+        </div>
+      )}
+    </div>
   );
 }

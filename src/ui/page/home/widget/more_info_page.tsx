@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
+import type { ArticleModel } from '../../../../model/home/article_model.ts';
 import { Application } from '../../../../config/routers/application.ts';
 import { defaultNavigator } from '../../../../config/routers/navigator.tsx';
 import { ProviderWidget } from '../../../../provider/provider_widget.tsx';
-import { ViewStateErrorType } from '../../../../provider/view_state.ts';
-import { ViewStateErrorWidget } from '../../../../provider/view_state_widget.tsx';
 import { ArticleViewModel } from '../../../../view_model/home/article_view_model.ts';
-import { LoadingDialog } from '../../../common_widget/dailog/loading_dialog.tsx';
 import { GradientAppBar } from '../../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
 import { ArticleCard } from './article_card.tsx';
 import { SmartRefresher } from '../../../common_widget/pull_refresh_widget/smart_refresher.tsx';
+import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.tsx';
+
+const articleKey = (a: ArticleModel, i: number) => a.id?.toString() ?? `i${i}`;
+const renderArticle = (a: ArticleModel) => <ArticleCard article={a} />;
 
 /** The full article list of the selected category, sharing the home tab's article model. */
 export function MoreInformWidget({ model }: { model?: ArticleViewModel }): ReactNode {
@@ -19,30 +21,25 @@ export function MoreInformWidget({ model }: { model?: ArticleViewModel }): React
       onModelReady={(m) => {
         if (!model) void m.initData();
       }}
-      builder={(m) => {
-        let body: ReactNode;
-        const error = m.viewStateError;
-        if (m.isBusy) body = <LoadingDialog />;
-        else if (m.isError && error?.errorType === ViewStateErrorType.networkTimeOutError) {
-          body = <ViewStateErrorWidget error={error} onPressed={() => void m.initData()} />;
-        } else {
-          if (m.isError) m.showErrorMessage();
-          body = (
-            <SmartRefresher controller={m.refreshController} onRefresh={() => m.refresh()} headerBottom={5}>
-              <div style={{ height: 20 }} />
-              {m.articles.map((a, i) => (
-                <ArticleCard key={a.id?.toString() ?? `i${i}`} article={a} />
-              ))}
-            </SmartRefresher>
-          );
-        }
-        return (
-          <>
-            <GradientAppBar title={m.getCurrentCateTitleName()} />
-            {body}
-          </>
-        );
-      }}
+      builder={(m) => (
+        <>
+          <GradientAppBar title={m.getCurrentCateTitleName()} />
+          <ViewStateScaffold model={m} onRetry={() => void m.initData()}>
+            {() => (
+              <SmartRefresher
+                controller={m.refreshController}
+                onRefresh={() => m.refresh()}
+                headerBottom={5}
+                items={m.articles}
+                itemKey={articleKey}
+                renderItem={renderArticle}
+              >
+                <div style={{ height: 20 }} />
+              </SmartRefresher>
+            )}
+          </ViewStateScaffold>
+        </>
+      )}
     />
   );
 }

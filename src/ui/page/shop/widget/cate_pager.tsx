@@ -4,14 +4,12 @@ import { KRFont } from '../../../../global/fonts.ts';
 import { UniappManager } from '../../../../manager/uniapp_manager.ts';
 import type { GoodsCateModel } from '../../../../model/shop/goods_cate_model.ts';
 import { ProviderWidget } from '../../../../provider/provider_widget.tsx';
-import { ViewStateErrorType } from '../../../../provider/view_state.ts';
-import { ViewStateErrorWidget } from '../../../../provider/view_state_widget.tsx';
 import type { MallCatesViewModel } from '../../../../view_model/shop/mall_cates_view_model.ts';
 import { rootUserViewModel } from '../../../../view_model/user/user_view_model.ts';
 import { IconTextButton } from '../../../common_widget/button/icon_text_button.tsx';
 import { Carousel } from '../../../common_widget/carousel/carousel.tsx';
-import { LoadingDialog } from '../../../common_widget/dailog/loading_dialog.tsx';
 import { WrapperImage } from '../../../common_widget/image.tsx';
+import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.tsx';
 import '../shop_page.css';
 
 /** Categories per pager page: two rows of five. */
@@ -54,64 +52,54 @@ export function CatePager({ model }: { model: MallCatesViewModel }): ReactNode {
       model={model}
       autoDispose={false}
       onModelReady={(m) => void m.getIndexCates()}
-      builder={(m) => {
-        if (m.isBusy) {
-          return (
-            <div style={{ height: Dimens.setWidth(110), display: 'flex' }}>
-              <LoadingDialog />
-            </div>
-          );
-        }
-        const error = m.viewStateError;
-        if (m.isError && error?.errorType === ViewStateErrorType.networkTimeOutError) {
-          return (
-            <div style={{ height: 320, display: 'flex', flexDirection: 'column' }}>
-              <ViewStateErrorWidget error={error} onPressed={() => void m.getIndexCates()} />
-            </div>
-          );
-        }
-        if (m.isError) m.showErrorMessage();
-        if (m.categories.length === 0) return null;
-        const pages = catePages(m.categories);
-        return (
+      builder={(m) => (
+        <ViewStateScaffold model={m} busyHeight={Dimens.setWidth(110)} errorHeight={320} onRetry={() => void m.getIndexCates()}>
+          {() => <CatePages model={m} />}
+        </ViewStateScaffold>
+      )}
+    />
+  );
+}
+
+function CatePages({ model: m }: { model: MallCatesViewModel }): ReactNode {
+  if (m.categories.length === 0) return null;
+  const pages = catePages(m.categories);
+  return (
+    <div
+      data-kr="cate-box"
+      data-pages={pages.length}
+      style={{
+        margin: '0 12px',
+        padding: '10px 0',
+        background: '#FFFFFF',
+        borderRadius: 8,
+        height: Dimens.setWidth(cateBoxHeight(m.categories.length)),
+        boxSizing: 'content-box',
+      }}
+    >
+      <Carousel
+        style={{ height: '100%' }}
+        pages={pages.map((page, p) => (
           <div
-            data-kr="cate-box"
-            data-pages={pages.length}
+            // biome-ignore lint/suspicious/noArrayIndexKey: pages are positions
+            key={p}
+            data-kr="cate-page"
             style={{
-              margin: '0 12px',
-              padding: '10px 0',
-              background: '#FFFFFF',
-              borderRadius: 8,
-              height: Dimens.setWidth(cateBoxHeight(m.categories.length)),
-              boxSizing: 'content-box',
+              display: 'grid',
+              gridTemplateColumns: 'repeat(5, 1fr)',
+              columnGap: 15,
+              alignContent: 'start',
+              padding: '0 12px',
+              height: '100%',
+              overflow: 'hidden',
             }}
           >
-            <Carousel
-              style={{ height: '100%' }}
-              pages={pages.map((page, p) => (
-                <div
-                  // biome-ignore lint/suspicious/noArrayIndexKey: pages are positions
-                  key={p}
-                  data-kr="cate-page"
-                  style={{
-                    display: 'grid',
-                    gridTemplateColumns: 'repeat(5, 1fr)',
-                    columnGap: 15,
-                    alignContent: 'start',
-                    padding: '0 12px',
-                    height: '100%',
-                    overflow: 'hidden',
-                  }}
-                >
-                  {page.map((c, i) => (
-                    <CateCell key={c.id?.toString() ?? `i${i}`} cate={c} />
-                  ))}
-                </div>
-              ))}
-            />
+            {page.map((c, i) => (
+              <CateCell key={c.id?.toString() ?? `i${i}`} cate={c} />
+            ))}
           </div>
-        );
-      }}
-    />
+        ))}
+      />
+    </div>
   );
 }
