@@ -35,4 +35,12 @@ export const OrderColours = {
   accent: '#3C7CF3',
   cardBackground: '#FFFFFF',
   pageBackground: '#F5F5F5',
+  /** Selected tab label of the order lists. */
+  tabLabel: '#43423E',
+  /** The label of a button that is not yet usable. */
+  dimmedWhite: 'rgba(255, 255, 255, 0.5)',
+  /** Tables of a lot's HTML description. */
+  tableBackground: '#F0EFF5',
+  /** Hairlines between rows. */
+  divider: '#EEEEEE',
 } as const;

@@ -1,7 +1,8 @@
 import type { Hono } from 'hono';
 import { Params } from '../params.ts';
 import { resetAll } from '../store/reset.ts';
-import { tokens } from '../store/members.ts';
+import { members, tokens } from '../store/members.ts';
+import { buyOrders, confirmPay, Refusal } from '../store/orders.ts';
 
 /** A fault to inject into the next matching requests (test mode only). */
 export interface Fault {
@@ -71,4 +72,12 @@ export function registerControl(app: Hono): void {
     return c.json({ ok: true });
   });
   app.get('/__test/requests', (c) => c.json(requestLog));
+  /** The seller of a paid buy order ("orderNo") confirms the payment, as on the seller's phone. */
+  app.post('/__test/sellerConfirmPay', (c) => {
+    const order = buyOrders.get(Params.of(c).str('orderNo') ?? '');
+    const seller = order ? members.get(order.sellMemberId) : undefined;
+    if (!order || !seller) return c.json({ ok: false, message: '订单不存在' });
+    const refused = confirmPay(seller, order.sellOrderNo);
+    return c.json(refused instanceof Refusal ? { ok: false, message: refused.message } : { ok: true });
+  });
 }

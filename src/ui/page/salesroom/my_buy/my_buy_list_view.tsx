@@ -1,0 +1,240 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Colours, OrderColours } from '../../../../global/colors.ts';
+import { Dimens } from '../../../../global/dimens.ts';
+import { KRFont } from '../../../../global/fonts.ts';
+import { showPayDialog } from '../../../../global/helper/dialog_helper.tsx';
+import { mediumBoldStyle13, mediumBoldStyle14, mediumStyle12 } from '../../../../global/textstyle.ts';
+import type { MyBuyGoodsModelData, MyBuyStatus } from '../../../../model/saleroom/my_buy_goods_model.ts';
+import { ProviderWidget, useProvider } from '../../../../provider/provider_widget.tsx';
+import { DateUtil } from '../../../../utils/date_util.ts';
+import { LaunchUtils } from '../../../../utils/launch_utils.ts';
+import { MyBuyViewModel } from '../../../../view_model/salesroom/my_buy_view_model.ts';
+import { CommonButton } from '../../../common_widget/button/common_button.tsx';
+import { GradientButton } from '../../../common_widget/button/gradient_button.tsx';
+import { WrapperImage } from '../../../common_widget/image.tsx';
+import { SmartRefresher } from '../../../common_widget/pull_refresh_widget/smart_refresher.tsx';
+import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.tsx';
+import { CoutdownWidget } from '../widget/coutdown_widget.tsx';
+import { PayImgWidget } from '../widget/pay_img_widget.tsx';
+import {
+  openAfterSales,
+  openApplyAfterSales,
+  openPayPage,
+  openSettlement,
+  openTurnOn,
+  showLogistics,
+} from './buy_order_actions.ts';
+import { turnOnAddRate } from './buy_order_prices.ts';
+import {
+  type BuyOrderButton,
+  buyCardButtons,
+  buyCardPrices,
+  buyCardStatus,
+  type ConfirmDeadline,
+  type PriceLine,
+  type Tone,
+} from './buy_order_tables.ts';
+import './my_buy.css';
+
+export interface MyBuyListViewProps {
+  /** The orders to list; none for every order ("全部"). */
+  status?: MyBuyStatus;
+}
+
+/**
+ * The member's buy orders under one filter: one card per order, pull-down to
+ * reload, pull-up for the next 20. Owns its model and disposes it with itself,
+ * so a list shown again loads page 1 again.
+ */
+export function MyBuyListView({ status }: MyBuyListViewProps): ReactNode {
+  return (
+    <ProviderWidget
+      model={() => new MyBuyViewModel(status)}
+      autoDispose
+      onModelReady={(m) => void m.initData()}
+      builder={(m) => (
+        <div className="kr-buy-list" data-kr="my-buy-list" data-status={status ?? ''} style={{ background: OrderColours.pageBackground }}>
+          <ViewStateScaffold model={m} onRetry={() => void m.initData()} onRefresh={() => void m.initData()}>
+            {() => (
+              <SmartRefresher
+                controller={m.refreshController}
+                onRefresh={() => m.refresh()}
+                onLoadMore={() => m.loadMore()}
+                loadMoreEnabled={() => m.list.length > 0}
+                items={m.list}
+                itemKey={orderKey}
+                renderItem={renderOrder}
+                itemExtent={260}
+                itemsClassName="kr-buy-rows"
+              />
+            )}
+          </ViewStateScaffold>
+        </div>
+      )}
+    />
+  );
+}
+
+const orderKey = (o: MyBuyGoodsModelData, i: number): string => o.orderNo ?? `#${String(o.id ?? i)}`;
+const renderOrder = (o: MyBuyGoodsModelData): ReactNode => <MyBuyCard order={o} />;
+
+const toneColour: Record<Tone, string> = {
+  dark: OrderColours.dark,
+  amber: OrderColours.tagOrange,
+  green: OrderColours.tagGreen,
+  red: OrderColours.tagRed,
+};
+
+const label10: CSSProperties = { fontSize: KRFont.size(10), color: Colours.grey };
+
+/** One buy order: stock number and time, the lot with its state, the prices, the proofs and the buttons of its state. */
+function MyBuyCard({ order: o }: { order: MyBuyGoodsModelData }): ReactNode {
+  const m = useProvider(MyBuyViewModel, false);
+  const state = buyCardStatus(o);
+  const prices = buyCardPrices(o, turnOnAddRate());
+  const buttons = buyCardButtons(o);
+  return (
+    <div className="kr-buy-card" data-kr="buy-card" data-order-no={o.orderNo} style={{ background: Colours.white }}>
+      <div className="kr-buy-row">
+        <span style={{ ...mediumStyle12, color: OrderColours.dark }}>{`库号：${o.stockNo ?? ''}`}</span>
+        <span style={{ fontSize: KRFont.size(12), color: OrderColours.dark }}>{DateUtil.dateMSFormat(o.addTime)}</span>
+      </div>
+      <div className="kr-buy-goods">
+        <WrapperImage
+          url={o.mainFile}
+          width={Dimens.widthPx(100)}
+          height={Dimens.widthPx(100)}
+          fit="cover"
+          style={{ borderRadius: 8, flexShrink: 0 }}
+        />
+        <div className="kr-buy-goods-info">
+          <span className="kr-buy-name" style={{ ...mediumBoldStyle13, color: OrderColours.dark }}>
+            {o.name ?? ''}
+          </span>
+          <span className="kr-buy-line" style={label10}>{`规格：${o.params ?? ''}`}</span>
+          {state.tag && (
+            <span className="kr-buy-line" data-kr="buy-tag" style={label10}>
+              {'状态:  '}
+              <span style={{ color: toneColour[state.tag.tone] }}>{state.tag.text}</span>
+            </span>
+          )}
+          {state.process && (
+            <span className="kr-buy-line" data-kr="buy-process" style={label10}>
+              {state.process.label}
+              <span style={{ color: toneColour[state.process.tone] }}>{state.process.text}</span>
+              <DeadlineAfter deadline={state.process.deadline} />
+            </span>
+          )}
+          <button
+            type="button"
+            className="kr-buy-phone kr-buy-line"
+            data-kr="buy-seller-phone"
+            style={label10}
+            onClick={() => void LaunchUtils.launchTelURL(o.sellLinkPhone ?? '')}
+          >
+            {'卖家电话:  '}
+            <span style={{ color: OrderColours.dark }}>{o.sellLinkPhone ?? ''}</span>
+          </button>
+        </div>
+      </div>
+      {prices.length > 0 && (
+        <div className="kr-buy-prices" data-kr="buy-prices">
+          {prices.map((line) => (
+            <PriceRow key={line.label} line={line} />
+          ))}
+        </div>
+      )}
+      {o.payImgs ? <PayImgWidget payImgs={o.payImgs} /> : null}
+      {buttons.length > 0 && (
+        <div className="kr-buy-buttons" data-kr="buy-buttons">
+          {buttons.map((b, i) => (
+            <CardButton key={b} button={b} order={o} model={m} gap={i === 0 ? 0 : b === '确认收货' ? 4 : 8} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** "   已超时" once the seller's confirmation deadline has passed; until then its countdown. */
+function DeadlineAfter({ deadline }: { deadline: ConfirmDeadline | undefined }): ReactNode {
+  if (!deadline) return null;
+  if (deadline.kind === 'overdue') return <span style={{ color: OrderColours.tagRed }}>{'   已超时'}</span>;
+  return (
+    <span style={{ marginLeft: 6 }} data-kr="buy-countdown">
+      <CoutdownWidget endTime={deadline.endTime} fontSize={10} />
+    </span>
+  );
+}
+
+function PriceRow({ line }: { line: PriceLine }): ReactNode {
+  const colour = toneColour[line.tone];
+  return (
+    <span data-kr="buy-price" style={{ display: 'flex', alignItems: 'baseline', whiteSpace: 'pre' }}>
+      <span style={label10}>{line.label}</span>
+      <span style={{ fontSize: KRFont.size(10), color: Colours.brandRed }}>{line.sign}</span>
+      <span style={{ ...mediumBoldStyle14, color: colour }}>{line.value}</span>
+    </span>
+  );
+}
+
+function CardButton({
+  button,
+  order: o,
+  model: m,
+  gap,
+}: {
+  button: BuyOrderButton;
+  order: MyBuyGoodsModelData;
+  model: MyBuyViewModel;
+  gap: number;
+}): ReactNode {
+  const reload = () => void m.refresh();
+  const style: CSSProperties = { marginLeft: gap };
+  const gradient = (text: string, onPressed: () => void, textColor?: string) => (
+    <GradientButton text={text} width={90} height={36} fontSize={14} radius={8} textColor={textColor} onPressed={onPressed} style={style} />
+  );
+  const plain = (text: string, onPressed: () => void) => (
+    <CommonButton
+      title={text}
+      width={90}
+      height={36}
+      fontSize={14}
+      radius={8}
+      backgroundColor={Colours.white}
+      borderColor={OrderColours.buttonBorder}
+      textColor={OrderColours.dark}
+      onPressed={onPressed}
+      style={style}
+    />
+  );
+  switch (button) {
+    case '立即支付':
+      return gradient(button, () => openPayPage(o, reload));
+    case '申请售后':
+      return gradient(
+        button,
+        () => {
+          if (!o.isAfterSaleButtonDisable) openApplyAfterSales(o, reload);
+        },
+        o.isAfterSaleButtonDisable ? OrderColours.dimmedWhite : Colours.white,
+      );
+    case '查看售后':
+      return plain(button, () => {
+        if (!o.isAfterSaleButtonDisable) openAfterSales(o, reload);
+      });
+    case '转拍':
+      return gradient(button, () => openTurnOn(o, reload));
+    case '交割发货':
+      return plain(button, () => openSettlement(o, reload));
+    case '查看物流':
+      return plain(button, () => showLogistics(o));
+    case '确认收货':
+      return plain(button, () => {
+        void m.runOnce('confirmReceiveByBuy', async () => {
+          if (!(await showPayDialog())) return;
+          if ((await m.confirmReceiveByBuy(o.orderNo)) === true) reload();
+        });
+      });
+  }
+}

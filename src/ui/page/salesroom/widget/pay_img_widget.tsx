@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { OrderColours } from '../../../../global/colors.ts';
+import { Dimens } from '../../../../global/dimens.ts';
+import { mediumStyle12 } from '../../../../global/textstyle.ts';
+import { splitImages } from '../../../../model/saleroom/image_list.ts';
+import { galleryItems, showGallery } from '../../../common_widget/image_browse/gallery_photo_view_wrapper.tsx';
+import { WrapperImage } from '../../../common_widget/image.tsx';
+
+/**
+ * The payment-proof strip of a buy order: "支付凭证" above a sideways row of
+ * square thumbnails; a tap opens the full-screen gallery at that picture.
+ */
+export function PayImgWidget({ payImgs }: { payImgs: string | undefined }): ReactNode {
+  const urls = splitImages(payImgs);
+  const side = Dimens.widthPx(65);
+  return (
+    <div data-kr="pay-img-widget" style={{ display: 'flex', flexDirection: 'column', gap: 6, paddingTop: 8 }}>
+      <span style={{ ...mediumStyle12, color: OrderColours.dark }}>支付凭证</span>
+      <div style={{ display: 'flex', gap: 8, height: Dimens.setWidth(65), overflowX: 'auto', scrollbarWidth: 'none' }}>
+        {urls.map((url, i) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: the same address may appear twice
+            key={i}
+            type="button"
+            className="kr-tap"
+            data-kr="pay-img"
+            onClick={() => void showGallery(galleryItems(urls), i)}
+            style={{ padding: 0, border: 'none', background: 'none', flexShrink: 0, borderRadius: 2, overflow: 'hidden' }}
+          >
+            <WrapperImage url={url} width={side} height={side} fit="cover" />
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

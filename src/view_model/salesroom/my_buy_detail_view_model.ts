@@ -1,0 +1,52 @@
+import { VelderRepository } from '../../config/net/service/velder_repository.ts';
+import type { MyBuyGoodsModelData } from '../../model/saleroom/my_buy_goods_model.ts';
+import { ReplyGate } from '../../provider/reply_gate.ts';
+import { ViewStateModel } from '../../provider/view_state_model.ts';
+
+/** One buy order of the member, by its number. */
+export class MyBuyDetailViewModel extends ViewStateModel {
+  /** The order as last loaded; none until then (or when the back end has none). */
+  order: MyBuyGoodsModelData | undefined;
+  private readonly gate = new ReplyGate();
+
+  constructor(readonly orderNo: string) {
+    super();
+  }
+
+  /** Loads the order; a reply to a load started before a newer one is dropped. */
+  async getBuyDetail(): Promise<MyBuyGoodsModelData | undefined> {
+    const current = this.gate.next();
+    this.setBusy();
+    try {
+      const order = await VelderRepository.getBuyDetail(this.orderNo);
+      if (!current()) return this.order;
+      this.order = order;
+      this.setIdle();
+      return order;
+    } catch (e) {
+      if (!current()) return this.order;
+      this.setError(e);
+      this.showErrorMessage();
+      return undefined;
+    }
+  }
+
+  /** Confirms receipt; on success loads the order again and answers true. */
+  async confirmReceiveByBuy(orderNo: string | undefined): Promise<true | undefined> {
+    this.setBusy();
+    try {
+      await VelderRepository.confirmReceiveByBuy(orderNo);
+    } catch (e) {
+      this.setError(e);
+      this.showErrorMessage();
+      return undefined;
+    }
+    await this.getBuyDetail();
+    return true;
+  }
+
+  override dispose(): void {
+    this.gate.invalidate();
+    super.dispose();
+  }
+}

@@ -1,0 +1,43 @@
+import { VelderRepository } from '../../config/net/service/velder_repository.ts';
+import type { MyBuyGoodsModelData, MyBuyStatus } from '../../model/saleroom/my_buy_goods_model.ts';
+import { ViewStateRefreshListModel } from '../../provider/view_state_refresh_list_model.ts';
+
+/** One tab of the bought list: the member's buy orders under one filter, 20 to a page. */
+export class MyBuyViewModel extends ViewStateRefreshListModel<MyBuyGoodsModelData> {
+  /** The tab's filter; none for every order. */
+  constructor(readonly status?: MyBuyStatus) {
+    super();
+  }
+
+  /**
+   * One page of orders. A failure is shown once and ends as an empty page, so a
+   * failed refresh lands on the empty placeholder and a failed load-more on "no more".
+   */
+  override async loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<MyBuyGoodsModelData[]> {
+    const current = this.replies.current();
+    try {
+      const page = await VelderRepository.getBuyList(this.status, pageNum);
+      return page?.list ?? [];
+    } catch (e) {
+      // a reply to a load that a newer refresh replaced says nothing
+      if (!current()) return [];
+      this.setError(e);
+      this.showErrorMessage();
+      return [];
+    }
+  }
+
+  /** Confirms receipt of a delivered lot; true once the back end took it (the list then reloads). */
+  async confirmReceiveByBuy(orderNo: string | undefined): Promise<true | undefined> {
+    this.setBusy();
+    try {
+      await VelderRepository.confirmReceiveByBuy(orderNo);
+      void this.refresh();
+      return true;
+    } catch (e) {
+      this.setError(e);
+      this.showErrorMessage();
+      return undefined;
+    }
+  }
+}

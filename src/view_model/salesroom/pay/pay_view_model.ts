@@ -1,0 +1,86 @@
+import { VelderRepository } from '../../../config/net/service/velder_repository.ts';
+import type { Int } from '../../../model/json_reader.ts';
+import type { CashModel, CashType } from '../../../model/my/cash_model.ts';
+import { joinImages } from '../../../model/saleroom/image_list.ts';
+import { ReplyGate } from '../../../provider/reply_gate.ts';
+import { ViewStateListModel } from '../../../provider/view_state_list_model.ts';
+
+/**
+ * One tab of the payment page: the seller's receiving account of the tab's kind
+ * and the payment proofs uploaded on this tab. Its item list stays empty, so
+ * every load ends in the empty state; the tab decides by `cashModel`.
+ */
+export class PayViewModel extends ViewStateListModel<never> {
+  /** The seller's account of this kind; none until loaded, and when the seller has none. */
+  cashModel: CashModel | undefined;
+  /** Addresses of the uploaded proofs, in the order their uploads finished. */
+  readonly payImgs: string[] = [];
+  private readonly uploads = new ReplyGate();
+
+  constructor(
+    readonly cashType: CashType,
+    readonly memberId: Int,
+  ) {
+    super();
+  }
+
+  override async loadData(): Promise<never[]> {
+    const current = this.replies.current();
+    try {
+      const account = await VelderRepository.getMemberBank(this.cashType, this.memberId);
+      if (current()) this.cashModel = account;
+    } catch (e) {
+      if (current()) {
+        this.setError(e);
+        this.showErrorMessage();
+      }
+    }
+    return [];
+  }
+
+  /** Uploads one proof and adds its address as the last one; "" when the upload failed. */
+  async uploadImage(file: Blob): Promise<string> {
+    const current = this.uploads.current();
+    this.setBusy();
+    try {
+      const { imgUrl } = await VelderRepository.uploadImage(file);
+      if (!current()) return '';
+      if (!imgUrl) throw new Error('图片上传失败');
+      this.payImgs.push(imgUrl);
+      this.setIdle();
+      return imgUrl;
+    } catch (e) {
+      if (!current()) return '';
+      this.setError(e);
+      this.showErrorMessage();
+      return '';
+    }
+  }
+
+  /** Removes a proof (the first one with this address); nothing is sent. */
+  removeImage(url: string): void {
+    const i = this.payImgs.indexOf(url);
+    if (i < 0) return;
+    this.payImgs.splice(i, 1);
+    this.notifyListeners();
+  }
+
+  /** Sends this tab's proofs, joined by "|", with the tab's pay method; true on success. */
+  async uploadPayImg(orderNo: string, payMethod: string): Promise<boolean> {
+    this.setBusy();
+    try {
+      const ok = await VelderRepository.uploadPayImg(orderNo, payMethod, joinImages(this.payImgs));
+      this.setIdle();
+      return ok;
+    } catch (e) {
+      this.setError(e);
+      this.showErrorMessage();
+      return false;
+    }
+  }
+
+  override dispose(): void {
+    this.uploads.invalidate();
+    super.dispose();
+  }
+}
