@@ -24,8 +24,10 @@ const debugPage = routePage('DebugPage');
 export function safeWebUrl(url: string | undefined): string | undefined {
   if (url === undefined) return undefined;
   try {
-    const u = new URL(url);
-    return u.protocol === 'http:' || u.protocol === 'https:' ? url : undefined;
+    // A relative address (the H5 pages served beside the app) is the app's own origin's.
+    const origin = globalThis.location?.origin;
+    const u = origin && origin !== 'null' ? new URL(url, `${origin}/`) : new URL(url);
+    return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : undefined;
   } catch {
     return undefined;
   }
