@@ -40,3 +40,29 @@ describe('agreement links', () => {
     await close();
   });
 });
+
+describe('code sign-in', () => {
+  test('a new number signed in by code (a password still to set) ends on the tabs with the stack cleared; the count keeps its blank', async () => {
+    const { page, close } = await openLogin();
+    await page.getByRole('button', { name: '手机验证码登录' }).click();
+    await page.getByPlaceholder('请输入手机号码').fill('13922223333');
+    await page.getByRole('button', { name: '获取短信验证码' }).click();
+    const code = topPage(page);
+    await code.getByText('输入验证码').waitFor();
+    // the blank after the count is drawn, not collapsed at the end of its box
+    const gap = await code.locator('[data-kr="resend-count"]').evaluate((span) => {
+      const range = document.createRange();
+      const text = span.firstChild!;
+      range.setStart(text, 0);
+      range.setEnd(text, (text.textContent ?? '').trimEnd().length);
+      return span.getBoundingClientRect().width - range.getBoundingClientRect().width;
+    });
+    expect(gap).toBeGreaterThan(2);
+    await code.getByLabel('验证码').fill('123456');
+    await expect
+      .poll(() => page.locator('.kr-nav-page').evaluateAll((els) => els.map((e) => e.getAttribute('data-path'))))
+      .toEqual(['/']);
+    await expect.poll(() => topPage(page).textContent()).toContain('我的');
+    await close();
+  });
+});

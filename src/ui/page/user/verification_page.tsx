@@ -25,10 +25,8 @@ export function VerificationPage({ phone, sendCodeType }: { phone?: string; send
             return;
           }
           if (model.disposed) return;
-          const user = userViewModel.user;
-          // a new member still to set a password, or one held back, stays here
-          if (user?.isNeedPassword === '1') return;
-          if (user?.member?.realnameStatus !== undefined && Number(user.member.realnameStatus) === -1) return;
+          // Every member signed in by code (a new one still to set a password, or one held
+          // back by the real-name check, too) goes on to the tabs: the member is signed in.
           NavigatorUtils.push(Routers.tabPage, { clearStack: true });
         };
         return (

@@ -52,7 +52,7 @@ export function ResendLine({ countdown, onTap }: { countdown: number; onTap: () 
       onClick={onTap}
       style={{ height: 25, width: counting ? 200 : 90, display: 'flex', alignItems: 'center', whiteSpace: 'nowrap' }}
     >
-      {counting && <span style={{ fontSize: KRFont.size(12), color: '#F76B1C' }}>{`${countdown} `}</span>}
+      {counting && <span data-kr="resend-count" style={{ fontSize: KRFont.size(12), color: '#F76B1C', whiteSpace: 'pre' }}>{`${countdown} `}</span>}
       <span style={{ fontSize: 12, color: counting ? 'rgba(0,0,0,0.45)' : 'rgba(0,0,0,0.87)' }}>
         {counting ? '秒后重新获取验证码' : '重新获取验证码'}
       </span>
