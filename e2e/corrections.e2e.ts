@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import './app_handle.ts';
-import { BASE, closeBrowser, phone, resetServer } from './helpers.ts';
+import { BASE, closeBrowser, control, phone, resetServer } from './helpers.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -63,6 +63,22 @@ describe('code sign-in', () => {
       .poll(() => page.locator('.kr-nav-page').evaluateAll((els) => els.map((e) => e.getAttribute('data-path'))))
       .toEqual(['/']);
     await expect.poll(() => topPage(page).textContent()).toContain('我的');
+    await close();
+  });
+});
+
+describe('failures without a server message', () => {
+  test.each([
+    ['a 502 with a gateway page', { status: 502, body: 'html' }, '服务器繁忙(502)'],
+    ['a body that is not JSON', { body: 'malformed' }, '数据异常,请稍后重试'],
+    ['a reply that is an array', { body: 'array' }, '数据异常,请稍后重试'],
+  ])('%s shows a short Chinese message', async (_name, fault, text) => {
+    const { page, close } = await openLogin();
+    await control('fault', { path: '/common/login', ...fault });
+    await page.getByPlaceholder('请输入手机号码').fill('13800138000');
+    await page.getByPlaceholder('请输入密码').fill('123456');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await expect.poll(() => page.locator('.adm-toast-main').textContent()).toBe(text);
     await close();
   });
 });

@@ -54,7 +54,14 @@ export function createApp(opts: AppOptions): Hono {
     const fault = takeFault(path);
     if (!fault) return next();
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-    if (fault.status) return c.body('', fault.status as 500);
+    if (fault.status) {
+      // "html": the error page a gateway sends (about 200 KB), not an envelope
+      if (fault.body === 'html') {
+        const page = `<!doctype html><html><body><h1>${fault.status} Bad Gateway</h1>${'<p>upstream failed</p>'.repeat(10_000)}</body></html>`;
+        return c.body(page, fault.status as 500, { 'Content-Type': 'text/html' });
+      }
+      return c.body('', fault.status as 500);
+    }
     if (fault.body === 'empty') return c.body('', 200, { 'Content-Type': 'application/json' });
     if (fault.body === 'malformed') return c.body('{"code":200,"data":', 200, { 'Content-Type': 'application/json' });
     if (fault.body === 'array') return c.body('[1,2]', 200, { 'Content-Type': 'application/json' });

@@ -8,6 +8,8 @@ import {
   SystemErrorException,
   unAuthorizedException,
 } from '../config/net/exceptions.ts';
+import { JsonDecodeError } from '../config/net/parse_json.ts';
+import { JsonReadError } from '../model/json_reader.ts';
 import { ProviderWidget, useProvider } from './provider_widget.tsx';
 import { ViewState, ViewStateError, ViewStateErrorType } from './view_state.ts';
 import { ViewStateModel } from './view_state_model.ts';
@@ -31,20 +33,28 @@ describe('ViewStateModel.setError', () => {
   const cases: [string, unknown, ViewStateErrorType, string][] = [
     ['connect time-out', new HttpError(HttpErrorKind.connectTimeout, 'timed out'), ViewStateErrorType.networkTimeOutError, 'timed out'],
     ['receive time-out', new HttpError(HttpErrorKind.receiveTimeout, 'slow'), ViewStateErrorType.networkTimeOutError, 'slow'],
-    ['bad response', new HttpError(HttpErrorKind.response, 'Http status error [500]', 500), ViewStateErrorType.defaultError, 'Http status error [500]'],
-    ['cancelled', new HttpError(HttpErrorKind.cancel, 'cancelled'), ViewStateErrorType.defaultError, 'cancelled'],
+    ['bad response', new HttpError(HttpErrorKind.response, 'Http status error [500]', 500), ViewStateErrorType.defaultError, '服务器繁忙(500)'],
+    [
+      'bad response with a page of HTML',
+      new HttpError(HttpErrorKind.response, { status: 502, body: `<html>${'x'.repeat(200_000)}</html>` }, 502),
+      ViewStateErrorType.defaultError,
+      '服务器繁忙(502)',
+    ],
+    ['cancelled', new HttpError(HttpErrorKind.cancel, 'cancelled'), ViewStateErrorType.defaultError, '请求已取消'],
     ['expired login', new HttpError(HttpErrorKind.other, unAuthorizedException), ViewStateErrorType.unauthorizedError, '登录已失效,请重新登录！'],
     ['server refusal', new HttpError(HttpErrorKind.other, new NotSuccessException('余额不足', 500)), ViewStateErrorType.defaultError, '余额不足'],
     [
       'refusal without message',
       new HttpError(HttpErrorKind.other, new NotSuccessException(undefined, 500)),
       ViewStateErrorType.defaultError,
-      'NotExpectedException{respData: null}',
+      '服务器繁忙(500)',
     ],
+    ['undecodable body', new HttpError(HttpErrorKind.other, new JsonDecodeError('Unexpected end of JSON input')), ViewStateErrorType.defaultError, '数据异常,请稍后重试'],
+    ['reply of the wrong shape', new HttpError(HttpErrorKind.other, new JsonReadError('reply: expected an object, got array')), ViewStateErrorType.defaultError, '数据异常,请稍后重试'],
     ['no connection', new HttpError(HttpErrorKind.other, new TypeError('Failed to fetch')), ViewStateErrorType.networkTimeOutError, 'Failed to fetch'],
     ['empty body', new HttpError(HttpErrorKind.other, new SystemErrorException()), ViewStateErrorType.defaultError, '系统错误'],
-    ['plain inner text', new HttpError(HttpErrorKind.other, 'odd'), ViewStateErrorType.defaultError, 'odd'],
-    ['not a transport error', new Error('boom'), ViewStateErrorType.defaultError, 'Error: boom'],
+    ['plain inner text', new HttpError(HttpErrorKind.other, 'odd'), ViewStateErrorType.defaultError, '数据异常,请稍后重试'],
+    ['not a transport error', new Error('boom'), ViewStateErrorType.defaultError, '数据异常,请稍后重试'],
   ];
 
   it.each(cases)('%s', (_, thrown, type, message) => {
@@ -53,6 +63,12 @@ describe('ViewStateModel.setError', () => {
     expect(m.viewState).toBe(ViewState.error);
     expect(m.viewStateError?.errorType).toBe(type);
     expect(m.viewStateError?.message).toBe(message);
+  });
+
+  it('keeps at most 2,000 characters of a huge reply as the error text', () => {
+    const m = new PageModel();
+    m.setError(new HttpError(HttpErrorKind.response, { status: 502, body: 'y'.repeat(5_000_000) }, 502));
+    expect(m.viewStateError!.errorMessage.length).toBeLessThan(2100);
   });
 
   it('keeps the logged value as the error text and clears the error on the next state change', () => {

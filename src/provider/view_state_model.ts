@@ -1,10 +1,38 @@
 import { Toast } from '../platform/toast.ts';
-import { HttpError, HttpErrorKind, NotSuccessException, UnAuthorizedException } from '../config/net/exceptions.ts';
+import {
+  HttpError,
+  HttpErrorKind,
+  NotSuccessException,
+  SystemErrorException,
+  UnAuthorizedException,
+} from '../config/net/exceptions.ts';
 import { debugPrint } from '../utils/debug_print.ts';
 import { ChangeNotifier } from './change_notifier.ts';
 import { ViewState, ViewStateError, ViewStateErrorType } from './view_state.ts';
 
 export const networkErrorMessage = '网络连接异常,请检查网络或稍后重试';
+/** What a member sees for a reply that could not be read (no JSON, a record of the wrong shape). */
+export const dataErrorMessage = '数据异常,请稍后重试';
+/** What a member sees for a failed HTTP status or a refusal without a message of the server's. */
+export function serverBusyMessage(status?: number): string {
+  return status === undefined ? '服务器繁忙' : `服务器繁忙(${status})`;
+}
+/** What a member sees for a request that was called off. */
+export const cancelledMessage = '请求已取消';
+
+/** A failure of ours whose text is written for members (shown as it is). */
+export class MemberFacingError extends Error {
+  override toString(): string {
+    return this.message;
+  }
+}
+
+/** The debug log keeps at most this much of an error's text (a failed reply can carry megabytes of HTML). */
+const loggedTextLimit = 2000;
+
+function clipped(text: string): string {
+  return text.length > loggedTextLimit ? `${text.slice(0, loggedTextLimit)}…(${text.length})` : text;
+}
 
 /** The text form of any thrown value. */
 export function errorText(e: unknown): string {
@@ -56,15 +84,21 @@ export function classifyError(e: unknown, stackTrace?: unknown): Classified {
       case HttpErrorKind.sendTimeout:
       case HttpErrorKind.receiveTimeout:
         return { type: ViewStateErrorType.networkTimeOutError, message: errorText(e.inner), logged: e, trace: stackTrace };
+      // Members see a short text of ours; the reply itself goes to the debug log only.
       case HttpErrorKind.response:
+        return { type: ViewStateErrorType.defaultError, message: serverBusyMessage(e.status), logged: e, trace: stackTrace };
       case HttpErrorKind.cancel:
-        return { type: ViewStateErrorType.defaultError, message: errorText(e.inner), logged: e, trace: stackTrace };
+        return { type: ViewStateErrorType.defaultError, message: cancelledMessage, logged: e, trace: stackTrace };
       default: {
         const inner = e.inner;
         if (inner instanceof UnAuthorizedException) {
           return { type: ViewStateErrorType.unauthorizedError, message: undefined, logged: inner, trace: undefined };
         }
         if (inner instanceof NotSuccessException) {
+          const message = inner.message ? inner.message : serverBusyMessage(inner.code);
+          return { type: ViewStateErrorType.defaultError, message, logged: inner, trace: undefined };
+        }
+        if (inner instanceof SystemErrorException) {
           return { type: ViewStateErrorType.defaultError, message: inner.message, logged: inner, trace: undefined };
         }
         if (isSocketFailure(inner)) {
@@ -75,18 +109,21 @@ export function classifyError(e: unknown, stackTrace?: unknown): Classified {
             trace: stackTrace,
           };
         }
-        return { type: ViewStateErrorType.defaultError, message: messageOf(inner), logged: inner, trace: stackTrace };
+        // A decode or reader failure, or any other fault of ours: the detail is for the log.
+        const message = inner instanceof MemberFacingError ? inner.message : dataErrorMessage;
+        return { type: ViewStateErrorType.defaultError, message, logged: inner, trace: stackTrace };
       }
     }
   }
-  return { type: ViewStateErrorType.defaultError, message: undefined, logged: e, trace: stackTrace };
+  const message = e instanceof MemberFacingError ? e.message : dataErrorMessage;
+  return { type: ViewStateErrorType.defaultError, message, logged: e, trace: stackTrace };
 }
 
 /** Writes an error (and its trace, when given) between framing lines, as debug output. */
 export function printErrorStack(e: unknown, stackTrace?: unknown): void {
   debugPrint(
     '<-----↓↓↓↓↓↓↓↓↓↓-----error-----↓↓↓↓↓↓↓↓↓↓----->\n' +
-      errorText(e) +
+      clipped(errorText(e)) +
       '\n<-----↑↑↑↑↑↑↑↑↑↑-----error-----↑↑↑↑↑↑↑↑↑↑----->',
   );
   if (stackTrace != null) {
@@ -155,7 +192,7 @@ export class ViewStateModel extends ChangeNotifier {
   /** Stores any failure as a typed, displayable error and moves to `error`. */
   setError(e: unknown, stackTrace?: unknown): void {
     const c = classifyError(e, stackTrace ?? (e instanceof Error ? e.stack : undefined));
-    const loggedText = errorText(c.logged);
+    const loggedText = clipped(errorText(c.logged));
     this.viewState = ViewState.error;
     this._viewStateError = new ViewStateError(c.type, c.message ?? loggedText, loggedText);
     printErrorStack(c.logged, c.trace);

@@ -12,7 +12,7 @@ export interface Fault {
   times: number;
   delayMs?: number;
   status?: number;
-  body?: 'empty' | 'malformed' | 'array';
+  body?: 'empty' | 'malformed' | 'array' | 'html';
   code?: number;
   message?: string;
 }

@@ -24,9 +24,9 @@ const debugPage = routePage('DebugPage');
 export function safeWebUrl(url: string | undefined): string | undefined {
   if (url === undefined) return undefined;
   try {
-    // A relative address (the H5 pages served beside the app) is the app's own origin's.
+    // An address from the root ("/h5/...", the H5 pages served beside the app) is the app's own origin's.
     const origin = globalThis.location?.origin;
-    const u = origin && origin !== 'null' ? new URL(url, `${origin}/`) : new URL(url);
+    const u = url.startsWith('/') && origin && origin !== 'null' ? new URL(url, `${origin}/`) : new URL(url);
     return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : undefined;
   } catch {
     return undefined;

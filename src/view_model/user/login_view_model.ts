@@ -1,7 +1,7 @@
 import { VelderRepository } from '../../config/net/service/velder_repository.ts';
 import { StorageManager } from '../../manager/storage_manager.ts';
 import type { UserModel } from '../../model/user_model.ts';
-import { ViewStateModel } from '../../provider/view_state_model.ts';
+import { MemberFacingError, ViewStateModel } from '../../provider/view_state_model.ts';
 import { debugPrint } from '../../utils/debug_print.ts';
 import type { UserViewModel } from './user_view_model.ts';
 
@@ -11,14 +11,10 @@ export const kLoginName = 'kLoginName';
 export const kRegistrationId = 'RegistrationId';
 
 /** A sign-in reply the app cannot start a session from; its text is what the member sees. */
-export class SignInReplyError extends Error {
+export class SignInReplyError extends MemberFacingError {
   constructor(message = '登录信息不完整,请稍后重试') {
     super(message);
     this.name = 'SignInReplyError';
-  }
-
-  override toString(): string {
-    return this.message;
   }
 }
 

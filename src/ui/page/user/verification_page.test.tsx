@@ -55,8 +55,8 @@ async function submitCode(
 describe('VerificationPage', () => {
   it.each<[string, SendCodeType | undefined, Record<string, unknown>, boolean]>([
     ['signs in and ends on the tab navigator', SendCodeType.common, {}, true],
-    ['stays when the record asks for a password', SendCodeType.common, { isNeedPassword: '1' }, false],
-    ['stays for a member held back', SendCodeType.common, { member: memberJson({ realnameStatus: -1 }) }, false],
+    ['a record that asks for a password still reaches the tabs', SendCodeType.common, { isNeedPassword: '1' }, true],
+    ['a member held back still reaches the tabs', SendCodeType.common, { member: memberJson({ realnameStatus: -1 }) }, true],
   ])('%s', async (_, type, over, leaves) => {
     await submitCode(type, () => ({ data: signInJson(over as Parameters<typeof signInJson>[0]) }), () => rootUserViewModel().hasUser);
     expect(sent.map((r) => [r.path, r.query])).toEqual([['/common/loginByCode', 'username=13800138000&code=123456&registrationId=']]);
