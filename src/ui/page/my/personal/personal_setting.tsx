@@ -1,0 +1,158 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Gender } from '../../../../config/enums.ts';
+import { MyRouters } from '../../../../config/routers/routers/my/my_routers.ts';
+import { PersonalRouters } from '../../../../config/routers/routers/my/personal_routers.ts';
+import { ProfileColours } from '../../../../global/colors.ts';
+import { Dimens } from '../../../../global/dimens.ts';
+import { mediumStyle14 } from '../../../../global/textstyle.ts';
+import { showBirthdayDatePicker } from '../../../../global/helper/dialog_helper.tsx';
+import type { Member } from '../../../../model/user_model.ts';
+import { ProviderWidget, useProvider } from '../../../../provider/provider_widget.tsx';
+import { DateUtil } from '../../../../utils/date_util.ts';
+import { type ProfileChange, PersonalViewModel, writeProfileLocally } from '../../../../view_model/my/personal_view_model.ts';
+import { UserViewModel } from '../../../../view_model/user/user_view_model.ts';
+import { TextInputFieldRow } from '../../../common_widget/form_row/text_input_field_row.tsx';
+import { TextTipArrow } from '../../../common_widget/form_row/text_tip_arrow.tsx';
+import { GenderSelectWidget } from '../../../common_widget/gender_select_widget.tsx';
+import { GradientAppBar } from '../../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
+import { usePageGuard } from '../../../common_widget/page_guard.ts';
+import { showToast } from '../../../../provider/view_state_model.ts';
+import { pushWithModel } from './lent_model.ts';
+import { ProfilePortrait } from './profile_portrait.tsx';
+import './personal.css';
+
+/** The personal-data page: avatar, nickname, gender, birthday and contact phone. */
+export function PersonalSetting(): ReactNode {
+  // made with the page and disposed by it; the avatar and phone pages borrow it
+  const [model] = useState(() => new PersonalViewModel());
+  useEffect(() => () => model.dispose(), [model]);
+  return (
+    <>
+      <GradientAppBar title="个人设置" />
+      <ProviderWidget model={model} autoDispose={false} builder={(m) => <PersonalForm model={m} />} />
+    </>
+  );
+}
+
+function PersonalForm({ model }: { model: PersonalViewModel }): ReactNode {
+  const session = useProvider(UserViewModel);
+  const guard = usePageGuard();
+  const member = session.user?.member;
+  const stored = member?.nickname;
+  const [text, setText] = useState(stored ?? '');
+  const textRef = useRef(text);
+  textRef.current = text;
+  const focused = useRef(false);
+  const input = useRef<HTMLInputElement>(null);
+
+  // every redraw while the member is not typing shows the stored nickname
+  useEffect(() => {
+    if (!focused.current && stored !== undefined && stored !== textRef.current) setText(stored);
+  });
+
+  const saveNickname = () => {
+    const typed = textRef.current;
+    if (typed === '') {
+      showToast('请输入昵称');
+      if (stored !== undefined) setText(stored);
+      return;
+    }
+    const undo = writeProfileLocally(session, { nickname: typed });
+    void model.updateInfo({ nickname: typed }).then((ok) => {
+      if (ok) guard.toast('已保存');
+      else undo();
+    });
+  };
+
+  useEffect(() => {
+    const el = input.current;
+    if (!el) return;
+    const onFocus = () => {
+      focused.current = true;
+    };
+    const onBlur = () => {
+      focused.current = false;
+      saveNickname();
+    };
+    el.addEventListener('focus', onFocus);
+    el.addEventListener('blur', onBlur);
+    return () => {
+      el.removeEventListener('focus', onFocus);
+      el.removeEventListener('blur', onBlur);
+    };
+  });
+
+  const onGender = (g: Gender) => {
+    const typed = textRef.current;
+    // an empty field leaves the nickname as it is, here and on the back end
+    const nickname = typed === '' ? undefined : typed;
+    const change: ProfileChange = { gender: String(g), nickname };
+    const undo = writeProfileLocally(session, change);
+    void model.updateInfo({ gender: g, nickname }).then((ok) => {
+      if (!ok) undo();
+    });
+  };
+
+  const onBirthday = (date: Date) => {
+    const undo = writeProfileLocally(session, { birthday: date.getTime() });
+    void model.updateInfo({ birthday: DateUtil.dateFormat(date) }).then((ok) => {
+      if (!ok) undo();
+    });
+  };
+
+  const birthday = birthdayText(member);
+  const gender = genderOf(member?.gender);
+  return (
+    <div className="profile-body">
+      <div
+        className="profile-row kr-tap"
+        role="button"
+        tabIndex={0}
+        data-kr="avatar-row"
+        style={{ height: 74 }}
+        onClick={() => void pushWithModel(PersonalRouters.changePortraitPage, model)}
+      >
+        <span className="profile-row-grow" style={{ ...mediumStyle14, color: ProfileColours.text }}>
+          修改头像
+        </span>
+        <ProfilePortrait size={54} />
+      </div>
+      <TextInputFieldRow label="昵称" hint={stored ?? '请输入'} value={text} inputRef={input} onChanged={setText} />
+      <GenderSelectWidget key={`gender-${gender}`} gender={gender} onChanged={onGender} />
+      <TextTipArrow
+        title="生日"
+        value={birthday ?? '请选择生日'}
+        valueColor={birthday === undefined ? undefined : ProfileColours.text}
+        onTap={() => showBirthdayDatePicker(onBirthday)}
+      />
+      <div className="profile-row" style={{ height: Dimens.setWidth(50) }} data-kr="link-phone-row">
+        <span style={{ ...mediumStyle14, color: ProfileColours.text, whiteSpace: 'nowrap' }}>修改手机联系人</span>
+        <span className="profile-phone-text" style={{ ...mediumStyle14, color: ProfileColours.text }}>
+          {member?.linkPhone ?? ''}
+        </span>
+        <span className="profile-divider-v" style={{ background: ProfileColours.divider }} />
+        <button
+          type="button"
+          className="profile-link"
+          style={{ ...mediumStyle14, color: ProfileColours.link }}
+          onClick={() => void pushWithModel(MyRouters.changeBindedPhonePage, model)}
+        >
+          修改绑定
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The stored gender text as a `Gender`; anything but "0", "1" or "2" counts as none. */
+export function genderOf(text: string | undefined): Gender {
+  if (text === '1') return Gender.man;
+  if (text === '2') return Gender.woman;
+  return Gender.none;
+}
+
+/** The stored birthday as "y-MM-dd" in local time; undefined without one. */
+export function birthdayText(member: Member | undefined): string | undefined {
+  const ms = member?.birthday;
+  return ms === undefined || ms === null ? undefined : DateUtil.dateMSFormat(ms, { format: 'y-MM-dd' });
+}
