@@ -73,4 +73,5 @@ export const ProfileColours = {
   /** The sheet's barrier-side background and separators. */
   sheetGap: '#F0F0F0',
   black: '#000000',
+  white: '#FFFFFF',
 } as const;

@@ -48,6 +48,13 @@ export const Toast = {
   clear(): void {
     if (loading) void loading.then((t) => t.clear());
   },
+  /**
+   * Settles once antd-mobile can render its imperative views (pickers, sheets) under
+   * React 19: the toast layer installs that render hook when it loads.
+   */
+  async ready(): Promise<void> {
+    await load();
+  },
   /** Loads the toast layer ahead of need (after the first screen is shown). */
   preload(): void {
     void load();

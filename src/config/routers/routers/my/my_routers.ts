@@ -89,7 +89,7 @@ export class MyRouters implements IRouterProvider {
     router.define(MyRouters.personalSetting, () => personalSetting());
     router.define(MyRouters.realNameAuthPage, () => realNameAuthPage());
     router.define(MyRouters.invitePage, () => invitePage());
-    router.define(MyRouters.changeBindedPhonePage, () => changeBindedPhonePage());
+    router.define(MyRouters.changeBindedPhonePage, (_p, _path, args) => changeBindedPhonePage(args));
     router.define(MyRouters.bindPhoneVerificationPage, () => bindPhoneVerificationPage());
     router.define(MyRouters.modifyPasswordPage, () => modifyPasswordPage());
     router.define(MyRouters.modifyPayPasswordPage, () => modifyPayPasswordPage());

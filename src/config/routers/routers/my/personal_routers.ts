@@ -8,6 +8,6 @@ export class PersonalRouters implements IRouterProvider {
   static readonly changePortraitPage = '/my/changePortraitPage';
 
   initRouter(router: RouteRegistry): void {
-    router.define(PersonalRouters.changePortraitPage, () => changePortraitPage());
+    router.define(PersonalRouters.changePortraitPage, (_p, _path, args) => changePortraitPage(args));
   }
 }

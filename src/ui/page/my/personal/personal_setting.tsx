@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Gender } from '../../../../config/enums.ts';
+import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
 import { MyRouters } from '../../../../config/routers/routers/my/my_routers.ts';
 import { PersonalRouters } from '../../../../config/routers/routers/my/personal_routers.ts';
 import { ProfileColours } from '../../../../global/colors.ts';
@@ -17,7 +18,6 @@ import { GenderSelectWidget } from '../../../common_widget/gender_select_widget.
 import { GradientAppBar } from '../../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
 import { usePageGuard } from '../../../common_widget/page_guard.ts';
 import { showToast } from '../../../../provider/view_state_model.ts';
-import { pushWithModel } from './lent_model.ts';
 import { ProfilePortrait } from './profile_portrait.tsx';
 import './personal.css';
 
@@ -110,7 +110,7 @@ function PersonalForm({ model }: { model: PersonalViewModel }): ReactNode {
         tabIndex={0}
         data-kr="avatar-row"
         style={{ height: 74 }}
-        onClick={() => void pushWithModel(PersonalRouters.changePortraitPage, model)}
+        onClick={() => NavigatorUtils.push(PersonalRouters.changePortraitPage, { args: { model } })}
       >
         <span className="profile-row-grow" style={{ ...mediumStyle14, color: ProfileColours.text }}>
           修改头像
@@ -135,7 +135,7 @@ function PersonalForm({ model }: { model: PersonalViewModel }): ReactNode {
           type="button"
           className="profile-link"
           style={{ ...mediumStyle14, color: ProfileColours.link }}
-          onClick={() => void pushWithModel(MyRouters.changeBindedPhonePage, model)}
+          onClick={() => NavigatorUtils.push(MyRouters.changeBindedPhonePage, { args: { model } })}
         >
           修改绑定
         </button>

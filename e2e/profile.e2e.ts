@@ -1,0 +1,127 @@
+import { afterAll, beforeEach, describe, expect, test } from 'vitest';
+import { closeBrowser, control, requests, resetServer, shot } from './helpers.ts';
+import {
+  heldMember,
+  openRoute,
+  samplePng,
+  signedInPhone,
+  stackPaths,
+  storedMember,
+  toasts,
+  topEntry,
+  topPage,
+  watchToasts,
+} from './profile_helpers.ts';
+
+afterAll(closeBrowser);
+beforeEach(resetServer);
+
+const personal = '/my/personalSetting';
+
+describe('personal data', () => {
+  test('the nickname is saved on leaving the field; an empty one is refused and the stored one comes back', async () => {
+    const { page, close } = await signedInPhone();
+    await openRoute(page, personal);
+    const field = topPage(page).getByLabel('昵称');
+    await expect.poll(() => field.inputValue()).toBe('松澜会员');
+    await shot(page, 'profile_personal');
+
+    const nickname = '<b>雪</b>😀' + '松'.repeat(200);
+    await field.fill(nickname);
+    await field.blur();
+    await expect.poll(() => toasts(page)).toContain('已保存');
+    expect((await heldMember(page))?.nickname).toBe(nickname);
+    expect((await storedMember(page))?.nickname).toBe(nickname);
+    const sent = (await requests()).filter((r) => r.path === '/member/updateInfo');
+    expect(sent).toHaveLength(1);
+    expect(new URLSearchParams(sent[0].query).get('nickname')).toBe(nickname);
+    expect(new URLSearchParams(sent[0].query).has('gender')).toBe(false);
+
+    await field.fill('');
+    await field.blur();
+    await expect.poll(() => toasts(page)).toContain('请输入昵称');
+    await expect.poll(() => field.inputValue()).toBe(nickname);
+    expect((await requests()).filter((r) => r.path === '/member/updateInfo')).toHaveLength(1);
+    await close();
+  });
+
+  test('gender and birthday change at once, survive a reload; a refused change goes back', async () => {
+    const { page, close } = await signedInPhone();
+    await openRoute(page, personal);
+    const row = topPage(page).locator('[data-kr="gender-select"]');
+    await row.getByText('女').waitFor();
+    // the demo member is a man: tap "女"
+    await row.getByRole('checkbox').nth(1).click();
+    await expect.poll(async () => (await heldMember(page))?.gender).toBe('2');
+    await expect.poll(async () => (await requests()).filter((r) => r.path === '/member/updateInfo').length).toBe(1);
+    const q = new URLSearchParams((await requests()).find((r) => r.path === '/member/updateInfo')!.query);
+    expect(q.get('gender')).toBe('2');
+    expect(q.get('nickname')).toBe('松澜会员');
+
+    await topPage(page).getByText('生日').click();
+    await page.getByText('确定', { exact: true }).click();
+    const today = new Date();
+    const p2 = (n: number) => String(n).padStart(2, '0');
+    const todayText = `${today.getFullYear()}-${p2(today.getMonth() + 1)}-${p2(today.getDate())}`;
+    await expect.poll(() => topPage(page).locator('[data-kr="text-tip-arrow"]').textContent()).toContain(todayText);
+    await expect.poll(async () => (await requests()).filter((r) => r.path === '/member/updateInfo').length).toBe(2);
+
+    await page.reload();
+    await page.locator('[data-kr="tab-bar"]').waitFor();
+    await watchToasts(page);
+    await openRoute(page, personal);
+    await expect.poll(() => topPage(page).locator('[data-kr="text-tip-arrow"]').textContent()).toContain(todayText);
+    expect((await storedMember(page))?.gender).toBe('2');
+
+    // the back end refuses the next change: the earlier gender comes back
+    await control('fault', { path: '/member/updateInfo', code: 500, message: '资料修改失败' });
+    await topPage(page).locator('[data-kr="gender-select"]').getByRole('checkbox').nth(0).click();
+    await expect.poll(() => toasts(page)).toContain('资料修改失败');
+    await expect.poll(async () => (await heldMember(page))?.gender).toBe('2');
+    expect((await storedMember(page))?.gender).toBe('2');
+    expect(await topPage(page).locator('[data-kr="gender-select"]').getByRole('checkbox').nth(1).getAttribute('aria-checked')).toBe('true');
+    await close();
+  });
+});
+
+describe('avatar', () => {
+  test('an album picture is cropped and uploaded; the session and every avatar show it', async () => {
+    const { page, close } = await signedInPhone();
+    await openRoute(page, personal);
+    await topPage(page).locator('[data-kr="avatar-row"]').click();
+    await expect.poll(() => stackPaths(page)).toContain('/my/changePortraitPage');
+    await topPage(page).getByText('更换头像', { exact: true }).click();
+    await topEntry(page).getByText('从手机相册选择').waitFor();
+    await shot(page, 'profile_avatar_sheet');
+    const chooser = page.waitForEvent('filechooser');
+    await topEntry(page).getByText('从手机相册选择').click();
+    await (await chooser).setFiles(await samplePng());
+    await page.locator('[data-kr="avatar-cropper"]').waitFor();
+    await page.waitForTimeout(300);
+    await shot(page, 'profile_avatar_crop');
+    await page.getByRole('button', { name: '完成' }).click();
+    await expect.poll(() => stackPaths(page)).toEqual(['/', personal]);
+    const head = (await heldMember(page))?.headImg as string;
+    expect(head).toMatch(/\/img\/upload/);
+    expect((await storedMember(page))?.headImg).toBe(head);
+    await expect.poll(() => topPage(page).locator('[data-kr="profile-portrait"] img[alt="头像"]').getAttribute('src')).toBe(head);
+    await close();
+  });
+
+  test('a cancelled crop shows "修改头像失败，请重新上传" and changes nothing', async () => {
+    const { page, close } = await signedInPhone();
+    await openRoute(page, '/my/changePortraitPage');
+    const before = (await heldMember(page))?.headImg;
+    await topPage(page).getByText('更换头像', { exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await topEntry(page).getByText('拍照').click();
+    await (await chooser).setFiles(await samplePng());
+    await page.locator('[data-kr="avatar-cropper"]').waitFor();
+    await page.locator('[data-kr="avatar-cropper"]').getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => toasts(page)).toContain('修改头像失败，请重新上传');
+    expect((await heldMember(page))?.headImg).toBe(before);
+    expect((await requests()).some((r) => r.path === '/member/updateHeadImg')).toBe(false);
+    expect(await stackPaths(page)).toEqual(['/', '/my/changePortraitPage']);
+    await close();
+  });
+});
