@@ -1,4 +1,5 @@
 import { DatePicker } from 'antd-mobile';
+import { Toast } from '../../platform/toast.ts';
 
 export { type PayGate, registerPayGate, showPayDialog } from './pay_gate.ts';
 
