@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { WalletColours } from '../../../../global/colors.ts';
+import { ProviderWidget } from '../../../../provider/provider_widget.tsx';
+import { ViewStateEmptyWidget } from '../../../../provider/view_state_widget.tsx';
+import type { CashType } from '../../../../model/my/cash_model.ts';
+import { CashViewModel } from '../../../../view_model/my/cash/cash_view_model.ts';
+import { GradientButton } from '../../../common_widget/button/gradient_button.tsx';
+import { SmartRefresher } from '../../../common_widget/pull_refresh_widget/smart_refresher.tsx';
+import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.tsx';
+
+/**
+ * What both kinds of payout-account tab share: its own model (loaded once, when
+ * the tab is first built), the pull-down around the account, and the bottom button
+ * that opens the tab's form ("添加" while nothing is bound, else "前往修改").
+ */
+export function CreditedTabFrame({
+  cashType,
+  onOpenForm,
+  account,
+}: {
+  cashType: CashType;
+  onOpenForm: (model: CashViewModel) => void;
+  account: (model: CashViewModel) => ReactNode;
+}): ReactNode {
+  return (
+    <ProviderWidget
+      model={() => new CashViewModel(cashType)}
+      onModelReady={(m) => void m.initData()}
+      autoDispose
+      builder={(m) => (
+        <ViewStateScaffold model={m} onRetry={() => void m.initData()}>
+          {() => (
+            <>
+              <SmartRefresher controller={m.refreshController} onRefresh={() => m.refresh()}>
+                {m.cashModel === null ? (
+                  <div style={{ minHeight: 360, display: 'flex', flexDirection: 'column' }}>
+                    <ViewStateEmptyWidget onPressed={() => void m.initData()} />
+                  </div>
+                ) : (
+                  account(m)
+                )}
+              </SmartRefresher>
+              <div data-kr="credited-bar" style={{ background: WalletColours.card, padding: '8px 12px 20px' }}>
+                <GradientButton
+                  text={m.cashModel === null ? '添加' : '前往修改'}
+                  width={Number.POSITIVE_INFINITY}
+                  height={41}
+                  onPressed={() => onOpenForm(m)}
+                />
+              </div>
+            </>
+          )}
+        </ViewStateScaffold>
+      )}
+    />
+  );
+}
