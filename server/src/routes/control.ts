@@ -1,7 +1,8 @@
 import type { Hono } from 'hono';
 import { Params } from '../params.ts';
 import { resetAll } from '../store/reset.ts';
-import { members, tokens } from '../store/members.ts';
+import { setMallCounts } from '../store/mall_counts.ts';
+import { demoMember, members, tokens } from '../store/members.ts';
 import { buyOrders, confirmPay, Refusal } from '../store/orders.ts';
 
 /** A fault to inject into the next matching requests (test mode only). */
@@ -51,6 +52,27 @@ export function registerControl(app: Hono): void {
   /** Forget every issued token: the next "/member/..." request gets envelope code 401. */
   app.post('/__test/expireTokens', (c) => {
     tokens.clear();
+    return c.json({ ok: true });
+  });
+  /** Sets the demo member's balances and mall order counters: "gemstone", "diamond", "credit", "waitFahuoNum", "waitReceiveNum", "waitCommentNum". */
+  app.post('/__test/wallet', (c) => {
+    const p = Params.of(c);
+    const num = (k: string) => {
+      const v = p.str(k);
+      return v === undefined ? undefined : Number(v);
+    };
+    const gemstone = num('gemstone');
+    const diamond = num('diamond');
+    const credit = num('credit');
+    if (gemstone !== undefined) demoMember.amount = gemstone;
+    if (diamond !== undefined) demoMember.diamond = diamond;
+    if (credit !== undefined) demoMember.credit = credit;
+    const counts: Record<string, number> = {};
+    for (const k of ['waitFahuoNum', 'waitReceiveNum', 'waitCommentNum']) {
+      const v = num(k);
+      if (v !== undefined) counts[k] = v;
+    }
+    setMallCounts(demoMember.id, counts);
     return c.json({ ok: true });
   });
   app.post('/__test/fault', async (c) => {

@@ -163,9 +163,8 @@ export function resetRootUserViewModelForTest(): void {
 }
 
 if (__E2E__) {
-  // The end-to-end build's handle on the session and the pay-password gate; compiled out elsewhere.
+  // The end-to-end build's handle on the pay-password gate; compiled out elsewhere.
   (globalThis as unknown as { __session: unknown }).__session = {
-    root: rootUserViewModel,
     gate: () => import('../../global/helper/dialog_helper.tsx'),
   };
 }

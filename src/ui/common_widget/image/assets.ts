@@ -33,6 +33,10 @@ export const drawnAssets: Readonly<Record<string, string>> = Object.freeze({
   'delete_icon.png': svg(
     '<circle cx="12" cy="12" r="11" fill="#F04F3E"/><path d="M8 8l8 8M16 8l-8 8" stroke="#fff" stroke-width="2.2" stroke-linecap="round"/>',
   ),
+  // The value ledgers' row icons: a gemstone, a diamond and a star of credit.
+  'gemstone_icon.png': svg('<path d="M6 3h12l4 6-10 12L2 9z" fill="#F76B1C"/><path d="M2 9h20M9 3l3 18 3-18" fill="none" stroke="#fff" stroke-width="1"/>'),
+  'diamond_icon.png': svg('<path d="M6 3h12l4 6-10 12L2 9z" fill="#5B8CFF"/><path d="M2 9h20M9 3l3 18 3-18" fill="none" stroke="#fff" stroke-width="1"/>'),
+  'rating_score_icon.png': svg('<path d="M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5L2.5 9.4l6.6-.9z" fill="#F5A623"/>'),
 });
 
 /** The outlined error icon of a failed network image. */

@@ -33,9 +33,6 @@ const drawn: Readonly<Record<string, string>> = Object.freeze({
     line('M12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1', '#F04F3E'),
   ),
   'contact_us_icon.png': svg(line('M4 13v-1a8 8 0 0 1 16 0v1M4 13h3v5H4zM17 13h3v5h-3zM20 18c0 2-2 3-5 3', '#F04F3E')),
-  'gemstone_icon.png': svg('<path d="M6 3h12l4 6-10 12L2 9z" fill="#F76B1C"/><path d="M2 9h20M9 3l3 18 3-18" fill="none" stroke="#fff" stroke-width="1"/>'),
-  'diamond_icon.png': svg('<path d="M6 3h12l4 6-10 12L2 9z" fill="#5B8CFF"/><path d="M2 9h20M9 3l3 18 3-18" fill="none" stroke="#fff" stroke-width="1"/>'),
-  'rating_score_icon.png': svg('<path d="M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5L2.5 9.4l6.6-.9z" fill="#F5A623"/>'),
   'doubt_icon.png': svg(
     '<circle cx="12" cy="12" r="9" fill="none" stroke="#fff" stroke-width="1.6"/><path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .8-1 1.5v.7" fill="none" stroke="#fff" stroke-width="1.6" stroke-linecap="round"/><circle cx="12" cy="17" r="1" fill="#fff"/>',
   ),

@@ -1,8 +1,14 @@
 import { useSyncExternalStore } from 'react';
-import type { ChangeNotifier } from '../../../provider/change_notifier.ts';
+import { ChangeNotifier } from '../../../provider/change_notifier.ts';
 
-/** Rebuilds the caller whenever `model` notifies (a root model that no provider hands down). */
-export function useProviderless<T extends ChangeNotifier>(model: T): T {
-  useSyncExternalStore(model.subscribe, model.getVersion, model.getVersion);
+const none = new ChangeNotifier();
+
+/**
+ * Rebuilds the caller whenever `model` notifies: a root model no provider hands
+ * down, or a shared model a page attaches to without owning (absent: nothing).
+ */
+export function useProviderless<T extends ChangeNotifier | undefined>(model: T): T {
+  const m = model ?? none;
+  useSyncExternalStore(m.subscribe, m.getVersion, m.getVersion);
   return model;
 }
