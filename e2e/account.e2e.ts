@@ -103,6 +103,9 @@ describe('login page', () => {
     await expect.poll(() => page.getByPlaceholder('请输入手机号码').inputValue()).toBe('13800138000');
 
     const title = page.getByText('帐号密码登录');
+    // the login page has slid in over the signed-out tabs
+    await expect.poll(() => page.locator('.kr-nav-page').count()).toBe(1);
+    await expect.poll(() => page.locator('.kr-nav-page').getAttribute('data-phase')).toBe('idle');
     const box = (await title.boundingBox())!;
     await page.mouse.move(box.x + 5, box.y + 5);
     await page.mouse.down();
