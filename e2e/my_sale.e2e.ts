@@ -14,6 +14,7 @@ interface Repo {
   getBuyList(status: number | undefined, page: number): Promise<{ list?: { orderNo?: string; sellOrderNo?: string; name?: string; orderStatus?: number; status?: number }[] }>;
   uploadPayImg(orderNo: string, payMethod: string, payImg: string): Promise<boolean>;
   getSellList(page: number, status: number | undefined): Promise<{ list?: { sellOrderNo?: string; orderStatus?: number }[] }>;
+  getBuyDetail(orderNo: string): Promise<{ afterSalesStatus?: number; afterSalesContent?: string; afterSalesImgs?: string }>;
 }
 interface Handle {
   VelderRepository: Repo;
@@ -152,6 +153,117 @@ describe('sold list', () => {
     await page.waitForTimeout(500);
     expect(await page.getByText('已确认到账').count()).toBe(0);
     await expect.poll(() => topPage(page).getByRole('button', { name: '确认到账' }).count()).toBeGreaterThan(0);
+    await close();
+  });
+});
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+
+interface BuyRow {
+  orderNo?: string;
+  status?: number;
+  afterSalesStatus?: number;
+  confirmEndTime?: number;
+}
+
+/** A paid order of the demo member whose seller let the confirmation time pass, with no request filed. */
+async function overdueOrder(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const list = ((await (window as unknown as W).__app.VelderRepository.getBuyList(2, 1)).list ?? []) as BuyRow[];
+    const o = list.find((b) => b.status === 1 && b.afterSalesStatus === 0 && (b.confirmEndTime ?? 0) < Date.now());
+    return o!.orderNo!;
+  });
+}
+
+const buyCard = (page: Page, orderNo: string) => topPage(page).locator(`[data-kr="buy-card"][data-order-no="${orderNo}"]`);
+
+async function openBoughtPaid(page: Page, orderNo: string): Promise<void> {
+  await openRoute(page, '/salesroomRouters/myBuyPage');
+  await topPage(page).getByText('我的买单').waitFor();
+  await topPage(page).getByRole('tab', { name: '已付款' }).click();
+  await buyCard(page, orderNo).waitFor();
+}
+
+async function addPicture(page: Page, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await topPage(page).getByRole('button', { name: '添加图片' }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+}
+
+describe('after-sale service', () => {
+  test('past the confirmation time the buyer files a request with pictures; the card then offers the filed request', async () => {
+    const { page, close } = await signedInAs(DEMO);
+    const orderNo = await overdueOrder(page);
+    await openBoughtPaid(page, orderNo);
+    await buyCard(page, orderNo).getByRole('button', { name: '申请售后' }).click();
+    const apply = topPage(page);
+    await apply.getByPlaceholder('请填写申请描述').waitFor();
+    expect(await apply.locator('[data-kr="after-goods-card"]').textContent()).toContain('卖家电话:  13900139000');
+
+    // nothing typed: a toast and no request
+    await apply.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => toast(page).textContent()).toBe('请填写申请描述');
+    expect(await countOf('/member/aucGoods/applyAfterSales')).toBe(0);
+
+    await addPicture(page, 'one.png');
+    await expect.poll(() => apply.locator('[data-kr="after-picture"]').count()).toBe(1);
+    await addPicture(page, 'two.png');
+    await expect.poll(() => apply.locator('[data-kr="after-picture"]').count()).toBe(2);
+    const uploads = await page.evaluate(() => [...document.querySelectorAll('[data-kr="after-picture"] [data-kr="wrapper-image"] img')].map((i) => (i as HTMLImageElement).src));
+    await apply.getByRole('button', { name: '删除图片' }).first().click();
+    await expect.poll(() => apply.locator('[data-kr="after-picture"]').count()).toBe(1);
+
+    const typed = ' <b>釉面划痕</b> & "与描述不符"\n第二行';
+    await apply.getByPlaceholder('请填写申请描述').fill(typed);
+    await shot(page, 'after_sale_apply');
+    const submit = apply.getByRole('button', { name: '提交' });
+    await submit.evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+      b.click();
+    });
+    await expect.poll(() => toast(page).textContent()).toBe('已成功提交售后申请，请耐心等待处理！');
+    const sent = (await requests()).filter((r) => r.path === '/member/aucGoods/applyAfterSales');
+    expect(sent).toHaveLength(1);
+    const q = new URLSearchParams(sent[0].query);
+    expect(q.get('orderNo')).toBe(orderNo);
+    expect(q.get('reason')).toBe(typed);
+    // only the second picture is left, by the address its upload answered
+    expect(q.get('imgs')).not.toContain('|');
+    expect(uploads[1]).toContain(q.get('imgs')!.split('/').pop()!.split('?')[0]);
+
+    // once the toast has closed the page closes with true and the bought list reloads: the card offers the filed request
+    await expect.poll(() => topPage(page).getByText('我的买单').count(), { timeout: 6000 }).toBe(1);
+    await buyCard(page, orderNo).getByRole('button', { name: '查看售后' }).click();
+    const view = topPage(page);
+    await view.locator('[data-kr="after-description"] textarea').waitFor();
+    expect(await view.locator('[data-kr="after-description"] textarea').getAttribute('placeholder')).toBe(typed);
+    expect(await view.locator('[data-kr="after-description"] b').count()).toBe(0);
+    expect(await view.locator('[data-kr="after-status"]').textContent()).toBe('状态:  卖家确认收款   已超时确认');
+    await expect.poll(() => view.locator('[data-kr="after-pictures"] [data-kr="wrapper-image"]').count()).toBe(1);
+    await page.waitForTimeout(300);
+    await shot(page, 'after_sale_view');
+    await close();
+  });
+
+  test('a filed request whose reply comes after the member left neither toasts nor closes the page now on top', async () => {
+    const { page, close } = await signedInAs(DEMO);
+    const orderNo = await overdueOrder(page);
+    await openBoughtPaid(page, orderNo);
+    await buyCard(page, orderNo).getByRole('button', { name: '申请售后' }).click();
+    await topPage(page).getByPlaceholder('请填写申请描述').fill(' ');
+    await control('fault', { path: '/member/aucGoods/applyAfterSales', delayMs: 1500 });
+    await topPage(page).getByRole('button', { name: '提交' }).click();
+    await topPage(page).locator('[data-kr="view-state-busy"]').waitFor();
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => topPage(page).getByText('我的买单').count()).toBe(1);
+    await page.waitForTimeout(2500);
+    expect(await page.getByText('已成功提交售后申请，请耐心等待处理！').count()).toBe(0);
+    expect(await topPage(page).getByText('我的买单').count()).toBe(1);
+    // the request itself went through, with the single blank as typed
+    const sent = (await requests()).filter((r) => r.path === '/member/aucGoods/applyAfterSales');
+    expect(new URLSearchParams(sent[0].query).get('reason')).toBe(' ');
+    expect(new URLSearchParams(sent[0].query).get('imgs')).toBe('');
     await close();
   });
 });

@@ -66,6 +66,8 @@ export const OrderColours = {
   tableBackground: '#F0EFF5',
   /** Hairlines between rows. */
   divider: '#EEEEEE',
+  /** The soft shadow over a bottom bar. */
+  bottomShadow: 'rgba(0, 0, 0, 0.06)',
 } as const;
 
 /** Colours of the profile, settings, poster and feedback pages. */
