@@ -10,8 +10,31 @@ interface BuyHandle {
   Routers: { navigatorKey: { push(path: string): Promise<unknown> } };
   VelderRepository: {
     buyAucGoods(goodsId: number): Promise<boolean>;
-    getListBySessionId(page: number, sessionId: number): Promise<{ list?: { id?: number; name?: string }[] } | undefined>;
+    getListBySessionId(page: number, sessionId: number): Promise<{ list?: { id: number; name?: string }[] }>;
+    getBuyList(status: number | undefined, page: number): Promise<{ list?: { orderNo?: string; name?: string }[] }>;
   };
+}
+type W = { __app: BuyHandle };
+
+/** A 1 x 1 PNG: the picture the file chooser hands over. */
+const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+const topEntry = (page: Page) => page.locator('.kr-nav-entry:not([inert])').last();
+const countOf = async (path: string) => (await requests()).filter((r) => r.path === path).length;
+const lastQuery = async (path: string) => new URLSearchParams((await requests()).filter((r) => r.path === path).at(-1)?.query ?? '');
+
+async function typePayPassword(page: Page, digits = '123456'): Promise<void> {
+  await topEntry(page).getByText('请输入交易密码').waitFor();
+  await topEntry(page).locator('[data-kr="pinput"]').click();
+  await page.keyboard.type(digits);
+}
+
+/** Taps the element three times in one task, as a burst of taps would. */
+async function burst(locator: ReturnType<Page['locator']>): Promise<void> {
+  await locator.evaluate((b: HTMLElement) => {
+    b.click();
+    b.click();
+    b.click();
+  });
 }
 
 const topPage = (page: Page) => page.locator('.kr-nav-page[data-hidden="false"]').last();
@@ -101,5 +124,110 @@ describe('bought list', () => {
   });
 });
 
-void control;
-void toast;
+describe('paying the seller', () => {
+  test('a lot snapped up is paid with proofs behind the pay password; then the seller confirms it and the lot is held for the member', async () => {
+    const { page, close } = await openMyBuy();
+    const deal = await page.evaluate(async () => {
+      const repo = (window as unknown as W).__app.VelderRepository;
+      const lot = (await repo.getListBySessionId(1, 1)).list![0]!;
+      await repo.buyAucGoods(lot.id);
+      const order = (await repo.getBuyList(undefined, 1)).list!.find((o) => o.name === lot.name)!;
+      return { orderNo: order.orderNo!, name: lot.name ?? '' };
+    });
+    // the new order shows under "待付款" and, reloaded, under "全部"
+    await tab(page, '待付款');
+    await card(page, deal.orderNo).waitFor();
+    await tab(page, '全部');
+    await card(page, deal.orderNo).waitFor();
+    expect(await buttonsOf(page, deal.orderNo)).toEqual(['立即支付']);
+    await card(page, deal.orderNo).getByRole('button', { name: '立即支付' }).click();
+
+    // the bank tab: the seller's card, copyable number, the phone
+    const pay = topPage(page);
+    await pay.getByText('6225880137705678').waitFor();
+    expect(await pay.textContent()).toContain('招商银行');
+    expect(await pay.getByText('6225880137705678').evaluate((el) => getComputedStyle(el.closest('.kr-selectable') ?? el).userSelect)).toBe('text');
+    await expect.poll(async () => (await lastQuery('/member/getMemberBank')).get('type')).toBe('1');
+    await shot(page, 'my_buy_pay_bank');
+
+    // no proof: only the toast, no pay-password dialog
+    const submit = pay.getByRole('button', { name: '上传付款回执信息' });
+    await submit.click();
+    await expect.poll(() => toast(page).textContent()).toBe('请上传回执信息');
+    expect(await topEntry(page).getByText('请输入交易密码').count()).toBe(0);
+
+    // three proofs picked and uploaded one by one; the second is removed again
+    const tiles = pay.locator('[data-kr="pay-proof"]');
+    for (let i = 0; i < 3; i++) {
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), pay.locator('[data-kr="pay-proof-add"]').click()]);
+      await chooser.setFiles({ name: `proof${i}.png`, mimeType: 'image/png', buffer: png });
+      await expect.poll(() => tiles.count()).toBe(i + 1);
+    }
+    expect(await countOf('/common/upload')).toBe(3);
+    const urls = await tiles.locator('[data-kr="wrapper-image"] img').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src.replace(/\?.*$/, '')));
+    await tiles.nth(1).locator('[data-kr="pay-proof-delete"]').click();
+    await expect.poll(() => tiles.count()).toBe(2);
+    // the gallery opens at the tapped proof; a tap closes it
+    await tiles.nth(1).locator('[data-kr="pay-proof-open"]').click();
+    const gallery = topEntry(page).locator('[data-kr="gallery"]');
+    await gallery.waitFor();
+    await expect.poll(() => gallery.evaluate((g) => (g.firstElementChild as HTMLElement).scrollLeft)).toBeGreaterThan(0);
+    await shot(page, 'my_buy_pay_gallery');
+    await gallery.click();
+    await expect.poll(() => gallery.count()).toBe(0);
+
+    // the Alipay tab: the seller's code, saved to the gallery; the bank proofs survive the switch
+    await tab(page, '支付宝');
+    const qr = pay.locator('[data-kr="pay-tab"][data-pay-method="aliPay"] [data-kr="pay-qr"] img');
+    await qr.waitFor();
+    expect(await qr.getAttribute('src')).toContain('alipay-seller');
+    await expect.poll(async () => (await lastQuery('/member/getMemberBank')).get('type')).toBe('2');
+    const [download] = await Promise.all([page.waitForEvent('download'), pay.getByText('点击保存付款码').click()]);
+    expect(download.suggestedFilename()).toBe('hello.jpg');
+    await expect.poll(() => toast(page).textContent()).toBe('付款码已保存到相册');
+    await tab(page, '微信');
+    await pay.locator('[data-kr="pay-tab"][data-pay-method="wxPay"] [data-kr="pay-qr"] img').waitFor();
+    await tab(page, '银联');
+    await expect.poll(() => tiles.count()).toBe(2);
+
+    // a burst of taps: one dialog, one submission with the two proofs joined by "|"
+    await burst(submit);
+    await typePayPassword(page);
+    await expect.poll(() => toast(page).textContent()).toBe('回执信息上传成功！');
+    expect(await countOf('/member/validatePayPassword')).toBe(1);
+    expect(await countOf('/member/aucGoods/uploadPayImg')).toBe(1);
+    const sent = await lastQuery('/member/aucGoods/uploadPayImg');
+    expect(sent.get('orderNo')).toBe(deal.orderNo);
+    expect(sent.get('payMethod')).toBe('bank');
+    expect(sent.get('payImg')).toBe(`${urls[0]}|${urls[2]}`);
+
+    // the page closed with true and the list reloaded: paid, with the confirmation countdown
+    const paid = card(page, deal.orderNo);
+    await expect.poll(() => paid.locator('[data-kr="buy-tag"]').textContent()).toBe('状态:  已付款');
+    expect(await paid.locator('[data-kr="buy-process"]').textContent()).toMatch(/^处理: {2}卖家确认收款\d+:\d+$/);
+    expect(await paid.locator('[data-kr="pay-img"]').count()).toBe(2);
+    await shot(page, 'my_buy_paid');
+
+    // the seller confirms: the order is the member's, to resell or deliver
+    expect(await control('sellerConfirmPay', { orderNo: deal.orderNo })).toEqual({ ok: true });
+    await tab(page, '已完成');
+    const done = card(page, deal.orderNo);
+    await done.waitFor();
+    expect(await done.locator('[data-kr="buy-tag"]').textContent()).toBe('状态:  已完成');
+    expect(await buttonsOf(page, deal.orderNo)).toEqual(['转拍', '交割发货']);
+    await close();
+  });
+
+  test('"确认收货" on a dispatched lot asks the pay password once and sends once; the card then offers only the logistics', async () => {
+    const { page, close } = await openMyBuy();
+    const parcel = card(page, 'BO202600009');
+    await parcel.scrollIntoViewIfNeeded();
+    await burst(parcel.getByRole('button', { name: '确认收货' }));
+    await typePayPassword(page);
+    await expect.poll(() => buttonsOf(page, 'BO202600009')).toEqual(['查看物流']);
+    expect(await countOf('/member/validatePayPassword')).toBe(1);
+    expect(await countOf('/member/aucGoods/confirmReceiveByBuy')).toBe(1);
+    expect((await lastQuery('/member/aucGoods/confirmReceiveByBuy')).get('orderNo')).toBe('BO202600009');
+    await close();
+  });
+});

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import type { Int } from '../../../model/json_reader.ts';
+import { CashType } from '../../../model/my/cash_model.ts';
+import { ProviderWidget } from '../../../provider/provider_widget.tsx';
+import { ViewStateEmptyWidget } from '../../../provider/view_state_widget.tsx';
+import { LaunchUtils } from '../../../utils/launch_utils.ts';
+import { PayViewModel } from '../../../view_model/salesroom/pay/pay_view_model.ts';
+import { TextTipArrow } from '../../common_widget/form_row/text_tip_arrow.tsx';
+import { usePageGuard } from '../../common_widget/page_guard.ts';
+import { SmartRefresher } from '../../common_widget/pull_refresh_widget/smart_refresher.tsx';
+import { ViewStateScaffold } from '../../common_widget/view_state_scaffold.tsx';
+import { PayProofStrip, SubmitProofsButton } from './pay_proof_strip.tsx';
+
+export interface UnionPayPageProps {
+  memberId: Int;
+  orderNo: string;
+  sellLinkPhone: string;
+}
+
+/** The bank tab: the seller's card (number and payee copyable), the phone to call, the proofs and the submit button. */
+export function UnionPayPage({ memberId, orderNo, sellLinkPhone }: UnionPayPageProps): ReactNode {
+  const guard = usePageGuard();
+  return (
+    <ProviderWidget
+      model={() => new PayViewModel(CashType.cashTypeUnion, memberId)}
+      autoDispose
+      onModelReady={(m) => void m.initData()}
+      builder={(m) => (
+        <div data-kr="pay-tab" data-pay-method="bank" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <ViewStateScaffold model={m} onRetry={() => void m.initData()}>
+            {() => (
+              <>
+                <SmartRefresher controller={m.refreshController} onRefresh={() => m.refresh()}>
+                  {m.cashModel ? (
+                    <div style={{ display: 'flex', flexDirection: 'column', gap: 1, paddingTop: 10 }}>
+                      <TextTipArrow title="开户银行" isRequired hideArrow radius={0} value={m.cashModel.bank ?? ''} />
+                      <TextTipArrow title="银行卡号" isRequired hideArrow radius={0} selectable value={m.cashModel.bankAccount ?? ''} />
+                      <TextTipArrow title="收款人" isRequired hideArrow radius={0} selectable value={m.cashModel.accountName ?? ''} />
+                      <TextTipArrow title="开户支行" isRequired hideArrow radius={0} value={m.cashModel.bankSub ?? ''} />
+                      <TextTipArrow
+                        title="联系电话"
+                        isRequired
+                        hideArrow
+                        radius={0}
+                        value={sellLinkPhone}
+                        onTap={() => void LaunchUtils.launchTelURL(sellLinkPhone)}
+                      />
+                      <PayProofStrip model={m} tileSize={70} />
+                    </div>
+                  ) : (
+                    <div data-kr="pay-empty" style={{ minHeight: 360, display: 'flex', flexDirection: 'column' }}>
+                      <ViewStateEmptyWidget onPressed={() => void m.initData()} />
+                    </div>
+                  )}
+                </SmartRefresher>
+                <SubmitProofsButton model={m} orderNo={orderNo} payMethod="bank" guard={guard} />
+              </>
+            )}
+          </ViewStateScaffold>
+        </div>
+      )}
+    />
+  );
+}
