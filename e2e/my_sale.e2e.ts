@@ -13,8 +13,14 @@ interface Repo {
   buyAucGoods(goodsId: number): Promise<boolean>;
   getBuyList(status: number | undefined, page: number): Promise<{ list?: { orderNo?: string; sellOrderNo?: string; name?: string; orderStatus?: number; status?: number }[] }>;
   uploadPayImg(orderNo: string, payMethod: string, payImg: string): Promise<boolean>;
-  getSellList(page: number, status: number | undefined): Promise<{ list?: { sellOrderNo?: string; orderStatus?: number }[] }>;
+  getSellList(page: number, status: number | undefined): Promise<{ list?: SaleRow[] }>;
   getBuyDetail(orderNo: string): Promise<{ afterSalesStatus?: number; afterSalesContent?: string; afterSalesImgs?: string }>;
+}
+interface SaleRow {
+  sellOrderNo?: string;
+  orderStatus?: number;
+  autionType?: number;
+  deliveryStatus?: number;
 }
 interface Handle {
   VelderRepository: Repo;
@@ -264,6 +270,95 @@ describe('after-sale service', () => {
     const sent = (await requests()).filter((r) => r.path === '/member/aucGoods/applyAfterSales');
     expect(new URLSearchParams(sent[0].query).get('reason')).toBe(' ');
     expect(new URLSearchParams(sent[0].query).get('imgs')).toBe('');
+    await close();
+  });
+});
+
+/** The demo member's locked sale orders, by "autionType/deliveryStatus". */
+async function lockedOrders(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(async () => {
+    const list = (await (window as unknown as W).__app.VelderRepository.getSellList(1, 4)).list ?? [];
+    return Object.fromEntries(list.map((o) => [`${o.autionType}/${o.deliveryStatus}`, o.sellOrderNo!]));
+  });
+}
+
+const buttonsOf = (page: Page, no: string) => card(page, no).locator('.kr-sale-card-actions button').allTextContents();
+
+describe('locked sale orders', () => {
+  test('each handling shows its tag and buttons; logistics, receipt and the pushed pages reload the tab on success', async () => {
+    const { page, close } = await signedInAs(DEMO);
+    const locked = await lockedOrders(page);
+    await openSold(page);
+    await tab(page, '已锁单');
+    await card(page, locked['1/0']).waitFor();
+    const expected: [string, string, string[]][] = [
+      ['0/0', '待处理', []],
+      ['1/0', '交割发货', ['交割发货']],
+      ['1/1', '交割发货', ['查看物流']],
+      ['1/2', '交割发货', ['查看物流', '确认收货']],
+      ['2/0', '兑换钻石', ['兑换钻石']],
+      ['3/0', '委托转拍', ['委托转拍']],
+      ['5/0', '委托转拍', []],
+    ];
+    for (const [key, label, buttons] of expected) {
+      const no = locked[key];
+      expect(await card(page, no).textContent()).toContain(`处理:  ${label}`);
+      expect(await buttonsOf(page, no)).toEqual(buttons);
+    }
+    await shot(page, 'my_sale_locked');
+
+    await card(page, locked['1/2']).getByRole('button', { name: '查看物流' }).click();
+    await topEntry(page).getByText('物流信息').waitFor();
+    await page.evaluate(() => (window as unknown as W).__app.Routers.navigatorKey.pop());
+    await expect.poll(() => page.getByText('物流信息').count()).toBe(0);
+
+    await card(page, locked['1/2']).getByRole('button', { name: '确认收货' }).click();
+    await typePayPassword(page);
+    await expect.poll(() => toast(page).textContent()).toBe('已确认收货');
+    await expect.poll(() => buttonsOf(page, locked['1/2'])).toEqual(['查看物流']);
+    expect(await countOf('/member/aucGoods/confirmReceiveBySell')).toBe(1);
+
+    // the pushed pages: a close without a result leaves the list, a close with true reloads it
+    for (const [key, name, path] of [
+      ['2/0', '兑换钻石', '/salesroomRouters/exchangeDiamondPage'],
+      ['3/0', '委托转拍', '/salesroomRouters/entrustSalePage'],
+      ['1/0', '交割发货', '/salesroomRouters/sellSettlementPage'],
+    ] as const) {
+      for (const result of [undefined, true]) {
+        const before = await countOf('/member/aucGoods/getSellList');
+        await card(page, locked[key]).getByRole('button', { name }).click();
+        await expect.poll(() => page.locator('.kr-nav-page[data-hidden="false"]').last().getAttribute('data-path')).toBe(path);
+        expect(await page.locator('.kr-nav-page').last().getAttribute('data-path')).toBe(path);
+        await page.evaluate((r) => (window as unknown as W).__app.Routers.navigatorKey.pop(r), result);
+        await expect.poll(() => topPage(page).getByText('我的卖单').count()).toBe(1);
+        if (result) await expect.poll(() => countOf('/member/aucGoods/getSellList')).toBe(before + 1);
+        else {
+          await page.waitForTimeout(300);
+          expect(await countOf('/member/aucGoods/getSellList')).toBe(before);
+        }
+      }
+    }
+    await close();
+  });
+
+  test('a tab left while its load runs: its late reply, failed or not, changes nothing on the tab now shown', async () => {
+    const { page, close } = await signedInAs(DEMO);
+    await openSold(page);
+    await topPage(page).locator('[data-kr="sale-card"]').first().waitFor();
+    await control('fault', { path: '/member/aucGoods/getSellList', delayMs: 1500, code: 500, message: '迟到的失败' });
+    await tab(page, '已被买');
+    await tab(page, '已完成');
+    await topPage(page).locator('[data-kr="sale-card"]').first().waitFor();
+    await control('fault', { path: '/member/aucGoods/getSellList', delayMs: 1500 });
+    await tab(page, '已被买');
+    await tab(page, '已锁单');
+    await topPage(page).locator('[data-kr="sale-card"]').first().waitFor();
+    const shown = await topPage(page).locator('[data-kr="sale-card"]').count();
+    await page.waitForTimeout(2500);
+    expect(await page.getByText('迟到的失败').count()).toBe(0);
+    expect(await topPage(page).locator('[data-kr="sale-card"]').count()).toBe(shown);
+    expect(await topPage(page).getByText('状态:  已被买').count()).toBe(0);
+    expect(await topPage(page).getByRole('tab', { selected: true }).textContent()).toBe('已锁单');
     await close();
   });
 });
