@@ -3,6 +3,7 @@ import { closeBrowser, control, requests, resetServer, shot } from './helpers.ts
 import {
   heldMember,
   openRoute,
+  registerMember,
   samplePng,
   signedInPhone,
   stackPaths,
@@ -11,6 +12,7 @@ import {
   topEntry,
   topPage,
   watchToasts,
+  type ProfileWindow,
 } from './profile_helpers.ts';
 
 afterAll(closeBrowser);
@@ -122,6 +124,65 @@ describe('avatar', () => {
     expect((await heldMember(page))?.headImg).toBe(before);
     expect((await requests()).some((r) => r.path === '/member/updateHeadImg')).toBe(false);
     expect(await stackPaths(page)).toEqual(['/', '/my/changePortraitPage']);
+    await close();
+  });
+});
+
+describe('real-name verification', () => {
+  test('the checks go in order; a request with both photos is filed and the session reads verified', async () => {
+    await registerMember('13700137000');
+    const { page, close } = await signedInPhone('13700137000');
+    expect(await page.evaluate(() => (window as unknown as ProfileWindow).__session.root().isRealnameAuth())).toBe(false);
+    await openRoute(page, '/my/realNameAuthPage');
+    const save = topPage(page).getByText('保存', { exact: true });
+    await save.click();
+    await expect.poll(() => toasts(page)).toEqual(['请输入真实姓名']);
+    await topPage(page).getByLabel('姓名').fill('王 五');
+    await topPage(page).getByLabel('身份证', { exact: true }).fill('11010119900307123X');
+    await save.click();
+    await expect.poll(() => toasts(page)).toContain('请输入身份证正面');
+
+    for (const side of ['front', 'back']) {
+      const chooser = page.waitForEvent('filechooser');
+      await topPage(page).locator(`[data-kr="id-card-area"][data-side="${side}"]`).click();
+      await (await chooser).setFiles(await samplePng(side));
+      await expect
+        .poll(() => topPage(page).locator(`[data-kr="id-card-area"][data-side="${side}"] [data-kr="wrapper-image"]`).count())
+        .toBe(1);
+    }
+    await shot(page, 'profile_realname');
+    await save.click();
+    await save.click();
+    await expect.poll(() => toasts(page)).toContain('实名认证完成');
+    await expect.poll(() => stackPaths(page), { timeout: 6000 }).toEqual(['/']);
+    const filed = (await requests()).filter((r) => r.path === '/member/applyRealname');
+    expect(filed).toHaveLength(1);
+    const q = new URLSearchParams(filed[0].query);
+    expect(q.get('realname')).toBe('王 五');
+    expect(q.get('idcardFace')).toMatch(/\/img\/upload\//);
+    expect(q.get('idcardBack')).toMatch(/\/img\/upload\//);
+    expect(await page.evaluate(() => (window as unknown as ProfileWindow).__session.root().isRealnameAuth())).toBe(true);
+    expect((await storedMember(page))?.realnameStatus).toBe(1);
+    await close();
+  });
+
+  test('a refused number shows the back end\'s message and keeps the form', async () => {
+    await registerMember('13700137001');
+    const { page, close } = await signedInPhone('13700137001');
+    await openRoute(page, '/login/realNameAuthPage');
+    await topPage(page).getByLabel('姓名').fill('王五');
+    await topPage(page).getByLabel('身份证', { exact: true }).fill('abc 123');
+    for (const side of ['front', 'back']) {
+      const chooser = page.waitForEvent('filechooser');
+      await topPage(page).locator(`[data-kr="id-card-area"][data-side="${side}"]`).click();
+      await (await chooser).setFiles(await samplePng(side));
+      await topPage(page).locator(`[data-kr="id-card-area"][data-side="${side}"] [data-kr="wrapper-image"]`).waitFor();
+    }
+    await topPage(page).getByText('保存', { exact: true }).click();
+    await expect.poll(() => toasts(page)).toContain('请输入正确的身份证号码');
+    expect(await topPage(page).getByLabel('身份证', { exact: true }).inputValue()).toBe('abc 123');
+    expect(await stackPaths(page)).toEqual(['/', '/login/realNameAuthPage']);
+    expect(await page.evaluate(() => (window as unknown as ProfileWindow).__session.root().isRealnameAuth())).toBe(false);
     await close();
   });
 });

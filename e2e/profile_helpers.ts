@@ -87,3 +87,12 @@ export async function samplePng(name = 'photo'): Promise<{ name: string; mimeTyp
   const res = await fetch(`${BASE}/img/avatar/9.png`);
   return { name: `${name}.png`, mimeType: 'image/png', buffer: Buffer.from(await res.arrayBuffer()) };
 }
+
+/** Registers a new member on the stand-in (not verified, no pay password). */
+export async function registerMember(username: string, password = '123456'): Promise<void> {
+  const post = (path: string, q: Record<string, string>) =>
+    fetch(`${BASE}${path}?${new URLSearchParams(q).toString()}`, { method: 'POST' }).then((r) => r.json());
+  await post('/common/sendCode', { phone: username, sendType: '4' });
+  const r = (await post('/common/register', { username, password, code: '123456', inviteCode: '' })) as { code: number };
+  if (r.code !== 200) throw new Error(`register failed: ${JSON.stringify(r)}`);
+}
