@@ -99,6 +99,8 @@ export const ProfileColours = {
   sheetGap: '#F0F0F0',
   black: '#000000',
   white: '#FFFFFF',
+  /** Buttons and badges in the brand red. */
+  brandRed: '#F04F3E',
 } as const;
 
 /** Colours of the member area: its cards, figures and the ledgers' chips. */

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { ProfileColours } from '../../../../global/colors.ts';
+import { KRFont } from '../../../../global/fonts.ts';
+import { ProviderWidget, useProvider } from '../../../../provider/provider_widget.tsx';
+import { LoginViewModel } from '../../../../view_model/user/login_view_model.ts';
+import { UserViewModel } from '../../../../view_model/user/user_view_model.ts';
+import { VerificationBox, VerificationBoxItemType } from '../../../common_widget/verification_box/verification_box.tsx';
+import { UserPageFrame } from '../../user/widget/user_page_frame.tsx';
+import { VerifyCodeTimerWidget } from '../../user/widget/verify_code_timer_widget.tsx';
+
+/** A code-entry screen for the new contact phone: six cells and the resend line; it submits nothing. */
+export function BindPhoneVerificationPage({ phone }: { phone?: string }): ReactNode {
+  const session = useProvider(UserViewModel, false);
+  return (
+    <UserPageFrame>
+      <ProviderWidget
+        model={() => new LoginViewModel(session)}
+        autoDispose
+        builder={() => (
+          <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+            <div style={{ height: 50 }} />
+            <div style={{ fontSize: KRFont.size(24), color: ProfileColours.text }}>输入验证码</div>
+            <div style={{ height: 4 }} />
+            <div style={{ fontSize: KRFont.size(12), color: ProfileColours.hint }}>{`验证码已经发送至 +86 ${phone ?? ''}`}</div>
+            <div style={{ height: 60 }} />
+            <div style={{ height: 50 }}>
+              <VerificationBox
+                type={VerificationBoxItemType.box}
+                borderColor={ProfileColours.lightGrey}
+                textStyle={{ fontSize: KRFont.size(28), color: ProfileColours.text }}
+              />
+            </div>
+            <div style={{ height: 20 }} />
+            <VerifyCodeTimerWidget phone={phone ?? ''} />
+          </div>
+        )}
+      />
+    </UserPageFrame>
+  );
+}
