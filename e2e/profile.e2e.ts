@@ -2,7 +2,9 @@ import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import { closeBrowser, control, requests, resetServer, shot } from './helpers.ts';
 import {
   heldMember,
+  myTab,
   openRoute,
+  toMyTab,
   registerMember,
   samplePng,
   signedInPhone,
@@ -12,7 +14,6 @@ import {
   topEntry,
   topPage,
   watchToasts,
-  type ProfileWindow,
 } from './profile_helpers.ts';
 
 afterAll(closeBrowser);
@@ -23,7 +24,9 @@ const personal = '/my/personalSetting';
 describe('personal data', () => {
   test('the nickname is saved on leaving the field; an empty one is refused and the stored one comes back', async () => {
     const { page, close } = await signedInPhone();
-    await openRoute(page, personal);
+    await toMyTab(page);
+    await myTab(page).locator('[data-kr="my-avatar"]').click();
+    await expect.poll(() => stackPaths(page)).toEqual(['/', personal]);
     const field = topPage(page).getByLabel('昵称');
     await expect.poll(() => field.inputValue()).toBe('松澜会员');
     await shot(page, 'profile_personal');
@@ -34,6 +37,9 @@ describe('personal data', () => {
     await expect.poll(() => toasts(page)).toContain('已保存');
     expect((await heldMember(page))?.nickname).toBe(nickname);
     expect((await storedMember(page))?.nickname).toBe(nickname);
+    // the member tab's header below shows it as text
+    expect(await myTab(page).locator('[data-kr="my-nickname"]').textContent()).toBe(nickname);
+    expect(await myTab(page).locator('[data-kr="my-nickname"] b').count()).toBe(0);
     const sent = (await requests()).filter((r) => r.path === '/member/updateInfo');
     expect(sent).toHaveLength(1);
     expect(new URLSearchParams(sent[0].query).get('nickname')).toBe(nickname);
@@ -106,7 +112,10 @@ describe('avatar', () => {
     const head = (await heldMember(page))?.headImg as string;
     expect(head).toMatch(/\/img\/upload/);
     expect((await storedMember(page))?.headImg).toBe(head);
-    await expect.poll(() => topPage(page).locator('[data-kr="profile-portrait"] img[alt="头像"]').getAttribute('src')).toBe(head);
+    await expect.poll(() => topPage(page).locator('[data-kr="portrait-image"]').getAttribute('src')).toBe(head);
+    await page.getByRole('button', { name: '返回' }).click();
+    await toMyTab(page);
+    await expect.poll(() => myTab(page).locator('[data-kr="my-header"] [data-kr="portrait-image"]').getAttribute('src')).toBe(head);
     await close();
   });
 
@@ -132,8 +141,10 @@ describe('real-name verification', () => {
   test('the checks go in order; a request with both photos is filed and the session reads verified', async () => {
     await registerMember('13700137000');
     const { page, close } = await signedInPhone('13700137000');
-    expect(await page.evaluate(() => (window as unknown as ProfileWindow).__session.root().isRealnameAuth())).toBe(false);
-    await openRoute(page, '/my/realNameAuthPage');
+    await toMyTab(page);
+    expect(await myTab(page).locator('[data-kr="my-realname"]').textContent()).toBe('待实名');
+    await myTab(page).locator('[data-kr="my-realname"]').click();
+    await expect.poll(() => stackPaths(page)).toEqual(['/', '/my/realNameAuthPage']);
     const save = topPage(page).getByText('保存', { exact: true });
     await save.click();
     await expect.poll(() => toasts(page)).toEqual(['请输入真实姓名']);
@@ -161,8 +172,9 @@ describe('real-name verification', () => {
     expect(q.get('realname')).toBe('王 五');
     expect(q.get('idcardFace')).toMatch(/\/img\/upload\//);
     expect(q.get('idcardBack')).toMatch(/\/img\/upload\//);
-    expect(await page.evaluate(() => (window as unknown as ProfileWindow).__session.root().isRealnameAuth())).toBe(true);
     expect((await storedMember(page))?.realnameStatus).toBe(1);
+    await toMyTab(page);
+    expect(await myTab(page).locator('[data-kr="my-realname"]').textContent()).toBe('已实名');
     await close();
   });
 
@@ -182,7 +194,60 @@ describe('real-name verification', () => {
     await expect.poll(() => toasts(page)).toContain('请输入正确的身份证号码');
     expect(await topPage(page).getByLabel('身份证', { exact: true }).inputValue()).toBe('abc 123');
     expect(await stackPaths(page)).toEqual(['/', '/login/realNameAuthPage']);
-    expect(await page.evaluate(() => (window as unknown as ProfileWindow).__session.root().isRealnameAuth())).toBe(false);
+    expect((await storedMember(page))?.realnameStatus).toBe(0);
+    await close();
+  });
+});
+
+describe('contact phone', () => {
+  test('"确定" checks in order; the new number with code 123456 replaces the stored one and shows at once', async () => {
+    const { page, close } = await signedInPhone();
+    await openRoute(page, personal);
+    await topPage(page).getByText('修改绑定').click();
+    await expect.poll(() => stackPaths(page)).toEqual(['/', personal, '/my/personalSetting/changeBindedPhonePage']);
+    const confirm = topPage(page).getByRole('button', { name: '确定' });
+    await confirm.click();
+    await expect.poll(() => toasts(page)).toEqual(['请输入新的手机号码']);
+    await topPage(page).getByPlaceholder('请输入手机号码').fill('13600136000');
+    await confirm.click();
+    await expect.poll(() => toasts(page)).toContain('请输入手机验证码');
+    await topPage(page).getByText('获取', { exact: true }).click();
+    await expect.poll(() => topPage(page).locator('[data-kr="count-down-button"]').textContent()).toMatch(/^\d+s$/);
+    await topPage(page).getByPlaceholder('请输入验证码').fill('123456');
+    await shot(page, 'profile_phone');
+    await confirm.click();
+    await confirm.click();
+    await expect.poll(() => toasts(page)).toContain('已成功更换绑定手机号');
+    await expect.poll(() => stackPaths(page), { timeout: 6000 }).toEqual(['/', personal]);
+    expect(await topPage(page).locator('[data-kr="link-phone-row"]').textContent()).toContain('13600136000');
+    expect((await storedMember(page))?.linkPhone).toBe('13600136000');
+    const sent = (await requests()).filter((r) => r.path === '/member/updatePhone');
+    expect(sent).toHaveLength(1);
+    expect(new URLSearchParams(sent[0].query).get('code')).toBe('123456');
+    await close();
+  });
+
+  test('a wrong code keeps the page and the stored phone', async () => {
+    const { page, close } = await signedInPhone();
+    await openRoute(page, '/my/personalSetting/changeBindedPhonePage');
+    await topPage(page).getByPlaceholder('请输入手机号码').fill('13600136000');
+    await topPage(page).getByText('获取', { exact: true }).click();
+    await topPage(page).getByPlaceholder('请输入验证码').fill('000000');
+    await topPage(page).getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => toasts(page)).toContain('验证码错误');
+    expect((await storedMember(page))?.linkPhone).toBe('13800138000');
+    expect(await stackPaths(page)).toEqual(['/', '/my/personalSetting/changeBindedPhonePage']);
+    await close();
+  });
+
+  test('the code-entry screen of its route counts down and submits nothing', async () => {
+    const { page, close } = await signedInPhone();
+    await openRoute(page, '/my/personalSetting/changeBindedPhonePage/bindPhoneVerificationPage');
+    await topPage(page).getByText('秒后重新获取验证码').waitFor();
+    const before = (await requests()).length;
+    await topPage(page).locator('[data-kr="verification-box"] input').fill('123456');
+    await page.waitForTimeout(300);
+    expect((await requests()).slice(before)).toEqual([]);
     await close();
   });
 });

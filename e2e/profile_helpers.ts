@@ -8,12 +8,6 @@ export interface ProfileWindow {
     Routers: { navigatorKey: { push(path: string): Promise<unknown>; entries: readonly unknown[] } };
     StorageManager: { localStorage: { getItem(k: string): unknown } };
   };
-  __session: {
-    root(): {
-      user?: { member?: Record<string, unknown> };
-      isRealnameAuth(): boolean;
-    };
-  };
 }
 
 export const topPage = (page: Page) => page.locator('.kr-nav-page[data-hidden="false"]').last();
@@ -70,10 +64,8 @@ export async function openRoute(page: Page, path: string): Promise<void> {
   await expect.poll(() => stackPaths(page)).toContain(path.split('?')[0]);
 }
 
-/** The session's member as the app holds it. */
-export function heldMember(page: Page): Promise<Record<string, unknown> | undefined> {
-  return page.evaluate(() => (window as unknown as ProfileWindow).__session.root().user?.member);
-}
+/** The session's member as the app holds it (the store's copy in memory is written with the session). */
+export const heldMember = (page: Page) => storedMember(page);
 
 /** The member under "kUser" in the document store. */
 export function storedMember(page: Page): Promise<Record<string, unknown> | undefined> {
@@ -95,4 +87,12 @@ export async function registerMember(username: string, password = '123456'): Pro
   await post('/common/sendCode', { phone: username, sendType: '4' });
   const r = (await post('/common/register', { username, password, code: '123456', inviteCode: '' })) as { code: number };
   if (r.code !== 200) throw new Error(`register failed: ${JSON.stringify(r)}`);
+}
+
+export const myTab = (page: Page) => page.locator('[data-kr="tab-page"][data-tab="my"]');
+
+/** Switches to the "我的" tab (the signed-in member's header). */
+export async function toMyTab(page: Page): Promise<void> {
+  await page.locator('[data-kr="tab-item"][data-tab="my"]').click();
+  await myTab(page).locator('[data-kr="my-page"]').waitFor();
 }

@@ -21,9 +21,6 @@ const idCard = (back: boolean) =>
   );
 
 export const profileAssets: Readonly<Record<string, string>> = Object.freeze({
-  'default_portrait.png': svg(
-    '<circle cx="12" cy="12" r="12" fill="#E6E9EE"/><circle cx="12" cy="9.5" r="4.2" fill="#B7BEC8"/><path d="M4.6 20.2c1.4-3.6 4.2-5.2 7.4-5.2s6 1.6 7.4 5.2A11.9 11.9 0 0 1 12 24c-2.8 0-5.4-1.3-7.4-3.8z" fill="#B7BEC8"/>',
-  ),
   'identity_card_front.png': idCard(false),
   'identity_card_back.png': idCard(true),
   'modify_pass_icon.png': svg(line('M5 11h14v9.5H5zM8 11V8a4 4 0 0 1 8 0v3M12 14.5v2.5')),

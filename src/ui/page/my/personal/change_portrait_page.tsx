@@ -11,7 +11,7 @@ import { LoadingDialog } from '../../../common_widget/dailog/loading_dialog.tsx'
 import { GradientAppBar } from '../../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
 import { type PageGuard, usePageGuard } from '../../../common_widget/page_guard.ts';
 import { showActionSheet } from '../widget/action_sheet.tsx';
-import { ProfilePortrait } from './profile_portrait.tsx';
+import { PortraitOvalWidget } from '../widget/portrait_widget.tsx';
 import { cropSquare } from './widget/avatar_cropper.tsx';
 import './personal.css';
 
@@ -36,9 +36,8 @@ function PortraitBody({ model }: { model: PersonalViewModel }): ReactNode {
     <div className="portrait-body">
       <div style={{ color: ProfileColours.white, fontSize: KRFont.size(15) }}>更换头像时，只能使用本人照片</div>
       <div style={{ height: 20 }} />
-      <div style={{ width: '100%' }}>
-        <ProfilePortrait size={Number.POSITIVE_INFINITY} />
-      </div>
+      {/* as wide as the page allows: its width less the body's insets */}
+      <PortraitOvalWidget size={335} />
       <div style={{ height: 40 }} />
       <CommonButton
         title="更换头像"

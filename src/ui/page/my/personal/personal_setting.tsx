@@ -18,7 +18,7 @@ import { GenderSelectWidget } from '../../../common_widget/gender_select_widget.
 import { GradientAppBar } from '../../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
 import { usePageGuard } from '../../../common_widget/page_guard.ts';
 import { showToast } from '../../../../provider/view_state_model.ts';
-import { ProfilePortrait } from './profile_portrait.tsx';
+import { PortraitOvalWidget } from '../widget/portrait_widget.tsx';
 import './personal.css';
 
 /** The personal-data page: avatar, nickname, gender, birthday and contact phone. */
@@ -115,7 +115,7 @@ function PersonalForm({ model }: { model: PersonalViewModel }): ReactNode {
         <span className="profile-row-grow" style={{ ...mediumStyle14, color: ProfileColours.text }}>
           修改头像
         </span>
-        <ProfilePortrait size={54} />
+        <PortraitOvalWidget size={54} />
       </div>
       <TextInputFieldRow label="昵称" hint={stored ?? '请输入'} value={text} inputRef={input} onChanged={setText} />
       <GenderSelectWidget key={`gender-${gender}`} gender={gender} onChanged={onGender} />
