@@ -10,6 +10,12 @@ export const Colours = {
   countdownAmber: '#FBA51C',
   /** The hall's session message. */
   statusGrey: '#BCBCBC',
+  /** Body text. */
+  textDark: '#383838',
+  /** A deposit record in force. */
+  validGreen: '#7AB506',
+  /** The rules links of the deposit pages. */
+  linkBlue: '#4F7897',
 } as const;
 
 /** Colours of the wallet, payout-account and promotion pages. */

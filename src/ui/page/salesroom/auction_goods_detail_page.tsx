@@ -1,0 +1,205 @@
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { NavigatorUtils } from '../../../config/routers/fluro_navigator.ts';
+import { SalesroomRouters } from '../../../config/routers/routers/salesroom/salesroom_routers.ts';
+import { Colours } from '../../../global/colors.ts';
+import { Dimens } from '../../../global/dimens.ts';
+import { KRFont } from '../../../global/fonts.ts';
+import { mediumBoldStyle16, mediumStyle12 } from '../../../global/textstyle.ts';
+import type { Int } from '../../../model/json_reader.ts';
+import { type AuctionGoodsModleData, luckSessionName } from '../../../model/saleroom/auction_goods_model.ts';
+import { splitImages } from '../../../model/saleroom/image_list.ts';
+import { ProviderWidget } from '../../../provider/provider_widget.tsx';
+import { sanitizeHtml } from '../../../utils/html_sanitizer.ts';
+import { AuctionGoodsDetailViewModel } from '../../../view_model/salesroom/auction_goods_detail_view_model.ts';
+import { GradientButton } from '../../common_widget/button/gradient_button.tsx';
+import { ButtonProgressIndicator } from '../../common_widget/button_progress_indicator.tsx';
+import { Carousel } from '../../common_widget/carousel/carousel.tsx';
+import { showPromptDialog } from '../../common_widget/dailog/prompt_dialog.tsx';
+import { GradientAppBar } from '../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
+import { HtmlView } from '../../common_widget/html_view.tsx';
+import { WrapperImage } from '../../common_widget/image.tsx';
+import { type PageGuard, usePageGuard } from '../../common_widget/page_guard.ts';
+import { ViewStateScaffold } from '../../common_widget/view_state_scaffold.tsx';
+import { priceText } from './salesroom_texts.ts';
+import './auction_goods_detail_page.css';
+
+/** The lot page "商品详情": pictures, prices, stock number and specification, the description, and "立即抢拍". */
+export function AuctionGoodsDetailPage({ goodsId }: { goodsId: Int }): ReactNode {
+  return <GoodsDetailScreen goodsId={goodsId} variant="auction" />;
+}
+
+/** How the two lot pages differ: the sale page keeps its body within the screen and offers no deposit after a failed purchase. */
+export type GoodsDetailVariant = 'auction' | 'sale';
+
+const buyAction = 'buy';
+
+/** The lot page's screen, shared by the auction lot page and the sale lot page. */
+export function GoodsDetailScreen({ goodsId, variant }: { goodsId: Int; variant: GoodsDetailVariant }): ReactNode {
+  const guard = usePageGuard();
+  const [model] = useState(() => new AuctionGoodsDetailViewModel());
+  useEffect(() => () => model.leave(), [model]);
+  const snapUp = () => {
+    void model.runOnce(buyAction, async () => {
+      const ok = await model.buyAucGoods(goodsId);
+      // the prompt comes only while the member is still on the lot page
+      if (!guard.isTop()) return;
+      if (ok) showBoughtPrompt(model.auctionGoodsModleData);
+      else if (variant === 'auction') showBailPrompt(model.auctionGoodsModleData, guard);
+    });
+  };
+  return (
+    <div className="kr-goods-detail" data-kr="goods-detail-page">
+      <GradientAppBar title="商品详情" />
+      <ProviderWidget
+        model={model}
+        autoDispose={false}
+        onModelReady={(m) => void m.getAuctionGoodsDetail(goodsId)}
+        builder={(m) => (
+          <>
+            <ViewStateScaffold model={m} onRetry={() => void m.getAuctionGoodsDetail(goodsId)}>
+              {() => (
+                <div className="kr-goods-detail-scroll" data-kr="goods-detail-body">
+                  <GoodsDetailBody lot={m.auctionGoodsModleData} limitHeight={variant === 'sale'} />
+                </div>
+              )}
+            </ViewStateScaffold>
+            <div className="kr-goods-detail-bottom">
+              <GradientButton
+                text="立即抢拍"
+                height={41}
+                fontSize={14}
+                radius={8}
+                onPressed={snapUp}
+                child={m.isRunning(buyAction) ? <ButtonProgressIndicator size={20} /> : undefined}
+              />
+            </div>
+          </>
+        )}
+      />
+    </div>
+  );
+}
+
+/** "抢拍成功": "确定" puts the bought list in the prompt's place, so going back returns to the lot page. */
+function showBoughtPrompt(lot: AuctionGoodsModleData | undefined): void {
+  void showPromptDialog({
+    title: '抢拍成功',
+    content: `您已成功抢拍到${lot?.name ?? ''},请到【我的买品】中进行付款。`,
+    onConfirm: () => NavigatorUtils.push(SalesroomRouters.myBuyPage, { replace: true }),
+  });
+}
+
+/**
+ * "前往缴纳保证金？": a lot of the luck session closes the prompt and opens the luck
+ * deposit; any other opens the auction deposit over the prompt, which is still
+ * there when the member comes back.
+ */
+function showBailPrompt(lot: AuctionGoodsModleData | undefined, guard: PageGuard): void {
+  void showPromptDialog({
+    title: '提示',
+    content: '前往缴纳保证金？',
+    onConfirm: (close) => {
+      if (bailPathFor(lot) === SalesroomRouters.luckBailPage) {
+        close();
+        // the prompt's entry leaves first, then the deposit page comes in over the lot page
+        if (guard.isTop()) NavigatorUtils.push(SalesroomRouters.luckBailPage);
+      } else {
+        NavigatorUtils.push(SalesroomRouters.normalBailPage);
+      }
+    },
+  });
+}
+
+/** The deposit a failed purchase of the lot leads to: the luck deposit for the luck session, else the auction deposit. */
+export function bailPathFor(lot: AuctionGoodsModleData | undefined): string {
+  return lot?.sessionName === luckSessionName ? SalesroomRouters.luckBailPage : SalesroomRouters.normalBailPage;
+}
+
+/** The blocks of the lot, each in its empty form when no lot is held. */
+function GoodsDetailBody({ lot, limitHeight }: { lot: AuctionGoodsModleData | undefined; limitHeight: boolean }): ReactNode {
+  return (
+    <div className="kr-goods-detail-content" style={limitHeight ? { maxHeight: Dimens.screenHeight, overflow: 'hidden' } : undefined}>
+      <GoodsPictures banner={lot?.banner} />
+      <div className="kr-goods-detail-block" data-kr="price-block">
+        <div style={{ ...mediumBoldStyle16, color: Colours.textDark }}>{lot?.name ?? ''}</div>
+        <div className="kr-goods-detail-prices">
+          <span className="kr-goods-detail-current">当前价</span>
+          <span>起拍价</span>
+          <span>市场参考价</span>
+        </div>
+        <div className="kr-goods-detail-prices kr-goods-detail-price-values" data-kr="price-values">
+          <span className="kr-goods-detail-current">{`￥${priceText(lot?.currentPrice)}`}</span>
+          <span>{`￥${priceText(lot?.firstPrice)}`}</span>
+          <span>{`￥${priceText(lot?.authPrice)}`}</span>
+        </div>
+      </div>
+      <div className="kr-goods-detail-block kr-goods-detail-spec" data-kr="spec-block">
+        <span className="kr-goods-detail-label">库号:</span>
+        <span data-kr="stock-no">{lot?.stockNo ?? ''}</span>
+        <span className="kr-goods-detail-spec-gap" />
+        <span className="kr-goods-detail-label">规格:</span>
+        <span data-kr="params">{lot?.params ?? ''}</span>
+      </div>
+      <div className="kr-goods-detail-title" style={{ ...mediumStyle12, color: Colours.grey }}>
+        宝贝详情
+      </div>
+      <GoodsDescription html={lot?.detail} />
+    </div>
+  );
+}
+
+/** The carousel of the lot's pictures; nothing when the lot has no `banner`. */
+function GoodsPictures({ banner }: { banner: string | undefined }): ReactNode {
+  if (banner === undefined) return null;
+  // an empty text still stands for one picture (with an empty address)
+  const urls = banner === '' ? [''] : splitImages(banner);
+  const width = Dimens.screenWidth;
+  return (
+    <div className="kr-goods-detail-pictures" data-kr="goods-pictures" style={{ height: Dimens.setWidth(270) }}>
+      <Carousel
+        loop
+        autoplayInterval={3000}
+        style={{ height: '100%' }}
+        indicator={(total, current) => <PictureDots total={total} current={current} />}
+        pages={urls.map((url, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: two pictures may share an address
+          <div key={i} style={{ height: '100%' }}>
+            <WrapperImage url={url} width={width} fit="cover" style={{ width: '100%', height: '100%' }} />
+          </div>
+        ))}
+      />
+    </div>
+  );
+}
+
+function PictureDots({ total, current }: { total: number; current: number }): ReactNode {
+  return (
+    <div className="kr-goods-detail-dots" data-kr="picture-dots">
+      {Array.from({ length: total }, (_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the dots are positions
+        <span key={i} className="kr-goods-detail-dot" data-current={i === current} />
+      ))}
+    </div>
+  );
+}
+
+/** The description: the shared sanitiser, then each table in a sideways scroll of its own. */
+function GoodsDescription({ html }: { html: string | undefined }): ReactNode {
+  const prepared = useMemo(() => wrapTables(sanitizeHtml(html)), [html]);
+  return <HtmlView html={prepared} className="kr-goods-detail-html" style={{ fontSize: KRFont.size(14) }} />;
+}
+
+/** Puts every top-level table of (already sanitised) HTML into a box that scrolls sideways. */
+export function wrapTables(clean: string): string {
+  if (!clean.includes('<table')) return clean;
+  const t = document.createElement('template');
+  t.innerHTML = clean;
+  for (const table of [...t.content.querySelectorAll('table')]) {
+    if (table.parentElement?.closest('table')) continue;
+    const box = document.createElement('div');
+    box.className = 'kr-html-table-scroll';
+    table.replaceWith(box);
+    box.appendChild(table);
+  }
+  return t.innerHTML;
+}

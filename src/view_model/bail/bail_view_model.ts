@@ -1,0 +1,80 @@
+import { VelderRepository } from '../../config/net/service/velder_repository.ts';
+import type { BailAccountModel } from '../../model/bail/bail_account_model.ts';
+import { type BailModel, type BailModelData, BailType } from '../../model/bail/bail_model.ts';
+import { ViewStateErrorType } from '../../provider/view_state.ts';
+import { networkErrorMessage, showToast } from '../../provider/view_state_model.ts';
+import { ViewStateRefreshListModel } from '../../provider/view_state_refresh_list_model.ts';
+import { NoDataError } from '../salesroom/no_data_error.ts';
+
+/**
+ * One deposit page: the member's records of one kind (the first page of 20) and,
+ * with page 1, the deposit account; and the payment of that deposit. A load never
+ * fails: a failure is toasted once and gives an empty list, storing nothing.
+ */
+export class BailViewModel extends ViewStateRefreshListModel<BailModelData> {
+  /** The last records page received. */
+  lastPage: BailModel | undefined;
+  /** The deposit account from the last load of page 1. */
+  bailAccountModel: BailAccountModel | undefined;
+
+  constructor(readonly bailType: BailType) {
+    super();
+  }
+
+  override async loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<BailModelData[]> {
+    const current = this.replies.current();
+    try {
+      // both requests go out together; if either fails, neither result is kept
+      const [page, account] = await Promise.all([
+        VelderRepository.getBailList(this.bailType, pageNum),
+        pageNum === 1 ? VelderRepository.getBailAccount() : Promise.resolve(undefined),
+      ]);
+      if (!current()) return [];
+      if (page === undefined) throw new NoDataError('deposit records');
+      this.lastPage = page;
+      if (pageNum === 1) this.bailAccountModel = account;
+      return page.list ?? [];
+    } catch (e) {
+      if (!current()) return [];
+      this.setError(e);
+      this.showErrorMessage();
+      return [];
+    }
+  }
+
+  /** The deposit's amount in the account for this page's kind. */
+  get bailAmount(): number | undefined {
+    const a = this.bailAccountModel;
+    return this.bailType === BailType.bailTypeLuck ? a?.luckyBail : a?.commonBail;
+  }
+
+  payNormalBail(): Promise<boolean> {
+    return this.pay(() => VelderRepository.payNormalBail());
+  }
+
+  payLuckeyBail(): Promise<boolean> {
+    return this.pay(() => VelderRepository.payLuckeyBail());
+  }
+
+  /** Busy, then the payment; on success the records and the account are reloaded (not awaited). */
+  private async pay(request: () => Promise<boolean>): Promise<boolean> {
+    this.setBusy();
+    try {
+      if (!(await request())) {
+        this.setIdle();
+        return false;
+      }
+      void this.refresh();
+      return true;
+    } catch (e) {
+      this.setError(e);
+      if (this.viewStateError?.errorType === ViewStateErrorType.networkTimeOutError) {
+        // the toast now; the time-out placeholder with its retry stays
+        showToast(networkErrorMessage);
+      } else {
+        this.showErrorMessage();
+      }
+      return false;
+    }
+  }
+}
