@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 import { Params } from '../params.ts';
 import { resetAll } from '../store/reset.ts';
 import { setMallCounts } from '../store/mall_counts.ts';
-import { demoMember, members, tokens } from '../store/members.ts';
+import { demoMember, memberByPhone, members, tokens } from '../store/members.ts';
 import { buyOrders, confirmPay, Refusal } from '../store/orders.ts';
 
 /** A fault to inject into the next matching requests (test mode only). */
@@ -73,6 +73,13 @@ export function registerControl(app: Hono): void {
       if (v !== undefined) counts[k] = v;
     }
     setMallCounts(demoMember.id, counts);
+    return c.json({ ok: true });
+  });
+  /** A member without a pay password (the next sign-in's record shows none). */
+  app.post('/__test/clearPayPassword', (c) => {
+    const m = memberByPhone(Params.of(c).str('phone'));
+    if (!m) return c.json({ ok: false }, 404);
+    m.payPassword = null;
     return c.json({ ok: true });
   });
   app.post('/__test/fault', async (c) => {

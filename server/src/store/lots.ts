@@ -113,13 +113,14 @@ const NAMES = [
   '老银錾花手镯',
 ];
 
-function detailOf(name: string, stockNo: string): string {
+function detailOf(id: number, name: string, stockNo: string): string {
   return [
     `<h5>${name}：品相完好，传承有序，附平台鉴定证书与实拍细节图，欢迎竞拍。</h5>`,
     '<p>藏品经平台鉴定师逐件查验，成交后由平台统一保管，可选择交割发货或继续转拍。</p>',
-    '<table><tr><th>项目</th><th>内容</th><th>备注</th><th>鉴定机构</th><th>证书编号</th></tr>',
-    `<tr><td>库号</td><td>${stockNo}</td><td>平台统一编号</td><td>松澜鉴定中心</td><td>SLJD-${stockNo}</td></tr>`,
-    '<tr><td>品相</td><td>全品</td><td>无冲无裂</td><td>松澜鉴定中心</td><td>—</td></tr></table>',
+    '<table><tr><th>项目</th><th>内容</th><th>备注</th><th>鉴定机构</th><th>证书编号</th><th>证书查验</th></tr>',
+    `<tr><td>库号</td><td>${stockNo}</td><td>平台统一编号</td><td>松澜鉴定中心</td><td>SLJD-${stockNo}</td><td><a href="https://cert.example.com/verify?no=SLJD-${stockNo}">cert.example.com/verify?no=SLJD-${stockNo}</a></td></tr>`,
+    '<tr><td>品相</td><td>全品</td><td>无冲无裂</td><td>松澜鉴定中心</td><td>—</td><td>—</td></tr></table>',
+    `<p><img src="/img/lot/${id}-2.png" alt="" style="width:100%"></p>`,
   ].join('');
 }
 
@@ -139,7 +140,7 @@ export function newGoods(price: number, addTime: number, type = 1): GoodsRow {
     authPrice: round2(price * 1.5),
     sort: id,
     remark: '',
-    detail: detailOf(name, stockNo),
+    detail: detailOf(id, name, stockNo),
     addTime,
     updTime: addTime,
   };
