@@ -1,11 +1,7 @@
-/** A reply that carried no data where the screen needs some; shown as "系统错误". */
+/** A reply that carried no data where the screen needs some (members see the app's data-error text). */
 export class NoDataError extends Error {
   constructor(what: string) {
-    super('系统错误');
-    this.name = `NoDataError(${what})`;
-  }
-
-  override toString(): string {
-    return this.message;
+    super(`reply without ${what}`);
+    this.name = 'NoDataError';
   }
 }

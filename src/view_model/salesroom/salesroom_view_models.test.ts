@@ -103,10 +103,10 @@ describe('AuctionSessionViewModel', () => {
     const m = new AuctionSessionViewModel();
     await m.initData();
     expect(m.isEmpty).toBe(true);
-    expect(await toasts()).toEqual(['系统错误']);
+    expect(await toasts()).toEqual(['数据异常,请稍后重试']);
     await m.refresh();
     expect(m.isEmpty).toBe(true);
-    expect(await toasts()).toEqual(['系统错误', '场次维护中']);
+    expect(await toasts()).toEqual(['数据异常,请稍后重试', '场次维护中']);
     await m.refresh();
     expect(ids(m.list)).toEqual([1, 2, 3]);
     expect(repo.getAllSession).toHaveBeenCalledTimes(2);
@@ -225,7 +225,7 @@ describe('BailViewModel', () => {
   it.each([
     ['the records fail', () => repo.getBailList.mockRejectedValueOnce(refused('保证金类型错误')), '保证金类型错误'],
     ['the account fails', () => repo.getBailAccount.mockRejectedValueOnce(timeout()), '网络连接异常,请检查网络或稍后重试'],
-    ['the records come without data', () => repo.getBailList.mockResolvedValueOnce(undefined), '系统错误'],
+    ['the records come without data', () => repo.getBailList.mockResolvedValueOnce(undefined), '数据异常,请稍后重试'],
   ])('%s: a toast, an empty list, and the account keeps its last value', async (_, fail, text) => {
     repo.getBailList.mockResolvedValue(records(1));
     repo.getBailAccount.mockResolvedValue(account(1000, 0));
