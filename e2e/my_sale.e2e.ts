@@ -132,12 +132,14 @@ describe('sold list', () => {
     expect((await sellListStatuses()).filter((s, i, all) => all.indexOf(s) === i)).toEqual(['', '2', '3']);
     await close();
 
+    // signed in as the buyer again: the bought order is under "已完成"
     const buyer = await signedInAs(DEMO);
-    const completed = await buyer.page.evaluate(async (no) => {
-      const list = (await (window as unknown as W).__app.VelderRepository.getBuyList(3, 1)).list ?? [];
-      return list.find((o) => o.orderNo === no);
-    }, deal.orderNo);
-    expect(completed).toMatchObject({ orderStatus: 2, status: 2 });
+    await openRoute(buyer.page, '/salesroomRouters/myBuyPage');
+    await topPage(buyer.page).getByText('我的买单').waitFor();
+    await topPage(buyer.page).getByRole('tab', { name: '已完成' }).click();
+    const bought = buyCard(buyer.page, deal.orderNo);
+    await bought.waitFor();
+    expect(await bought.locator('[data-kr="buy-tag"]').textContent()).toContain('已完成');
     await buyer.close();
   });
 

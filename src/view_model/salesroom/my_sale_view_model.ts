@@ -41,7 +41,7 @@ export class MySaleViewModel extends ViewStateRefreshListModel<MySaleGoodsModelD
     this.setBusy();
     try {
       const ok = await send();
-      void this.refresh();
+      if (!this.disposed) void this.refresh();
       return ok;
     } catch (e) {
       this.setError(e);
