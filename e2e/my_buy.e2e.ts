@@ -231,3 +231,90 @@ describe('paying the seller', () => {
     await close();
   });
 });
+
+describe('bought-lot detail', () => {
+  const detailPath = (orderNo: string) => `/salesroomRouters/auctionBuyGoodsDetailPage?orderNo=${encodeURIComponent(orderNo)}`;
+  const detail = (page: Page) => topPage(page).locator('[data-kr="buy-detail"]');
+  const detailButtons = async (page: Page) =>
+    (await detail(page).locator('[data-kr="buy-detail-buttons"] button').allTextContents()).map((t) => t.trim());
+
+  test('each state shows its card and buttons; the payment page closing with true loads the order again', async () => {
+    const { page, close } = await openMyBuy();
+    await openPath(page, detailPath('BO202600001'));
+    await detail(page).locator('[data-kr="buy-detail-status"]').waitFor();
+    expect(await detail(page).locator('[data-kr="buy-detail-label"]').textContent()).toBe('状态:  待付款');
+    expect(await detail(page).locator('[data-kr="buy-detail-price"]').first().textContent()).toMatch(/^待付款: {2}￥\d+\.\d+$/);
+    expect(await detail(page).locator('[data-kr="buy-detail-seller-phone"]').textContent()).toBe('卖家电话: 13900139000');
+    expect(await detailButtons(page)).toEqual(['立即支付']);
+    expect(await detail(page).locator('[data-kr="buy-detail-banner"]').count()).toBe(1);
+    await shot(page, 'my_buy_detail_to_pay');
+    const loads = () => countOf('/member/aucGoods/getBuyDetail');
+    const before = await loads();
+    await detail(page).getByRole('button', { name: '立即支付' }).click();
+    await topPage(page).getByText('6225880137705678').waitFor();
+    await page.evaluate(() => (window as unknown as { __app: { Routers: { navigatorKey: { pop(r: unknown): void } } } }).__app.Routers.navigatorKey.pop(true));
+    await expect.poll(loads).toBe(before + 1);
+
+    // paid, the deadline ahead: the countdown, proofs, a dimmed "申请售后" that does nothing
+    await openPath(page, detailPath('BO202600002'));
+    await detail(page).locator('[data-kr="buy-detail-countdown"]').waitFor();
+    expect(await detail(page).locator('[data-kr="pay-img"]').count()).toBe(2);
+    expect(await detailButtons(page)).toEqual(['申请售后']);
+    const paths = () => page.locator('.kr-nav-page').evaluateAll((els) => els.map((e) => e.getAttribute('data-path')));
+    const stack = await paths();
+    await detail(page).getByRole('button', { name: '申请售后' }).click();
+    await page.waitForTimeout(300);
+    expect(await paths()).toEqual(stack);
+    // the deadline passed: "已超时确认"
+    await openPath(page, detailPath('BO202600003'));
+    await expect.poll(() => detail(page).locator('[data-kr="buy-detail-label"]').textContent()).toBe('状态:  卖家确认收款   已超时确认');
+    // delivery under way: the address card and no buttons
+    await openPath(page, detailPath('BO202600008'));
+    await detail(page).locator('[data-kr="buy-detail-address"]').waitFor();
+    expect(await detail(page).locator('[data-kr="buy-detail-label"]').textContent()).toBe('状态:  交割发货');
+    expect(await detailButtons(page)).toEqual([]);
+    await close();
+  });
+
+  test('"确认收货" sends at once, without the pay password, once for a burst of taps, and loads the order again', async () => {
+    const { page, close } = await openMyBuy();
+    await openPath(page, detailPath('BO202600009'));
+    await detail(page).locator('[data-kr="buy-detail-buttons"]').waitFor();
+    expect(await detailButtons(page)).toEqual(['查看物流', '确认收货']);
+    const before = await countOf('/member/aucGoods/getBuyDetail');
+    await burst(detail(page).getByRole('button', { name: '确认收货' }));
+    await expect.poll(() => countOf('/member/aucGoods/getBuyDetail')).toBe(before + 1);
+    await expect.poll(() => detailButtons(page)).toEqual([]);
+    expect(await countOf('/member/aucGoods/confirmReceiveByBuy')).toBe(1);
+    expect(await countOf('/member/validatePayPassword')).toBe(0);
+    await close();
+  });
+
+  test('the description is sanitised and opens nothing; an order number with "&", "#" and spaces reaches the back end unchanged', async () => {
+    const { page, close } = await openMyBuy();
+    await page.route('**/member/aucGoods/getBuyDetail**', async (route) => {
+      const res = await route.fetch();
+      const body = JSON.parse(await res.text());
+      if (body.data) {
+        body.data.detail =
+          '<p>说明</p><a href="https://example.invalid/">外链</a><img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script><table><tr><td>库号</td></tr></table>';
+      }
+      await route.fulfill({ response: res, body: JSON.stringify(body) });
+    });
+    await openPath(page, detailPath('BO202600005'));
+    const html = detail(page).locator('[data-kr="html-view"]');
+    await html.getByText('外链').waitFor();
+    expect(await html.locator('script, [onerror]').count()).toBe(0);
+    expect(await html.locator('a').getAttribute('href')).toBeNull();
+    await html.getByText('外链').click();
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+    expect(page.url().startsWith(BASE)).toBe(true);
+    expect(await detailButtons(page)).toEqual(['交割发货', '转拍']);
+
+    const odd = 'BO 1&2#3';
+    await openPath(page, detailPath(odd));
+    await expect.poll(async () => (await lastQuery('/member/aucGoods/getBuyDetail')).get('orderNo')).toBe(odd);
+    await close();
+  });
+});
