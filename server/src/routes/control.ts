@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { Params } from '../params.ts';
 import { resetAll } from '../store/reset.ts';
+import { type LedgerKind, recordMovement } from '../store/ledger.ts';
 import { setMallCounts } from '../store/mall_counts.ts';
 import { demoMember, memberByPhone, members, tokens } from '../store/members.ts';
 import { buyOrders, confirmPay, Refusal } from '../store/orders.ts';
@@ -80,6 +81,18 @@ export function registerControl(app: Hono): void {
     const m = memberByPhone(Params.of(c).str('phone'));
     if (!m) return c.json({ ok: false }, 404);
     m.payPassword = null;
+    return c.json({ ok: true });
+  });
+  /** Adds "count" movements of one "kind" to the demo member's ledger, one an hour back from now (lists of any length). */
+  app.post('/__test/ledgerRows', (c) => {
+    const p = Params.of(c);
+    const kind = (p.str('kind') ?? 'diamond') as LedgerKind;
+    const count = p.int('count') ?? 0;
+    const now = Date.now();
+    for (let i = 0; i < count; i++) {
+      const amount = i % 2 === 0 ? 10 + i : -(5 + i);
+      recordMovement(demoMember.id, kind, amount, 1000, i % 2 === 0 ? '测试入账' : '测试出账', 1, now - (i + 1) * 3_600_000);
+    }
     return c.json({ ok: true });
   });
   app.post('/__test/fault', async (c) => {

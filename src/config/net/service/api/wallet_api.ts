@@ -75,7 +75,7 @@ export function getCreditDetail(
 /**
  * One page of the commission ledger. With `isDown` the fan filter names the
  * fan's own downline ("downDevoteId"), otherwise the fan ("devoteId"); exactly
- * one of the two is sent. A reply without data fails.
+ * one of the two is sent. Nothing when the reply has no data.
  */
 export async function spmissionGetList(
   dateFrom: string | undefined,
@@ -85,7 +85,7 @@ export async function spmissionGetList(
   isDown: boolean,
   memberId: string | undefined,
   page: Int,
-): Promise<SpreadDetailModel> {
+): Promise<SpreadDetailModel | undefined> {
   if (typeof isDown !== 'boolean') throw new TypeError('spmissionGetList: isDown must be given');
   const p = params(
     ['page', page],
@@ -99,6 +99,7 @@ export async function spmissionGetList(
   );
   p.set(isDown ? 'downDevoteId' : 'devoteId', devoteId ?? '');
   const res = await http.get('/member/spmission/getList', p, 'object');
+  if (res.data === undefined || res.data === null) return undefined;
   return SpreadDetailModel.fromJson(asJsonObject(res.data, 'SpreadDetailModel'));
 }
 

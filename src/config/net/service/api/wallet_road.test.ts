@@ -79,9 +79,9 @@ describe('reading the stand-in replies', () => {
     expect((await R.getGemstoneDetail(undefined, undefined, undefined, 1))!.list![0]!.amountAfter).toBe(account.gemstone);
 
     const commission = await R.spmissionGetList(undefined, undefined, undefined, undefined, false, String(demoMember.id), 1);
-    readsEveryKey(commission);
-    expect(commission.list!.map((e) => e.remark)).toContain('佣金转成宝石');
-    expect(commission.list![0]!.amountAfter).toBe(31.25);
+    readsEveryKey(commission!);
+    expect(commission!.list!.map((e) => e.remark)).toContain('佣金转成宝石');
+    expect(commission!.list![0]!.amountAfter).toBe(31.25);
   });
 
   it('reads addresses, feedback, fans, the promotion totals and the order counters', async () => {
@@ -193,12 +193,12 @@ describe('one wallet road', () => {
   it('turns commission into gemstones once, and filters the commission ledger by fan', async () => {
     const me = String(demoMember.id);
     const fromSeller = await R.spmissionGetList(undefined, undefined, String(sellerMember.id), undefined, false, me, 1);
-    expect(fromSeller.list!.map((e) => [e.devoteId, e.amount])).toEqual([
+    expect(fromSeller!.list!.map((e) => [e.devoteId, e.amount])).toEqual([
       [sellerMember.id, 24.5],
       [sellerMember.id, 36],
     ]);
     const sellersFans = await R.spmissionGetList(undefined, undefined, String(sellerMember.id), undefined, true, me, 1);
-    expect(new Set(sellersFans.list!.map((e) => e.devoteName))).toEqual(new Set(['松风', '澜影']));
+    expect(new Set(sellersFans!.list!.map((e) => e.devoteName))).toEqual(new Set(['松风', '澜影']));
     expect(await failureOf(R.spmissionGetList(undefined, undefined, undefined, undefined, false, String(sellerMember.id), 1))).toContain('无权');
 
     const before = await R.getAccount();
@@ -206,7 +206,7 @@ describe('one wallet road', () => {
     const after = await R.getAccount();
     expect([after.spmission, after.gemstone]).toEqual([0, before.gemstone! + 31.25]);
     expect(await failureOf(R.spmissionToBalance())).toContain('可提现收益为0');
-    const [converted] = (await R.spmissionGetList(...today(), undefined, -1, false, me, 1)).list!;
+    const [converted] = (await R.spmissionGetList(...today(), undefined, -1, false, me, 1))!.list!;
     expect(converted).toMatchObject({ remark: '佣金转成宝石', amount: 31.25, amountAfter: 0 });
     const [credited] = (await R.getGemstoneDetail(...today(), 1, 1))!.list!;
     expect(credited).toMatchObject({ amount: 31.25, amountAfter: after.gemstone, orderNo: converted!.orderNo });

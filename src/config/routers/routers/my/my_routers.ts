@@ -75,7 +75,8 @@ export class MyRouters implements IRouterProvider {
     router.define(MyRouters.addressManagementPage, (p) => addressManagementPage({ isSelect: p.optionalText('isSelect') === 'true' }));
     router.define(MyRouters.editAddressPage, (_p, _path, args) => editAddressPage(args));
     router.define(MyRouters.popularizePage, (_p, _path, args) => popularizePage(args));
-    router.define(MyRouters.popularizeDetailPage, () => popularizeDetailPage({ downDevote: false }));
+    // By path alone: all commission, no ids; the promotion and fans pages hand devoteId, downDevote and memberId.
+    router.define(MyRouters.popularizeDetailPage, (_p, _path, args) => popularizeDetailPage({ downDevote: false, ...args }));
     router.define(MyRouters.firstLevelFansPage, () => firstLevelFansPage());
     router.define(MyRouters.secondLevelFansPage, (_p, _path, args) => secondLevelFansPage(args));
     router.define(MyRouters.myOrderpage, () => myOrderpage());

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import type { SpreadDetailModelData } from '../../../../model/my/spread_detail_model.ts';
+import { SpmissionDetailViewModel } from '../../../../view_model/my/spmission_detail_view_model.ts';
+import { LedgerPage } from '../virtural_coin/detail/ledger_page.tsx';
+import { PopularizeDetailListItem } from './popularize_detail_list_item.tsx';
+import { PopularizeSelectridview } from './popularize_selectridview.tsx';
+
+export interface PopularizeDetailPageProps {
+  /** The fan whose commission is listed; absent for all. */
+  devoteId?: string;
+  /** List what that fan's own first-level fans produced. */
+  downDevote: boolean;
+  /** The signed-in member's id. */
+  memberId?: string;
+}
+
+/** "佣金明细": the commission ledger, optionally limited to one fan or that fan's downline. */
+export function PopularizeDetailPage({ devoteId, downDevote = false, memberId }: PopularizeDetailPageProps): ReactNode {
+  return (
+    <LedgerPage<SpreadDetailModelData>
+      title="佣金明细"
+      create={() => new SpmissionDetailViewModel(devoteId, memberId, downDevote)}
+      TypeGrid={PopularizeSelectridview}
+      renderItem={(r) => <PopularizeDetailListItem record={r} />}
+      safeArea
+    />
+  );
+}

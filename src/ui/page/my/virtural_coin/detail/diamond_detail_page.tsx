@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import type { GemstoneDetailItem } from '../../../../../model/my/gemstone_detail_model.ts';
+import { DiamondDetailViewModel } from '../../../../../view_model/my/virtural_coin/value_ledger_view_models.ts';
+import { DiamondSelectGridView } from '../select_grid_view.tsx';
+import { GemstoneDetailListItem } from './gemstone_detail_list_item.tsx';
+import { LedgerPage } from './ledger_page.tsx';
+
+/** "钻石明细": the ledger with its type and date filters. */
+export function DiamondDetailPage(): ReactNode {
+  return (
+    <LedgerPage<GemstoneDetailItem>
+      title="钻石明细"
+      create={() => new DiamondDetailViewModel()}
+      TypeGrid={DiamondSelectGridView}
+      renderItem={(r) => <GemstoneDetailListItem record={r} />}
+      pullUp
+    />
+  );
+}

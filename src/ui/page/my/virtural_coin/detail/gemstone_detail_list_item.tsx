@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { MyColours } from '../../../../../global/colors.ts';
+import { KRFont } from '../../../../../global/fonts.ts';
+import { KRTextStyle } from '../../../../../global/textstyle.ts';
+import type { Int } from '../../../../../model/json_reader.ts';
+import { DateUtil } from '../../../../../utils/date_util.ts';
+import { valueText } from '../../../../../utils/value_text.ts';
+
+/** The five fields a ledger card reads (a value or a commission record). */
+export interface LedgerRecord {
+  remark?: string;
+  inOut?: Int;
+  amount?: number;
+  orderNo?: string;
+  addTime?: Int;
+}
+
+/** The signed amount of a record: "+" for an income, "-" otherwise; a missing amount reads 0.0. */
+export function signedAmount(r: LedgerRecord): { text: string; income: boolean } {
+  const income = r.inOut !== undefined && Number(r.inOut) === 1;
+  return { text: (income ? '+' : '-') + (valueText(r.amount) ?? '0.0'), income };
+}
+
+/** One ledger record: remark and signed amount, the order number, the time. */
+export function LedgerRecordCard({ record }: { record: LedgerRecord }): ReactNode {
+  const amount = signedAmount(record);
+  return (
+    <div className="ledger-card" data-kr="ledger-card">
+      <div className="ledger-card-row">
+        <span className="ledger-card-remark" style={{ fontSize: KRFont.size(14), color: MyColours.darkGrey }}>
+          {record.remark ?? ''}
+        </span>
+        <span
+          data-kr="ledger-amount"
+          style={{ ...KRTextStyle.mediumFontStyle, fontSize: KRFont.size(14), color: amount.income ? MyColours.orange : MyColours.darkGrey }}
+        >
+          {amount.text}
+        </span>
+      </div>
+      <div style={{ fontSize: KRFont.size(12), color: MyColours.lightGrey }}>订单号：{record.orderNo ?? ''}</div>
+      <div style={{ fontSize: KRFont.size(12), color: MyColours.lightGrey, minHeight: '1.4em' }}>
+        {DateUtil.getDateStringTimeByMs(record.addTime) ?? ''}
+      </div>
+    </div>
+  );
+}
+
+/** The value ledgers' card. */
+export const GemstoneDetailListItem = LedgerRecordCard;

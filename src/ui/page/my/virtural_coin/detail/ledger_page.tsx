@@ -1,0 +1,247 @@
+import { type ComponentType, type CSSProperties, type ReactNode, useRef, useState } from 'react';
+import { Colours, MyColours } from '../../../../../global/colors.ts';
+import { Dimens } from '../../../../../global/dimens.ts';
+import { KRFont } from '../../../../../global/fonts.ts';
+import { mediumStyle14 } from '../../../../../global/textstyle.ts';
+import type { Int } from '../../../../../model/json_reader.ts';
+import { ProviderWidget } from '../../../../../provider/provider_widget.tsx';
+import { ViewStateEmptyWidget } from '../../../../../provider/view_state_widget.tsx';
+import { DateUtil } from '../../../../../utils/date_util.ts';
+import { ledgerMonthDayLists, ledgerMonthList, ledgerTypeOptions } from '../../../../../view_model/my/ledger_filter.ts';
+import type { LedgerReply, LedgerViewModel } from '../../../../../view_model/my/ledger_view_model.ts';
+import { CommonButton } from '../../../../common_widget/button/common_button.tsx';
+import { GradientAppBar } from '../../../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
+import { SmartRefresher } from '../../../../common_widget/pull_refresh_widget/smart_refresher.tsx';
+import { ViewStateScaffold } from '../../../../common_widget/view_state_scaffold.tsx';
+import { OrrinTabBar } from '../../../../toolkit_modify/orrin_tab_bar.tsx';
+import { OrrinUnderlineTabIndicator } from '../../../../toolkit_modify/orrin_underline_tab_indicator.tsx';
+import { KrDayPicker } from './kr_day_picker.tsx';
+import type { LedgerTypeGridProps } from './ledger_type_grid.tsx';
+import { chosenLook, plainLook, SelectedDate } from './selected_date.tsx';
+import './ledger_page.css';
+
+// biome-ignore lint/suspicious/noExplicitAny: every ledger model, whatever its reply page
+type AnyLedgerModel<T> = LedgerViewModel<T, LedgerReply<T> & any>;
+
+export interface LedgerPageProps<T> {
+  title: string;
+  /** Makes the page's screen model (once, at the first build). */
+  create: () => AnyLedgerModel<T>;
+  TypeGrid: ComponentType<LedgerTypeGridProps>;
+  renderItem: (record: T) => ReactNode;
+  /** Pull-up loads the next page (the diamond ledger). */
+  pullUp?: boolean;
+  /** Keep the body inside the screen's safe area (the commission ledger). */
+  safeArea?: boolean;
+}
+
+type Panel = 'type' | 'date';
+
+/** The state a ledger page keeps for its life: the labels and the date panel's months and days. */
+interface LedgerState {
+  openedAt: Date;
+  monthList: Date[];
+  monthDayLists: Date[][];
+}
+
+function makeState(): LedgerState {
+  const openedAt = new Date();
+  const monthList = ledgerMonthList(openedAt);
+  return { openedAt, monthList, monthDayLists: ledgerMonthDayLists(monthList, openedAt) };
+}
+
+/**
+ * The shared ledger screen: a two-item filter header (type, date) with its drop-down
+ * panels over a pull-to-refresh list of record cards; a choice reloads at once.
+ */
+export function LedgerPage<T extends { id?: Int }>({ title, create, TypeGrid, renderItem, pullUp, safeArea }: LedgerPageProps<T>): ReactNode {
+  const [state] = useState(makeState);
+  const [headerLabels, setHeaderLabels] = useState<[string, string]>(['全部类型', '全部日期']);
+  const [open, setOpen] = useState<Panel | undefined>(undefined);
+  return (
+    <div className={`ledger-page${safeArea ? ' ledger-safe' : ''}`} data-kr="ledger-page" style={pageColours}>
+      <GradientAppBar title={title} />
+      <ProviderWidget<AnyLedgerModel<T>>
+        model={create}
+        onModelReady={(m) => void m.initData()}
+        autoDispose
+        builder={(m) => (
+          <ViewStateScaffold model={m}>
+            {() => (
+              <div className="ledger-stack">
+                <div className="ledger-header" data-kr="ledger-header">
+                  {(['type', 'date'] as const).map((p, i) => (
+                    <button
+                      key={p}
+                      type="button"
+                      className="kr-tap ledger-header-item"
+                      data-kr="ledger-header-item"
+                      data-open={open === p}
+                      style={{ fontSize: KRFont.size(14), color: open === p ? Colours.brandRed : MyColours.darkGrey }}
+                      onClick={() => setOpen(open === p ? undefined : p)}
+                    >
+                      <span data-kr="ledger-header-label">{headerLabels[i]}</span>
+                      <DropArrow up={open === p} />
+                    </button>
+                  ))}
+                </div>
+                <div className="ledger-list-area">
+                  {m.list.length > 0 ? (
+                    <SmartRefresher
+                      controller={m.refreshController}
+                      onRefresh={() => m.refresh()}
+                      onLoadMore={pullUp ? () => m.loadMore() : undefined}
+                      items={m.list}
+                      itemKey={(r, i) => (r.id === undefined ? `i${i}` : String(r.id))}
+                      renderItem={renderItem}
+                      itemExtent={86}
+                      itemsClassName="ledger-items"
+                    />
+                  ) : (
+                    <div className="ledger-empty" data-kr="ledger-empty">
+                      <ViewStateEmptyWidget onPressed={() => void m.initData()} />
+                    </div>
+                  )}
+                </div>
+                <div className="ledger-overlay" data-open={open !== undefined}>
+                  <div className="ledger-mask" data-kr="ledger-mask" style={{ background: MyColours.mask }} onClick={() => setOpen(undefined)} />
+                  <div
+                    className="ledger-panel"
+                    data-kr="ledger-type-panel"
+                    data-open={open === 'type'}
+                    style={{ height: Dimens.setWidth(80) }}
+                  >
+                    <TypeGrid
+                      model={m}
+                      typeMap={ledgerTypeOptions}
+                      onTypeSelected={({ label }) => {
+                        setHeaderLabels(([, d]) => [label, d]);
+                        setOpen(undefined);
+                      }}
+                    />
+                  </div>
+                  <div
+                    className="ledger-panel"
+                    data-kr="ledger-date-panel"
+                    data-open={open === 'date'}
+                    style={{ height: Dimens.setWidth(350) }}
+                  >
+                    <AccountDateSelector
+                      model={m}
+                      state={state}
+                      onDateChosen={(text) => {
+                        setHeaderLabels(([t]) => [t, text]);
+                        setOpen(undefined);
+                      }}
+                    />
+                  </div>
+                </div>
+              </div>
+            )}
+          </ViewStateScaffold>
+        )}
+      />
+    </div>
+  );
+}
+
+const pageColours = { '--ledger-bg': MyColours.background, '--ledger-card-bg': Colours.white } as CSSProperties;
+
+function DropArrow({ up }: { up: boolean }): ReactNode {
+  return (
+    <svg width="10" height="10" viewBox="0 0 10 10" aria-hidden="true" style={{ transform: up ? 'rotate(180deg)' : undefined }}>
+      <path d="M1 3l4 4 4-4" fill="none" stroke="currentColor" strokeWidth="1.4" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+const dateTabIndicator = new OrrinUnderlineTabIndicator({ color: Colours.brandRed, width: 2 });
+
+/** The date panel: "全部日期", the tabs "日账单" / "月账单" over the day picker and the month grid. */
+function AccountDateSelector<T>({
+  model: m,
+  state,
+  onDateChosen,
+}: {
+  model: AnyLedgerModel<T>;
+  state: LedgerState;
+  onDateChosen: (text: string) => void;
+}): ReactNode {
+  const [tab, setTab] = useState(0);
+  const pages = useRef<HTMLDivElement>(null);
+  const jumpTo = (i: number) => {
+    setTab(i);
+    const el = pages.current;
+    if (el) el.scrollTo({ left: i * el.clientWidth, behavior: 'instant' });
+  };
+  const onPageChange = () => {
+    const el = pages.current;
+    if (!el || el.clientWidth === 0) return;
+    const i = Math.round(el.scrollLeft / el.clientWidth);
+    if (i !== tab) setTab(i);
+  };
+  return (
+    <div className="ledger-date-selector">
+      <div style={{ height: 4 }} />
+      <CommonButton
+        title="全部日期"
+        width={100}
+        height={30}
+        radius={13}
+        fontSize={14}
+        className="ledger-all-date"
+        style={{ margin: '0 auto' }}
+        {...(m.isAllDate
+          ? { backgroundColor: chosenLook.background, borderColor: MyColours.orange, textColor: chosenLook.color }
+          : { backgroundColor: plainLook.background, borderColor: plainLook.background, textColor: plainLook.color })}
+        onPressed={() => {
+          m.isAllDate = true;
+          onDateChosen('全部日期');
+        }}
+      />
+      <div style={{ height: 4 }} />
+      <OrrinTabBar
+        tabs={['日账单', '月账单']}
+        index={tab}
+        onChange={jumpTo}
+        indicator={dateTabIndicator}
+        isScrollable
+        labelColor={MyColours.darkGrey}
+        labelStyle={mediumStyle14}
+        unselectedLabelStyle={{ fontSize: KRFont.size(12) }}
+        style={{ justifyContent: 'center' }}
+      />
+      <div ref={pages} key="pageView" className="ledger-page-view" style={{ height: Dimens.setHeight(200) }} onScroll={onPageChange}>
+        <div className="ledger-page-view-page">
+          <KrDayPicker
+            monthList={state.monthList}
+            monthDayLists={state.monthDayLists}
+            selectedDay={m.selectedDay ?? state.openedAt}
+            onDateSelected={(day) => {
+              m.selectedDay = day;
+              onDateChosen(DateUtil.dateFormat(day, { format: 'y-MM-dd' }));
+            }}
+          />
+        </div>
+        <div className="ledger-page-view-page">
+          <div className="ledger-month-grid">
+            {state.monthList.map((month) => (
+              <SelectedDate
+                key={month.getTime()}
+                kind="month-chip"
+                text={DateUtil.dateFormat(month, { format: 'y年MM月' })}
+                selected={m.selectedMonth === month}
+                enabled
+                onTap={() => {
+                  m.selectedMonth = month;
+                  onDateChosen(DateUtil.dateFormat(month, { format: 'y-MM' }));
+                }}
+              />
+            ))}
+          </div>
+          <div style={{ fontSize: KRFont.size(12), color: MyColours.lightGrey, padding: '10px 12px' }}>展示最近6个月的记录</div>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { MyColours } from '../../../../../global/colors.ts';
+import { KRFont } from '../../../../../global/fonts.ts';
+
+/** The chosen and the plain look of the ledgers' chips. */
+export const chosenLook = { background: MyColours.chosenFill, border: `1px solid ${MyColours.orange}`, color: MyColours.orange } as const;
+export const plainLook = { background: MyColours.plainFill, border: '1px solid transparent', color: MyColours.darkGrey } as const;
+
+/** A text whose last character is "月" or "日" draws that character smaller. */
+function BuildText({ text }: { text: string }): ReactNode {
+  const last = text.slice(-1);
+  if (text.length > 1 && (last === '月' || last === '日')) {
+    return (
+      <>
+        {text.slice(0, -1)}
+        <span style={{ fontSize: KRFont.size(10) }}>{last}</span>
+      </>
+    );
+  }
+  return text;
+}
+
+export interface SelectedDateProps {
+  text: string;
+  selected: boolean;
+  enabled: boolean;
+  onTap?: () => void;
+  /** Marks the chip for tests ("day-chip", "month-chip"). */
+  kind?: string;
+}
+
+/** A day or month chip of the date panel; a chip that is not enabled is an empty box. */
+export function SelectedDate({ text, selected, enabled, onTap, kind }: SelectedDateProps): ReactNode {
+  if (!enabled) return <span data-kr={kind ? `${kind}-off` : undefined} style={{ width: 0, height: 0 }} />;
+  return (
+    <button
+      type="button"
+      className="kr-tap ledger-chip"
+      data-kr={kind}
+      data-selected={selected}
+      onClick={() => onTap?.()}
+      style={{ ...(selected ? chosenLook : plainLook), fontSize: KRFont.size(14) }}
+    >
+      <BuildText text={text} />
+    </button>
+  );
+}
