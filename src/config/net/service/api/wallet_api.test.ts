@@ -133,6 +133,7 @@ describe('results', () => {
       () => R.getGemstoneDetail(undefined, undefined, undefined, 1),
       () => R.getDiamondDetail(undefined, undefined, undefined, 1),
       () => R.getCreditDetail(undefined, undefined, undefined, 1),
+      () => R.spmissionGetList(undefined, undefined, undefined, undefined, false, '1', 1),
       () => R.getBank(CashType.cashTypeUnion),
       () => R.getMemberBank(CashType.cashTypeUnion, 2),
       () => R.getPlaformAccount(PlatformCashType.cashTypeAlipay),
@@ -141,7 +142,6 @@ describe('results', () => {
     }
     for (const call of [
       () => R.getAccount(),
-      () => R.spmissionGetList(undefined, undefined, undefined, undefined, false, '1', 1),
       () => R.getAddressList(1),
       () => R.getFeedbackList(),
       () => R.spreadGetList(FansLevel.fansLevelOne, 1, undefined),
