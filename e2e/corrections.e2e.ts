@@ -82,3 +82,24 @@ describe('failures without a server message', () => {
     await close();
   });
 });
+
+describe('an unreadable local document', () => {
+  test.each(['{broken', '[1,2]'])('"%s" is set aside: the app starts signed out and keeps its preferences, this start and the next', async (text) => {
+    const { context, page } = await phone({
+      storage: {
+        'CapacitorStorage.privacyIsShowKey': 'true',
+        'CapacitorStorage.AgreementValue': 'true',
+        'CapacitorStorage.kLoginName': '"13800138000"',
+        LocalStorage: text,
+      },
+    });
+    for (let run = 0; run < 2; run++) {
+      await page.goto(BASE);
+      await topPage(page).getByText('帐号密码登录').waitFor();
+      await page.waitForFunction(() => window.__app !== undefined);
+      expect(await page.evaluate(() => window.__app.StorageManager.sharedPreferences.getString('kLoginName'))).toBe('13800138000');
+    }
+    expect(await page.evaluate(() => localStorage.getItem('LocalStorage.unreadable'))).toBe(text);
+    await context.close();
+  });
+});

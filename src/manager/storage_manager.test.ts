@@ -110,8 +110,16 @@ describe('document store', () => {
     expect(gated.saved.map((t) => JSON.parse(t))).toEqual([{ b: { n: 2 } }, { b: { n: 2 } }]);
   });
 
-  test('a file that is not a JSON object cannot be opened', async () => {
-    await expect(StorageManager.initWith({ preferences: prefs, document: new MemoryDocumentBackend('[1]') })).rejects.toThrow();
+  test.each(['{broken', '[1,2]', '"text"'])('an unreadable document (%s) is set aside and the app starts with an empty one', async (text) => {
+    await prefs.set('AgreementValue', true);
+    const unreadable = new MemoryDocumentBackend(text);
+    await StorageManager.initWith({ preferences: prefs, document: unreadable });
+    expect(StorageManager.localStorage.getItem('kUser')).toBeUndefined();
+    expect(unreadable.aside).toBe(text);
+    expect(StorageManager.sharedPreferences.getBool('AgreementValue')).toBe(true);
+    await StorageManager.localStorage.setItem('kLoginName', { a: 1 });
+    await StorageManager.initWith({ preferences: prefs, document: unreadable });
+    expect(StorageManager.localStorage.getItem('kLoginName')).toEqual({ a: 1 });
   });
 });
 

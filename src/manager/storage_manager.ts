@@ -25,6 +25,7 @@
 import type { JsonObject } from '../model/json_reader.ts';
 import { type DocumentBackend, FileDocumentBackend, MemoryDocumentBackend, WebDocumentBackend } from '../platform/document_store.ts';
 import { decodeJson, encodeJson } from '../platform/json_codec.ts';
+import { debugPrint } from '../utils/debug_print.ts';
 import { PlatformInfo } from '../platform/platform_info.ts';
 import {
   CapacitorPreferences,
@@ -186,6 +187,22 @@ function parseDocument(text: string | undefined): Record<string, unknown> {
   return v as Record<string, unknown>;
 }
 
+/**
+ * The document's records. A document that cannot be read (not JSON, not an object)
+ * would lock the app out at every start: it is kept aside under another name and
+ * the app starts with an empty one (signed out); the preferences stay as they are.
+ */
+async function openDocument(backend: DocumentBackend): Promise<Record<string, unknown>> {
+  const text = await backend.load();
+  try {
+    return parseDocument(text);
+  } catch (e) {
+    debugPrint(`${documentStoreName} unreadable, set aside`, e);
+    if (text !== undefined) await backend.setAside?.(text).catch(() => undefined);
+    return {};
+  }
+}
+
 export class StorageManager {
   private static _prefs?: Preferences;
   private static _docs?: DocumentStore;
@@ -212,7 +229,7 @@ export class StorageManager {
   static async initWith(backends: StorageBackends): Promise<void> {
     const queue = new WriteQueue();
     const prefValues = await backends.preferences.loadAll();
-    const doc = parseDocument(await backends.document.load());
+    const doc = await openDocument(backends.document);
     const secureToken = backends.secureToken ? await backends.secureToken.load() : undefined;
     StorageManager.queue = queue;
     StorageManager._prefs = new Preferences(prefValues, backends.preferences, queue);

@@ -6,6 +6,8 @@
 export interface DocumentBackend {
   load(): Promise<string | undefined>;
   save(text: string): Promise<void>;
+  /** Keeps a document that could not be read beside the store, under another name, for later inspection. */
+  setAside?(text: string): Promise<void>;
 }
 
 /** A file in the app's data directory (phones). */
@@ -39,6 +41,11 @@ export class FileDocumentBackend implements DocumentBackend {
     await Filesystem.writeFile({ path: tmp, directory: Directory.Data, data: text, encoding: Encoding.UTF8 });
     await Filesystem.rename({ from: tmp, to: this.path, directory: Directory.Data, toDirectory: Directory.Data });
   }
+
+  async setAside(text: string): Promise<void> {
+    const { Directory, Encoding, Filesystem } = await import('@capacitor/filesystem');
+    await Filesystem.writeFile({ path: `${this.name}.unreadable.json`, directory: Directory.Data, data: text, encoding: Encoding.UTF8 });
+  }
 }
 
 /** The browser's localStorage under the document's name (web build). */
@@ -52,10 +59,15 @@ export class WebDocumentBackend implements DocumentBackend {
   async save(text: string): Promise<void> {
     window.localStorage.setItem(this.name, text);
   }
+
+  async setAside(text: string): Promise<void> {
+    window.localStorage.setItem(`${this.name}.unreadable`, text);
+  }
 }
 
 /** A document held in memory only (tests). */
 export class MemoryDocumentBackend implements DocumentBackend {
+  aside?: string;
   constructor(public text?: string) {}
 
   async load(): Promise<string | undefined> {
@@ -64,5 +76,9 @@ export class MemoryDocumentBackend implements DocumentBackend {
 
   async save(text: string): Promise<void> {
     this.text = text;
+  }
+
+  async setAside(text: string): Promise<void> {
+    this.aside = text;
   }
 }
