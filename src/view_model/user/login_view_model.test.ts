@@ -44,7 +44,8 @@ describe('LoginViewModel sign-ins', () => {
     expect(states).toEqual(['busy', 'idle']);
     await StorageManager.flush();
     expect(StorageManager.sharedPreferences.getString(kLoginName)).toBe('13800138000');
-    expect(StorageManager.localStorage.getItem(kUser)).toMatchObject({ token: 'tok1' });
+    // the token lives in the token store only, never in the stored record
+    expect(StorageManager.localStorage.getItem(kUser)).toMatchObject({ token: null });
     expect(StorageManager.getToken()).toBe('Bearer tok1');
   });
 

@@ -86,6 +86,17 @@ describe('UserViewModel', () => {
     expect(docs.text).toContain('"payPassword":"1"');
   });
 
+  it('the stored record keeps no token; an older copy holding one is rewritten and the token read from its store', async () => {
+    await StorageManager.localStorage.setItem(kUser, { tokenHead: 'Bearer', token: 'raw-secret', member: memberJson() });
+    const session = new UserViewModel();
+    expect(session.user?.token).toBe('t1');
+    await StorageManager.flush();
+    expect(docs.text).not.toContain('raw-secret');
+    await session.saveUser(userOf());
+    await StorageManager.flush();
+    expect(StorageManager.localStorage.getItem(kUser)?.token).toBeNull();
+  });
+
   it('an unreadable stored record counts as signed out', async () => {
     await StorageManager.localStorage.setItem(kUser, { member: 'broken' });
     expect(new UserViewModel().hasUser).toBe(false);

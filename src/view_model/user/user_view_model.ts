@@ -34,16 +34,37 @@ export function stripSecrets(user: UserModel): UserModel {
   return user;
 }
 
+/**
+ * The stored copy of a session record: the token is left out ("token" null), since
+ * it lives in the secure store (the Keychain or Keystore on phones) only.
+ */
+function storedJson(user: UserModel): ReturnType<UserModel['toJson']> {
+  const json = user.toJson();
+  json.token = null;
+  return json;
+}
+
+/** The token part of the stored "Authorization" value (after the token head and its blank). */
+function tokenFromSecureStore(tokenHead: string | undefined): string | undefined {
+  const value = StorageManager.getToken();
+  if (value === '') return undefined;
+  const head = tokenHead ? `${tokenHead} ` : '';
+  return head && value.startsWith(head) ? value.slice(head.length) : value;
+}
+
 function readStoredUser(): UserModel | undefined {
   const stored = StorageManager.localStorage.getItem(kUser);
   if (stored === undefined) return undefined;
   try {
     const user = UserModel.fromJson(asJsonObject(stored, kUser));
     const held = user.member;
-    const hadSecrets = held !== undefined && (held.password !== undefined || (held.payPassword ?? payPasswordSetMarker) !== payPasswordSetMarker);
+    const hadSecrets =
+      user.token !== undefined ||
+      (held !== undefined && (held.password !== undefined || (held.payPassword ?? payPasswordSetMarker) !== payPasswordSetMarker));
     stripSecrets(user);
+    user.token = tokenFromSecureStore(user.tokenHead);
     // a copy written before secrets were kept out is rewritten without them
-    if (hadSecrets) void StorageManager.localStorage.setItem(kUser, user.toJson()).catch(() => undefined);
+    if (hadSecrets) void StorageManager.localStorage.setItem(kUser, storedJson(user)).catch(() => undefined);
     return user;
   } catch (e) {
     // a record this build cannot read counts as signed out
@@ -88,7 +109,7 @@ export class UserViewModel extends ViewStateModel {
   saveUser(user: UserModel): Promise<void> {
     this._user = stripSecrets(user);
     this.notifyListeners();
-    return StorageManager.localStorage.setItem(kUser, user.toJson());
+    return StorageManager.localStorage.setItem(kUser, storedJson(user));
   }
 
   /**
