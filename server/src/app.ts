@@ -1,5 +1,5 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Hono } from 'hono';
 import { envelopeText, jsonResponse } from './envelope.ts';
 import { registerControl, takeFault } from './routes/control.ts';
@@ -82,12 +82,26 @@ export function createApp(opts: AppOptions): Hono {
 
   for (const register of routeModules) register(app);
 
+  // An API path the back end does not have answers 404 with an envelope, never the app's page.
+  app.all('*', async (c, next) => {
+    if (/^\/(common|member|user)\//.test(new URL(c.req.url).pathname)) {
+      return jsonResponse(c, envelopeText(404, '接口不存在', null), 404);
+    }
+    return next();
+  });
+
   if (opts.distDir) {
     const root = resolve(opts.distDir);
     app.get('*', (c) => {
-      const path = decodeURIComponent(new URL(c.req.url).pathname);
+      let path: string;
+      try {
+        path = decodeURIComponent(new URL(c.req.url).pathname);
+      } catch {
+        return c.text('bad request', 400);
+      }
       let file = normalize(join(root, path));
-      if (!file.startsWith(root)) return c.notFound();
+      // only files inside the app's folder ("dist-e2e" beside "dist" is not inside it)
+      if (file !== root && !file.startsWith(root + sep)) return c.notFound();
       if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
       if (!existsSync(file)) return c.text('app not built: run `npm run build`', 404);
       const type = MIME[extname(file)] ?? 'application/octet-stream';

@@ -2,6 +2,7 @@ import { inflateSync } from 'node:zlib';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApp } from '../app.ts';
 import { resetAll } from '../store/reset.ts';
+import { MAX_KEPT_UPLOADS, uploads } from '../store/uploads.ts';
 import { logisticsOf } from './h5.ts';
 
 const app = createApp({ testMode: true });
@@ -13,6 +14,12 @@ async function envelope(path: string, init?: RequestInit) {
 }
 
 beforeEach(resetAll);
+
+/** The Authorization header of the demo member, signed in. */
+async function signedIn(): Promise<Record<string, string>> {
+  const { json } = await envelope('/common/login?username=13800138000&password=123456&brandId=2', { method: 'POST' });
+  return { Authorization: `${json.data.tokenHead} ${json.data.token}` };
+}
 
 describe('common endpoints', () => {
   it('writes every decimal of the fee configuration with a fraction', async () => {
@@ -60,7 +67,8 @@ describe('common endpoints', () => {
     const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
     const form = new FormData();
     form.append('file', new Blob([jpeg], { type: 'application/octet-stream' }), 'temp.jpg');
-    const { json } = await envelope('/common/upload?brandId=2', { method: 'POST', body: form });
+    const headers = await signedIn();
+    const { json } = await envelope('/common/upload?brandId=2', { method: 'POST', body: form, headers });
     expect(json.code).toBe(200);
     const url = new URL(json.data.imgUrl);
     const back = await get(url.pathname);
@@ -70,8 +78,27 @@ describe('common endpoints', () => {
     const notAPicture = new FormData();
     notAPicture.append('file', new Blob(['<html>']), 'temp.jpg');
     for (const body of [new FormData(), notAPicture]) {
-      expect((await envelope('/common/upload', { method: 'POST', body })).json.code).toBe(500);
+      expect((await envelope('/common/upload', { method: 'POST', body, headers })).json.code).toBe(500);
     }
+  });
+
+  it('keeps a bounded number of uploads, the oldest going first', async () => {
+    const headers = await signedIn();
+    const send = async () => {
+      const form = new FormData();
+      form.append('file', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])]), 'temp.jpg');
+      return new URL((await envelope('/common/upload', { method: 'POST', body: form, headers })).json.data.imgUrl).pathname;
+    };
+    const first = await send();
+    for (let i = 0; i < MAX_KEPT_UPLOADS; i++) await send();
+    expect(uploads.size).toBe(MAX_KEPT_UPLOADS);
+    expect((await get(first)).status).toBe(404);
+  });
+
+  it('answers an unknown API path with a 404 envelope', async () => {
+    const res = await get('/common/noSuchThing');
+    expect(res.status).toBe(404);
+    expect(await res.json()).toMatchObject({ code: 404, data: null });
   });
 });
 

@@ -66,6 +66,9 @@ export function register(app: Hono): void {
   });
 
   app.post('/common/upload', async (c) => {
+    // A body larger than any picture accepted is refused before it is read.
+    const declared = Number(c.req.header('Content-Length') ?? '0');
+    if (declared > MAX_UPLOAD_BYTES + 64 * 1024) return fail(c, '图片不能超过10M');
     let body: Record<string, unknown>;
     try {
       body = await c.req.parseBody();

@@ -11,6 +11,8 @@ let seq = 1;
 
 /** Largest upload the stand-in accepts. */
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+/** How many uploads are kept; the oldest goes first. */
+export const MAX_KEPT_UPLOADS = 500;
 
 /** Stores an uploaded file and gives its path ("/img/upload/3.jpg"). */
 export async function saveUpload(file: File): Promise<string> {
@@ -19,6 +21,7 @@ export async function saveUpload(file: File): Promise<string> {
   const ext = type === 'image/png' ? 'png' : type === 'image/webp' ? 'webp' : 'jpg';
   const name = `${seq++}.${ext}`;
   uploads.set(name, { bytes, type });
+  while (uploads.size > MAX_KEPT_UPLOADS) uploads.delete(uploads.keys().next().value!);
   return `/img/upload/${name}`;
 }
 
