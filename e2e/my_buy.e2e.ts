@@ -218,6 +218,37 @@ describe('paying the seller', () => {
     await close();
   });
 
+  test('a report answered after the member left the payment page neither toasts nor closes the page now on top; a failed code save says so', async () => {
+    const { page, close } = await openMyBuy();
+    await card(page, 'BO202600001').getByRole('button', { name: '立即支付' }).click();
+    const pay = topPage(page);
+    await pay.getByText('6225880137705678').waitFor();
+
+    // the WeChat code cannot be fetched for saving: "保存失败，请重试！"
+    await page.route('**/img/qr/wechat-seller.png**', (route) => (route.request().resourceType() === 'fetch' ? route.abort() : route.continue()));
+    await tab(page, '微信');
+    await pay.locator('[data-kr="pay-qr"] img').waitFor();
+    await pay.getByText('点击保存付款码').click();
+    await expect.poll(() => toast(page).textContent()).toBe('保存失败，请重试！');
+    await tab(page, '银联');
+
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), pay.locator('[data-kr="pay-proof-add"]').click()]);
+    await chooser.setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: png });
+    await expect.poll(() => pay.locator('[data-kr="pay-proof"]').count()).toBe(1);
+    await control('fault', { path: '/member/aucGoods/uploadPayImg', delayMs: 1500 });
+    await pay.getByRole('button', { name: '上传付款回执信息' }).click();
+    await typePayPassword(page);
+    await expect.poll(() => countOf('/member/aucGoods/uploadPayImg')).toBe(1);
+    await pay.getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => topPage(page).getByText('我的买单').count()).toBe(1);
+    const paths = () => page.locator('.kr-nav-page').evaluateAll((els) => els.map((e) => e.getAttribute('data-path')));
+    const stack = await paths();
+    await page.waitForTimeout(2500);
+    expect(await paths()).toEqual(stack);
+    expect(await toast(page).allTextContents()).not.toContain('回执信息上传成功！');
+    await close();
+  });
+
   test('"确认收货" on a dispatched lot asks the pay password once and sends once; the card then offers only the logistics', async () => {
     const { page, close } = await openMyBuy();
     const parcel = card(page, 'BO202600009');
