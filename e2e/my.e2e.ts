@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import './app_handle.ts';
-import { closeBrowser, control, requests, resetServer, shot, touchDrag } from './helpers.ts';
+import { BASE, closeBrowser, control, requests, resetServer, shot, touchDrag } from './helpers.ts';
 import { myTab, openMyTab, stackPaths, topPage } from './my_helpers.ts';
 
 afterAll(closeBrowser);
@@ -123,6 +123,38 @@ describe('the member tab', () => {
     expect(await page.evaluate(() => window.__app.StorageManager.localStorage.getItem('kUser') ?? null)).toBeNull();
     await topPage(page).getByText('帐号密码登录').waitFor();
     await shot(page, 'my_expired');
+    await close();
+  });
+
+  test('the order page: each tab lists the bought orders of its filter; the help icon opens the feedback page', async () => {
+    const { page, close } = await openMyTab();
+    await page.evaluate(() => {
+      void (window as unknown as { __app: { Routers: { navigatorKey: { push(p: string): unknown } } } }).__app.Routers.navigatorKey.push(
+        '/my/myOrderpage',
+      );
+    });
+    await topPage(page).getByText('我的订单').first().waitFor();
+    const buyLists = async () => (await requests()).filter((r) => r.path === '/member/aucGoods/getBuyList');
+    const tabs = ['全部', '待付款', '待发货', '待收货', '已完成'];
+    const sent = ['', '1', '2', '2', '3'];
+    for (const [i, label] of tabs.entries()) {
+      await topPage(page).getByRole('tab', { name: label }).click();
+      const list = topPage(page).locator(`[data-kr="my-buy-list"][data-status="${sent[i]}"]`).filter({ visible: true });
+      await list.first().waitFor();
+      await expect.poll(async () => (await buyLists()).some((r) => new URLSearchParams(r.query).get('status') === sent[i])).toBe(true);
+      // the cards are those the stand-in lists for the filter
+      const last = (await buyLists()).filter((r) => new URLSearchParams(r.query).get('status') === sent[i]).at(-1)!;
+      const reply = await fetch(`${BASE}/member/aucGoods/getBuyList?${last.query}`, {
+        headers: { authorization: last.headers.authorization ?? '' },
+      });
+      const expected = ((await reply.json()) as { data: { list?: { orderNo: string }[] } | null }).data?.list?.map((o) => o.orderNo) ?? [];
+      await expect
+        .poll(() => list.first().locator('[data-kr="buy-card"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-order-no'))))
+        .toEqual(expected);
+      if (i === 0) await shot(page, 'my_order_page');
+    }
+    await topPage(page).locator('[data-kr="my-order-doubt"]').click();
+    await expect.poll(() => stackPaths(page)).toEqual(['/', '/my/myOrderpage', '/my/feedbackPage']);
     await close();
   });
 });
