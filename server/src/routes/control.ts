@@ -4,7 +4,7 @@ import { resetAll } from '../store/reset.ts';
 import { type LedgerKind, recordMovement } from '../store/ledger.ts';
 import { setMallCounts } from '../store/mall_counts.ts';
 import { demoMember, memberByPhone, members, tokens } from '../store/members.ts';
-import { buyOrders, confirmPay, Refusal } from '../store/orders.ts';
+import { buyOrders, confirmPay, dispatchRequestedNow, Refusal } from '../store/orders.ts';
 
 /** A fault to inject into the next matching requests (test mode only). */
 export interface Fault {
@@ -122,4 +122,6 @@ export function registerControl(app: Hono): void {
     const refused = confirmPay(seller, order.sellOrderNo);
     return c.json(refused instanceof Refusal ? { ok: false, message: refused.message } : { ok: true });
   });
+  /** Every requested delivery leaves now with its express number (instead of after its delay). */
+  app.post('/__test/shipDeliveries', (c) => c.json({ ok: true, shipped: dispatchRequestedNow() }));
 }

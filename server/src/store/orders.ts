@@ -223,6 +223,19 @@ export function settle(now = Date.now()): void {
   for (const s of sellOrders.values()) ship(s);
 }
 
+/** Test mode: every requested delivery is dispatched at the next read, as if its delay had passed. */
+export function dispatchRequestedNow(now = Date.now()): number {
+  let n = 0;
+  for (const d of [...buyOrders.values(), ...sellOrders.values()]) {
+    if (d.deliveryStatus === 1 && d.shipAt !== undefined) {
+      d.shipAt = now;
+      n++;
+    }
+  }
+  settle(now);
+  return n;
+}
+
 // Reading.
 
 export function buyOrdersOf(memberId: number, status: number | undefined): BuyOrderRow[] {
