@@ -169,3 +169,45 @@ describe('buyer delivery', () => {
     await close();
   });
 });
+
+const saleCard = (page: Page, sellOrderNo: string) =>
+  topPage(page).locator(`[data-kr="sale-card"][data-order="${sellOrderNo}"]`);
+
+describe('seller delivery', () => {
+  test('a locked lot is shipped from the sold list: its own wording, the loaded sale order submitted', async () => {
+    const { page, close } = await signedInPhone();
+    const { sellOrderNo } = await lockedSaleOrder(page, 1);
+    await open(page, '/salesroomRouters/mySalePage');
+    await topPage(page).getByRole('tab', { name: '已锁单', exact: true }).click();
+    await saleCard(page, sellOrderNo).getByRole('button', { name: '交割发货' }).click();
+    await expect.poll(() => atTop(page)).toBe('/salesroomRouters/sellSettlementPage');
+    const p = topPage(page);
+    await p.locator('[data-kr="order-goods"]').waitFor();
+    // the sale order and then the fee of its price
+    expect((await requests()).filter((r) => /getSellDetail|caculateFee/.test(r.path)).map((r) => r.path.split('/').at(-1))).toEqual([
+      'getSellDetail',
+      'caculateFee',
+    ]);
+    expect(await p.locator('[data-kr="order-seller-phone"]').count()).toBe(0);
+    expect(await p.locator('[data-kr="sale-status-tag"]').textContent()).toContain('交割发货');
+
+    await p.getByRole('button', { name: '交割发货确认书' }).click();
+    await expect.poll(() => toast(page).last().textContent()).toBe('请选择地址');
+    await p.locator('[data-kr="delivery-address"]').click();
+    await topPage(page).locator('[data-kr="address-card"]').first().click();
+    await expect.poll(() => atTop(page)).toBe('/salesroomRouters/sellSettlementPage');
+    await p.getByRole('button', { name: '交割发货确认书' }).click();
+    await expect.poll(() => topDialog(page).textContent()).toContain(sellOrderNo);
+    await chooseImage(page, () => topDialog(page).getByRole('button', { name: '同意并上传' }).click());
+    await p.getByRole('button', { name: '提交订单' }).click();
+    await enterPayPassword(page);
+    await expect.poll(() => toast(page).last().textContent()).toBe('订单已提交');
+    await expect.poll(() => atTop(page), { timeout: 6000 }).toBe('/salesroomRouters/mySalePage');
+    const receive = await sent('/member/aucGoods/receiveOrderBySell');
+    expect(receive.map((q) => [q.get('orderNo'), q.get('addressId'), q.get('remark')])).toEqual([[sellOrderNo, '1', '']]);
+    expect((await sent('/member/aucGoods/uploadSellDeliveryImg')).map((q) => q.get('orderNo'))).toEqual([sellOrderNo]);
+    await expect.poll(() => saleCard(page, sellOrderNo).textContent()).toContain('查看物流');
+    await close();
+  });
+});
+
