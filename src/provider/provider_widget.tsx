@@ -63,7 +63,10 @@ export function useProvider<T extends ChangeNotifier>(type: abstract new (...arg
   return model;
 }
 
-/** The model itself, or a factory that makes it once. */
+/**
+ * A factory that makes the screen's own model once (disposed with the widget when
+ * `autoDispose`), or a model handed in by the page's opener (with `autoDispose` false).
+ */
 export type ModelSource<T> = T | (() => T);
 
 function resolve<T>(source: ModelSource<T>): T {
@@ -103,36 +106,4 @@ export function ProviderWidget<T extends ChangeNotifier>(props: ProviderWidgetPr
   );
 
   return <ModelProvider model={model}>{props.builder(model, props.child)}</ModelProvider>;
-}
-
-export interface ProviderWidget2Props<A extends ChangeNotifier, B extends ChangeNotifier> {
-  model1: ModelSource<A>;
-  model2: ModelSource<B>;
-  builder: (model1: A, model2: B) => ReactNode;
-  onModelReady?: (model1: A, model2: B) => void;
-  /** Accepted for symmetry; the two models are never disposed here. */
-  autoDispose?: boolean;
-}
-
-/** The same for two models, which it never disposes. */
-export function ProviderWidget2<A extends ChangeNotifier, B extends ChangeNotifier>(
-  props: ProviderWidget2Props<A, B>,
-): ReactNode {
-  const [model1] = useState(() => resolve(props.model1));
-  const [model2] = useState(() => resolve(props.model2));
-  const ready = useRef(false);
-  useNotifier(model1);
-  useNotifier(model2);
-
-  useLayoutEffect(() => {
-    if (ready.current) return;
-    ready.current = true;
-    props.onModelReady?.(model1, model2);
-  }, []);
-
-  return (
-    <ModelProvider model={model1}>
-      <ModelProvider model={model2}>{props.builder(model1, model2)}</ModelProvider>
-    </ModelProvider>
-  );
 }

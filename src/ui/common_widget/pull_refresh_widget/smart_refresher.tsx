@@ -12,11 +12,14 @@ export interface SmartRefresherItems<T> {
   items: readonly T[];
   /** A stable key of a record (its id). */
   itemKey: (item: T, index: number) => string | number;
-  /** Draws one record; called again only when the record itself (or `renderItem`) changes. */
+  /**
+   * Draws one record; called again only when the record itself (or `renderItem`) changes,
+   * so pass a stable function (module level or `useCallback`).
+   */
   renderItem: (item: T, index: number) => ReactNode;
-  /** An estimate of one row's height, reserved for rows drawn off screen. */
+  /** An estimate of the height one record adds (a grid of two columns: half a row), reserved off screen. */
   itemExtent?: number;
-  /** Class of the box that holds the rows (a grid, a column with gaps). */
+  /** Class of the box that holds the rows (a grid, a column with gaps); rows are its children. */
   itemsClassName?: string;
   itemsStyle?: CSSProperties;
 }
@@ -40,25 +43,74 @@ export interface SmartRefresherProps<T = unknown> extends Partial<SmartRefresher
   style?: CSSProperties;
 }
 
+/** Rows per chunk: a chunk is memoised and skips layout and paint as one while off screen. */
+const chunkSize = 10;
+
 interface RowProps<T> {
   item: T;
   index: number;
   renderItem: (item: T, index: number) => ReactNode;
+}
+
+// A row is drawn again only when its record (or `renderItem`) changes.
+const Row = memo(function Row<T>({ item, index, renderItem }: RowProps<T>): ReactNode {
+  return renderItem(item, index);
+}) as <T>(props: RowProps<T>) => ReactNode;
+
+interface ChunkProps<T> {
+  items: readonly T[];
+  start: number;
+  end: number;
+  itemKey: (item: T, index: number) => string | number;
+  renderItem: (item: T, index: number) => ReactNode;
   extent: number | undefined;
 }
 
-// Rows are memoised by their record: appending a page draws only the new rows, and
-// rows off screen skip layout and paint, so the list's cost does not grow with its length.
-const Row = memo(function Row<T>({ item, index, renderItem, extent }: RowProps<T>): ReactNode {
+// A chunk lays its rows out as the box of rows would (flex column, grid or block, with
+// its gaps); the box's own gap separates the chunks, so the look is that of one box.
+const chunkLayout: CSSProperties = {
+  display: 'inherit',
+  flexDirection: 'inherit',
+  gridTemplateColumns: 'inherit',
+  gridColumn: '1 / -1',
+  rowGap: 'inherit',
+  columnGap: 'inherit',
+  alignItems: 'inherit',
+  contentVisibility: 'auto',
+};
+
+function Chunk<T>({ items, start, end, itemKey, renderItem, extent }: ChunkProps<T>): ReactNode {
+  const rows: ReactNode[] = [];
+  for (let i = start; i < end; i++) {
+    const item = items[i] as T;
+    rows.push(<Row key={itemKey(item, i)} item={item} index={i} renderItem={renderItem} />);
+  }
+  const style = extent ? { ...chunkLayout, containIntrinsicSize: `auto ${extent * (end - start)}px` } : chunkLayout;
   return (
-    <div
-      data-kr="list-row"
-      style={{ contentVisibility: 'auto', containIntrinsicSize: extent ? `auto ${extent}px` : undefined }}
-    >
-      {renderItem(item, index)}
+    <div data-kr="list-chunk" style={style}>
+      {rows}
     </div>
   );
-}) as <T>(props: RowProps<T>) => ReactNode;
+}
+
+// Appending a page compares the records of each earlier chunk (cheap) and draws only
+// the new rows; off screen, whole chunks skip layout and paint, so the list's cost
+// does not grow with its length.
+const sameChunk = <T,>(a: ChunkProps<T>, b: ChunkProps<T>): boolean => {
+  if (a.start !== b.start || a.end !== b.end || a.renderItem !== b.renderItem || a.extent !== b.extent) return false;
+  for (let i = a.start; i < a.end; i++) if (a.items[i] !== b.items[i]) return false;
+  return true;
+};
+const MemoChunk = memo(Chunk, sameChunk) as <T>(props: ChunkProps<T>) => ReactNode;
+
+function chunksOf<T>(props: Omit<ChunkProps<T>, 'start' | 'end'>): ReactNode[] {
+  const out: ReactNode[] = [];
+  for (let start = 0; start < props.items.length; start += chunkSize) {
+    const end = Math.min(props.items.length, start + chunkSize);
+    out.push(<MemoChunk key={start} {...props} start={start} end={end} />);
+  }
+  return out;
+}
 
 /**
  * The one scrolling list with pull-down refresh (the app's wave header) and pull-up
@@ -130,9 +182,7 @@ export function SmartRefresher<T>({
         {children}
         {items && itemKey && renderItem && (
           <div className={itemsClassName} style={itemsStyle}>
-            {items.map((item, index) => (
-              <Row key={itemKey(item, index)} item={item} index={index} renderItem={renderItem} extent={itemExtent} />
-            ))}
+            {chunksOf({ items, itemKey, renderItem, extent: itemExtent })}
           </div>
         )}
         {onLoadMore && loadMoreEnabled() && (

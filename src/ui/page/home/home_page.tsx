@@ -1,59 +1,68 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { ThirdPartConfig } from '../../../config/third_part_config.ts';
+import { type ReactNode, useEffect } from 'react';
 import { VelderRepository } from '../../../config/net/service/velder_repository.ts';
+import { ThirdPartConfig } from '../../../config/third_part_config.ts';
+import { Colours } from '../../../global/colors.ts';
 import { Dimens } from '../../../global/dimens.ts';
 import { mediumBoldStyle17 } from '../../../global/textstyle.ts';
-import { ProviderWidget } from '../../../provider/provider_widget.tsx';
+import type { GoodsModel } from '../../../model/shop/goods_model.ts';
+import { ProviderWidget, useProvider } from '../../../provider/provider_widget.tsx';
 import { BannerViewModel } from '../../../view_model/common/banner_view_model.ts';
 import { ArticleViewModel } from '../../../view_model/home/article_view_model.ts';
 import { RecommendGoodsViewModel } from '../../../view_model/home/recommend_goods_view_model.ts';
+import { SmartRefresher } from '../../common_widget/pull_refresh_widget/smart_refresher.tsx';
+import { ViewStateScaffold } from '../../common_widget/view_state_scaffold.tsx';
 import { showAppUpdateDialog } from '../tab/app_update_dialog.tsx';
 import { HeaderSwiper } from '../widge/header_swiper.tsx';
 import { homeAssets, homeHeaderBackground } from './home_assets.ts';
-import { GoodsGrid } from './widget/home_gridview_item.tsx';
+import { goodsCardExtent, goodsGridStyle, HomeGridviewItem } from './widget/home_gridview_item.tsx';
 import { InformWidget } from './widget/inform_widget.tsx';
-import { SmartRefresher } from '../../common_widget/pull_refresh_widget/smart_refresher.tsx';
-import { ViewStateScaffold } from '../../common_widget/view_state_scaffold.tsx';
 
-function RecommendBlock({ model }: { model: RecommendGoodsViewModel }): ReactNode {
+/** The home tab: banners, the article block and the recommended goods. */
+export function HomePage(): ReactNode {
+  useEffect(() => {
+    void ThirdPartConfig.checkAppUpdate(showAppUpdateDialog);
+  }, []);
+  // The tab owns its three models; each block listens to its own. They load in the
+  // order the blocks stand (the innermost provider is ready first).
   return (
     <ProviderWidget
-      model={model}
-      autoDispose={false}
+      model={() => new RecommendGoodsViewModel()}
+      autoDispose
       onModelReady={(m) => void m.initData()}
-      builder={(m) => (
-        <ViewStateScaffold model={m} busyHeight={200} errorHeight={360} onRetry={() => void m.initData()}>
-          {() => (
-          <div data-kr="recommend-block">
-            <img
-              src={homeAssets['recommend_title_image.png']}
-              alt="为你推荐"
-              style={{ display: 'block', height: 25, margin: '0 auto' }}
+      builder={(_, child) => child}
+      child={
+        <ProviderWidget
+          model={() => new ArticleViewModel()}
+          autoDispose
+          onModelReady={(m) => {
+            // the article block is shown only outside review mode
+            if (VelderRepository.instance.statistics) void m.initData();
+          }}
+          builder={(_, child) => child}
+          child={
+            <ProviderWidget
+              model={() => new BannerViewModel()}
+              autoDispose
+              onModelReady={(m) => void m.getBanner('1')}
+              builder={(_, child) => child}
+              child={<HomeBody />}
             />
-            <div style={{ height: 12 }} />
-            <GoodsGrid goods={m.list} />
-          </div>
-          )}
-        </ViewStateScaffold>
-      )}
+          }
+        />
+      }
     />
   );
 }
 
-/** The home tab: banners, the article block and the recommended goods. */
-export function HomePage(): ReactNode {
-  const [models] = useState(() => ({
-    recommend: new RecommendGoodsViewModel(),
-    article: new ArticleViewModel(),
-    banner: new BannerViewModel(),
-  }));
+const goodsKey = (g: GoodsModel, i: number) => g.id?.toString() ?? `i${i}`;
+const renderGoods = (g: GoodsModel) => <HomeGridviewItem goods={g} />;
 
-  useEffect(() => {
-    void ThirdPartConfig.checkAppUpdate(showAppUpdateDialog);
-    return () => models.recommend.dispose();
-  }, []);
-
-  const { recommend, article, banner } = models;
+function HomeBody(): ReactNode {
+  const recommend = useProvider(RecommendGoodsViewModel);
+  const article = useProvider(ArticleViewModel, false);
+  const banner = useProvider(BannerViewModel, false);
+  // the goods grid is the list's rows once the block shows its content
+  const showGoods = !recommend.isBusy && !(recommend.isError && recommend.viewStateError?.isNetworkTimeOut);
   return (
     <div data-kr="home-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <SmartRefresher
@@ -62,6 +71,11 @@ export function HomePage(): ReactNode {
         onLoadMore={() => recommend.loadMore()}
         loadMoreEnabled={() => recommend.isIdle && recommend.list.length > 0}
         headerTop={40}
+        items={showGoods ? recommend.list : noGoods}
+        itemKey={goodsKey}
+        renderItem={renderGoods}
+        itemExtent={goodsCardExtent}
+        itemsStyle={goodsGridStyle}
       >
         <div
           style={{
@@ -73,13 +87,26 @@ export function HomePage(): ReactNode {
             paddingTop: 54,
           }}
         >
-          <div style={{ ...mediumBoldStyle17, color: '#FFFFFF', textAlign: 'center', lineHeight: 1.2 }}>首页</div>
+          <div style={{ ...mediumBoldStyle17, color: Colours.white, textAlign: 'center', lineHeight: 1.2 }}>首页</div>
           <div style={{ height: 20, flexShrink: 0 }} />
-          <HeaderSwiper location={1} model={banner} />
+          <HeaderSwiper location={1} />
         </div>
-        {VelderRepository.instance.statistics && <InformWidget model={article} />}
-        <RecommendBlock model={recommend} />
+        {VelderRepository.instance.statistics && <InformWidget />}
+        <ViewStateScaffold model={recommend} busyHeight={200} errorHeight={360} onRetry={() => void recommend.initData()}>
+          {() => (
+            <div data-kr="recommend-block">
+              <img
+                src={homeAssets['recommend_title_image.png']}
+                alt="为你推荐"
+                style={{ display: 'block', height: 25, margin: '0 auto' }}
+              />
+              <div style={{ height: 12 }} />
+            </div>
+          )}
+        </ViewStateScaffold>
       </SmartRefresher>
     </div>
   );
 }
+
+const noGoods: readonly GoodsModel[] = [];

@@ -1,9 +1,9 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { VelderRepository } from '../../../config/net/service/velder_repository.ts';
 import { Dimens } from '../../../global/dimens.ts';
 import { UniappManager } from '../../../manager/uniapp_manager.ts';
 import type { MallGoodsModel } from '../../../model/shop/mall_goods_model.ts';
-import { ProviderWidget } from '../../../provider/provider_widget.tsx';
+import { ProviderWidget, useProvider } from '../../../provider/provider_widget.tsx';
 import { BannerViewModel } from '../../../view_model/common/banner_view_model.ts';
 import { MallCatesViewModel } from '../../../view_model/shop/mall_cates_view_model.ts';
 import { MallGoodsViewModel } from '../../../view_model/shop/mall_goods_view_model.ts';
@@ -18,7 +18,8 @@ import { CatePager } from './widget/cate_pager.tsx';
 import './shop_page.css';
 import { ViewStateScaffold } from '../../common_widget/view_state_scaffold.tsx';
 
-function GoodsBlock({ block, first, showImage }: { block: MallGoodsModel; first: boolean; showImage: boolean }): ReactNode {
+function GoodsBlock({ block, first }: { block: MallGoodsModel; first: boolean }): ReactNode {
+  const showImage = VelderRepository.instance.statistics;
   return (
     <div data-kr="goods-block">
       {showImage && block.img && (
@@ -37,48 +38,49 @@ function GoodsBlock({ block, first, showImage }: { block: MallGoodsModel; first:
   );
 }
 
-function GoodsBlocks({ model }: { model: MallGoodsViewModel }): ReactNode {
+// blocks have no id of their own: their place in the list is their key
+const blockKey = (_: MallGoodsModel, i: number) => i;
+const renderBlock = (b: MallGoodsModel, i: number) => <GoodsBlock block={b} first={i === 0} />;
+const blocksStyle = { padding: '0 12px' };
+const noBlocks: readonly MallGoodsModel[] = [];
+
+/** The shop tab: search, banners, the category pager and the goods blocks, plus the cart button. */
+export function ShopPage(): ReactNode {
+  // The tab owns its three models; each block listens to its own. They load in the
+  // order the blocks stand (the innermost provider is ready first).
   return (
     <ProviderWidget
-      model={model}
-      autoDispose={false}
+      model={() => new MallGoodsViewModel()}
+      autoDispose
       onModelReady={(m) => void m.initData()}
-      builder={(m) => (
-        <ViewStateScaffold model={m} busyHeight={200} errorHeight={360} onRetry={() => void m.initData()}>
-          {() => {
-            const showImage = VelderRepository.instance.statistics;
-            return (
-              <div style={{ padding: '0 12px' }}>
-                {m.list.map((b, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: blocks have no id of their own
-                  <GoodsBlock key={i} block={b} first={i === 0} showImage={showImage} />
-                ))}
-              </div>
-            );
-          }}
-        </ViewStateScaffold>
-      )}
+      builder={(_, child) => child}
+      child={
+        <ProviderWidget
+          model={() => new MallCatesViewModel()}
+          autoDispose
+          onModelReady={(m) => void m.getIndexCates()}
+          builder={(_, child) => child}
+          child={
+            <ProviderWidget
+              model={() => new BannerViewModel()}
+              autoDispose
+              onModelReady={(m) => void m.getBanner('2')}
+              builder={(_, child) => child}
+              child={<ShopBody />}
+            />
+          }
+        />
+      }
     />
   );
 }
 
-/** The shop tab: search, banners, the category pager and the goods blocks, plus the cart button. */
-export function ShopPage(): ReactNode {
-  const [models] = useState(() => ({
-    goods: new MallGoodsViewModel(),
-    cates: new MallCatesViewModel(),
-    banner: new BannerViewModel(),
-  }));
-  useEffect(
-    () => () => {
-      models.goods.dispose();
-      models.cates.dispose();
-      models.banner.dispose();
-    },
-    [],
-  );
-
-  const { goods, cates, banner } = models;
+function ShopBody(): ReactNode {
+  const goods = useProvider(MallGoodsViewModel);
+  const cates = useProvider(MallCatesViewModel, false);
+  const banner = useProvider(BannerViewModel, false);
+  // the blocks are the list's rows once their view state shows them
+  const showBlocks = !goods.isBusy && !(goods.isError && goods.viewStateError?.isNetworkTimeOut);
   const openCart = () => {
     if (!rootUserViewModel().loginIfNoLogin()) return;
     UniappManager.toShopCartPage();
@@ -91,6 +93,10 @@ export function ShopPage(): ReactNode {
         onLoadMore={() => goods.loadMore()}
         loadMoreEnabled={() => goods.isIdle && goods.list.length > 0}
         headerTop={40}
+        items={showBlocks ? goods.list : noBlocks}
+        itemKey={blockKey}
+        renderItem={renderBlock}
+        itemsStyle={blocksStyle}
       >
         <div
           style={{
@@ -103,12 +109,14 @@ export function ShopPage(): ReactNode {
           <div style={{ height: Dimens.setWidth(44), flexShrink: 0 }} />
           <StaticSearchBar onTap={() => UniappManager.toShopSearch()} />
           <div style={{ height: Dimens.setWidth(20), flexShrink: 0 }} />
-          <HeaderSwiper location={2} model={banner} />
+          <HeaderSwiper location={2} />
         </div>
         <div style={{ height: 15 }} />
-        <CatePager model={cates} />
+        <CatePager />
         <div style={{ height: 12 }} />
-        <GoodsBlocks model={goods} />
+        <ViewStateScaffold model={goods} busyHeight={200} errorHeight={360} onRetry={() => void goods.initData()}>
+          {() => null}
+        </ViewStateScaffold>
       </SmartRefresher>
       <button
         type="button"

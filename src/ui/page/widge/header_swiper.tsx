@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimens } from '../../../global/dimens.ts';
-import { ProviderWidget } from '../../../provider/provider_widget.tsx';
-import type { BannerViewModel } from '../../../view_model/common/banner_view_model.ts';
+import { useProvider } from '../../../provider/provider_widget.tsx';
+import { BannerViewModel } from '../../../view_model/common/banner_view_model.ts';
 import { Carousel } from '../../common_widget/carousel/carousel.tsx';
 import { WrapperImage } from '../../common_widget/image.tsx';
 import { ViewStateScaffold } from '../../common_widget/view_state_scaffold.tsx';
@@ -32,20 +32,15 @@ function Dots({ total, current }: { total: number; current: number }): ReactNode
 
 /**
  * The banner carousel of one screen (location 1 home, 2 shop): auto-playing and
- * looping every 3 s, dots below the pages. Banners are not tappable.
+ * looping every 3 s, dots below the pages. Banners are not tappable. The screen's
+ * banner model, loaded by its owner, is provided above.
  */
-export function HeaderSwiper({ location, model }: { location: number; model: BannerViewModel }): ReactNode {
+export function HeaderSwiper({ location }: { location: number }): ReactNode {
+  const m = useProvider(BannerViewModel);
   return (
-    <ProviderWidget
-      model={model}
-      autoDispose={false}
-      onModelReady={(m) => void m.getBanner(String(location))}
-      builder={(m) => (
-        <ViewStateScaffold model={m} onRetry={() => void m.getBanner(String(location))}>
-          {() => <Banners model={m} />}
-        </ViewStateScaffold>
-      )}
-    />
+    <ViewStateScaffold model={m} onRetry={() => void m.getBanner(String(location))}>
+      {() => <Banners model={m} />}
+    </ViewStateScaffold>
   );
 }
 

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, memo, type ReactNode, useEffect, useState } from 'react';
 import { Colours } from '../../../../global/colors.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { mediumBoldStyle14, mediumStyle13 } from '../../../../global/textstyle.ts';
@@ -24,14 +24,20 @@ export const goodsGridStyle: CSSProperties = {
   padding: '0 12px',
 };
 
+/**
+ * The height one card adds to a two-column grid (half a row of the 375-wide design:
+ * a card of 170.5 x 258 and the gap), reserved for cards drawn off screen.
+ */
+export const goodsCardExtent = 133;
+
 // The card's styles are shared by every card (most of the look is in the style sheet).
 const pictureStyle: CSSProperties = { width: '100%', height: '100%' };
 const nameStyle: CSSProperties = mediumStyle13;
 const currencyStyle: CSSProperties = { fontSize: KRFont.size(10) };
 const priceStyle: CSSProperties = { ...mediumBoldStyle14, color: Colours.brandRed };
 
-/** One goods card; a tap opens the mall goods page after the login check. */
-export function HomeGridviewItem({ goods }: { goods: GoodsModel }): ReactNode {
+/** One goods card; a tap opens the mall goods page after the login check. Drawn again only for another record. */
+export const HomeGridviewItem = memo(function HomeGridviewItem({ goods }: { goods: GoodsModel }): ReactNode {
   const onTap = () => {
     if (!rootUserViewModel().loginIfNoLogin()) return;
     if (goods.id !== undefined) UniappManager.toGoodsDetailPage(goods.id);
@@ -54,7 +60,7 @@ export function HomeGridviewItem({ goods }: { goods: GoodsModel }): ReactNode {
       </div>
     </div>
   );
-}
+});
 
 /** Cards a grid draws at once; the rest follow in steps of this many, one task each. */
 const revealStep = 6;

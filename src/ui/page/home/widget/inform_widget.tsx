@@ -3,8 +3,8 @@ import { Colours } from '../../../../global/colors.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { KRTextStyle } from '../../../../global/textstyle.ts';
 import { S } from '../../../../generated/l10n.ts';
-import { ProviderWidget } from '../../../../provider/provider_widget.tsx';
-import type { ArticleViewModel } from '../../../../view_model/home/article_view_model.ts';
+import { useProvider } from '../../../../provider/provider_widget.tsx';
+import { ArticleViewModel } from '../../../../view_model/home/article_view_model.ts';
 import { CommonButton } from '../../../common_widget/button/common_button.tsx';
 import { OrrinTabBar } from '../../../toolkit_modify/orrin_tab_bar.tsx';
 import { OrrinUnderlineTabIndicator } from '../../../toolkit_modify/orrin_underline_tab_indicator.tsx';
@@ -40,19 +40,13 @@ function EmptyCategory(): ReactNode {
   );
 }
 
-/** The home tab's article block: category tabs, up to two articles and "查看更多". */
-export function InformWidget({ model }: { model: ArticleViewModel }): ReactNode {
+/** The home tab's article block (the tab's article model): category tabs, up to two articles and "查看更多". */
+export function InformWidget(): ReactNode {
+  const m = useProvider(ArticleViewModel);
   return (
-    <ProviderWidget
-      model={model}
-      autoDispose={false}
-      onModelReady={(m) => void m.initData()}
-      builder={(m) => (
-        <ViewStateScaffold model={m} busyHeight={160} errorHeight={320} onRetry={() => void m.initData()}>
-          {() => <InformBlock model={m} />}
-        </ViewStateScaffold>
-      )}
-    />
+    <ViewStateScaffold model={m} busyHeight={160} errorHeight={320} onRetry={() => void m.initData()}>
+      {() => <InformBlock model={m} />}
+    </ViewStateScaffold>
   );
 }
 

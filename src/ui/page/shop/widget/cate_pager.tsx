@@ -3,8 +3,8 @@ import { Dimens } from '../../../../global/dimens.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { UniappManager } from '../../../../manager/uniapp_manager.ts';
 import type { GoodsCateModel } from '../../../../model/shop/goods_cate_model.ts';
-import { ProviderWidget } from '../../../../provider/provider_widget.tsx';
-import type { MallCatesViewModel } from '../../../../view_model/shop/mall_cates_view_model.ts';
+import { useProvider } from '../../../../provider/provider_widget.tsx';
+import { MallCatesViewModel } from '../../../../view_model/shop/mall_cates_view_model.ts';
 import { rootUserViewModel } from '../../../../view_model/user/user_view_model.ts';
 import { IconTextButton } from '../../../common_widget/button/icon_text_button.tsx';
 import { Carousel } from '../../../common_widget/carousel/carousel.tsx';
@@ -45,19 +45,13 @@ function CateCell({ cate }: { cate: GoodsCateModel }): ReactNode {
   );
 }
 
-/** The shop tab's category pager: pages of ten, swiped sideways. */
-export function CatePager({ model }: { model: MallCatesViewModel }): ReactNode {
+/** The shop tab's category pager (the tab's category model): pages of ten, swiped sideways. */
+export function CatePager(): ReactNode {
+  const m = useProvider(MallCatesViewModel);
   return (
-    <ProviderWidget
-      model={model}
-      autoDispose={false}
-      onModelReady={(m) => void m.getIndexCates()}
-      builder={(m) => (
-        <ViewStateScaffold model={m} busyHeight={Dimens.setWidth(110)} errorHeight={320} onRetry={() => void m.getIndexCates()}>
-          {() => <CatePages model={m} />}
-        </ViewStateScaffold>
-      )}
-    />
+    <ViewStateScaffold model={m} busyHeight={Dimens.setWidth(110)} errorHeight={320} onRetry={() => void m.getIndexCates()}>
+      {() => <CatePages model={m} />}
+    </ViewStateScaffold>
   );
 }
 
