@@ -25,17 +25,19 @@ function ForgetPasswordCompleteButton({
   codeController: TextEditingController;
 }): ReactNode {
   const model = useProvider(LoginViewModel);
-  const onPressed = async () => {
-    if (!form.validate()) return;
-    const ok = await model.forgetPassword(phoneController.text, passwordController.text, codeController.text);
-    if (!ok) {
-      model.showErrorMessage();
-      return;
-    }
-    if (model.disposed) return;
-    NavigatorUtils.push(Routers.tabPage, { clearStack: true });
-  };
-  return <SubmitButton busy={model.isBusy} label="完成" onPressed={() => void onPressed()} />;
+  // a second tap while the request runs (the same frame included) starts nothing
+  const onPressed = () =>
+    model.runOnce('resetPassword', async () => {
+      if (!form.validate()) return;
+      const ok = await model.forgetPassword(phoneController.text, passwordController.text, codeController.text);
+      if (!ok) {
+        model.showErrorMessage();
+        return;
+      }
+      if (model.disposed) return;
+      NavigatorUtils.push(Routers.tabPage, { clearStack: true });
+    });
+  return <SubmitButton busy={model.isBusy || model.isRunning('resetPassword')} label="完成" onPressed={() => void onPressed()} />;
 }
 
 /** A new password by phone and SMS code; signs the member in. */

@@ -75,17 +75,19 @@ function LoginButton({
   passwordController: TextEditingController;
 }): ReactNode {
   const model = useProvider(LoginViewModel);
-  const onPressed = async () => {
-    if (form && !form.validate()) return;
-    if (!checkAgreement()) return;
-    const ok = await model.login(phoneController.text, passwordController.text);
-    if (!ok) {
-      model.showErrorMessage();
-      return;
-    }
-    enterAfterSignIn(model.userViewModel);
-  };
-  return <SubmitButton busy={model.isBusy} label={S.current.signIn} onPressed={() => void onPressed()} />;
+  // a second tap while the request runs (the same frame included) starts nothing
+  const onPressed = () =>
+    model.runOnce('signIn', async () => {
+      if (form && !form.validate()) return;
+      if (!checkAgreement()) return;
+      const ok = await model.login(phoneController.text, passwordController.text);
+      if (!ok) {
+        model.showErrorMessage();
+        return;
+      }
+      enterAfterSignIn(model.userViewModel);
+    });
+  return <SubmitButton busy={model.isBusy || model.isRunning('signIn')} label={S.current.signIn} onPressed={() => void onPressed()} />;
 }
 
 function LoginByPhoneCodeButton({
@@ -96,17 +98,19 @@ function LoginByPhoneCodeButton({
   phoneController: TextEditingController;
 }): ReactNode {
   const model = useProvider(LoginViewModel);
-  const onPressed = async () => {
-    if (form && !form.validate()) return;
-    if (!checkAgreement()) return;
-    const phone = phoneController.text;
-    if (await model.sendCode(phone)) {
-      NavigatorUtils.push(LoginRouters.verificationPageOf(phone, 'common'), { transitionType: 'bottom' });
-    } else {
-      model.showErrorMessage();
-    }
-  };
-  return <SubmitButton busy={model.isBusy} label="获取短信验证码" onPressed={() => void onPressed()} />;
+  // a second tap while the request runs (the same frame included) starts nothing
+  const onPressed = () =>
+    model.runOnce('sendCode', async () => {
+      if (form && !form.validate()) return;
+      if (!checkAgreement()) return;
+      const phone = phoneController.text;
+      if (await model.sendCode(phone)) {
+        NavigatorUtils.push(LoginRouters.verificationPageOf(phone, 'common'), { transitionType: 'bottom' });
+      } else {
+        model.showErrorMessage();
+      }
+    });
+  return <SubmitButton busy={model.isBusy || model.isRunning('sendCode')} label="获取短信验证码" onPressed={() => void onPressed()} />;
 }
 
 function FormColumn({

@@ -31,19 +31,21 @@ function LoginButton({
   inviteCodeController: TextEditingController;
 }): ReactNode {
   const model = useProvider(LoginViewModel);
-  const onPressed = async () => {
-    if (!form.validate()) return;
-    if (!checkAgreement()) return;
-    const ok = await model.register(phoneController.text, passwordController.text, codeController.text, inviteCodeController.text);
-    if (!ok) {
-      model.showErrorMessage();
-      return;
-    }
-    // a page closed meanwhile keeps the session but moves nobody
-    if (model.disposed) return;
-    enterAfterSignIn(model.userViewModel);
-  };
-  return <SubmitButton busy={model.isBusy} label={S.current.signUp} onPressed={() => void onPressed()} />;
+  // a second tap while the request runs (the same frame included) starts nothing
+  const onPressed = () =>
+    model.runOnce('register', async () => {
+      if (!form.validate()) return;
+      if (!checkAgreement()) return;
+      const ok = await model.register(phoneController.text, passwordController.text, codeController.text, inviteCodeController.text);
+      if (!ok) {
+        model.showErrorMessage();
+        return;
+      }
+      // a page closed meanwhile keeps the session but moves nobody
+      if (model.disposed) return;
+      enterAfterSignIn(model.userViewModel);
+    });
+  return <SubmitButton busy={model.isBusy || model.isRunning('register')} label={S.current.signUp} onPressed={() => void onPressed()} />;
 }
 
 /** Registration with phone, SMS code, password and an optional invitation code; signs the member in. */

@@ -17,18 +17,20 @@ export function VerificationPage({ phone, sendCodeType }: { phone?: string; send
       model={() => new LoginViewModel(userViewModel)}
       autoDispose
       builder={(model) => {
-        const onSubmitted = async (code: string) => {
-          if (sendCodeType !== SendCodeType.common) return;
-          const ok = await model.loginByCode(phoneText, code);
-          if (!ok) {
-            model.showErrorMessage();
-            return;
-          }
-          if (model.disposed) return;
-          // Every member signed in by code (a new one still to set a password, or one held
-          // back by the real-name check, too) goes on to the tabs: the member is signed in.
-          NavigatorUtils.push(Routers.tabPage, { clearStack: true });
-        };
+        // six digits typed again while the sign-in runs start nothing
+        const onSubmitted = (code: string) =>
+          model.runOnce('signIn', async () => {
+            if (sendCodeType !== SendCodeType.common) return;
+            const ok = await model.loginByCode(phoneText, code);
+            if (!ok) {
+              model.showErrorMessage();
+              return;
+            }
+            if (model.disposed) return;
+            // Every member signed in by code (a new one still to set a password, or one held
+            // back by the real-name check, too) goes on to the tabs: the member is signed in.
+            NavigatorUtils.push(Routers.tabPage, { clearStack: true });
+          });
         return (
           <CodePageContent
             phone={phoneText}
