@@ -38,8 +38,9 @@ describe('a submit tapped again while its request runs', () => {
     // the button shows it is busy and takes no tap while the reply is on its way
     await expect.poll(() => topPage(page).locator('.user-submit').textContent()).toBe('');
     await topPage(page).locator('.user-submit').click({ force: true });
-    await expect.poll(() => stackPaths(page), { timeout: 10_000 }).toEqual(['/']);
-    await expect.poll(() => topPage(page).textContent()).toContain('我的');
+    // signed in: the tabs are the only page
+    await expect.poll(() => topPage(page).textContent(), { timeout: 10_000 }).toContain('我的');
+    expect(await stackPaths(page)).toEqual(['/']);
     expect(await sent('/common/login')).toBe(1);
     await close();
   });
@@ -54,7 +55,8 @@ describe('a submit tapped again while its request runs', () => {
     await form.getByPlaceholder('请输入验证码').fill('123456');
     await form.getByPlaceholder('请设置密码').fill('pw');
     await burst(page, '注册');
-    await expect.poll(() => stackPaths(page), { timeout: 10_000 }).toEqual(['/']);
+    await expect.poll(() => topPage(page).textContent(), { timeout: 10_000 }).toContain('我的');
+    expect(await stackPaths(page)).toEqual(['/']);
     expect(await sent('/common/register')).toBe(1);
     await close();
   });
