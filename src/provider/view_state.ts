@@ -16,13 +16,18 @@ export enum ViewStateErrorType {
 
 /** One stored failure. */
 export class ViewStateError {
+  /** The kind it was stored as; `errorType` turns `none` once the error is shown, this stays. */
+  readonly kind: ViewStateErrorType;
+
   constructor(
     public errorType: ViewStateErrorType,
     /** What is shown to the member. */
     public message: string,
     /** The failure's own text form. */
     public errorMessage: string,
-  ) {}
+  ) {
+    this.kind = errorType;
+  }
 
   get isDefaultError(): boolean {
     return this.errorType === ViewStateErrorType.defaultError;

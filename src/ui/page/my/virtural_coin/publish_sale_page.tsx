@@ -1,0 +1,164 @@
+import Decimal from 'decimal.js';
+import { type ReactNode, useRef, useState } from 'react';
+import { VelderRepository } from '../../../../config/net/service/velder_repository.ts';
+import { Colours, WalletColours } from '../../../../global/colors.ts';
+import { Dimens } from '../../../../global/dimens.ts';
+import { showPayDialog } from '../../../../global/helper/dialog_helper.tsx';
+import { mediumStyle13, mediumStyle14 } from '../../../../global/textstyle.ts';
+import { Toast } from '../../../../platform/toast.ts';
+import { ProviderWidget } from '../../../../provider/provider_widget.tsx';
+import { valueText } from '../../../../utils/value_text.ts';
+import { MyViewModel } from '../../../../view_model/my/my_view_model.ts';
+import { GradientButton } from '../../../common_widget/button/gradient_button.tsx';
+import { CommonListInfoRow } from '../../../common_widget/form_row/common_list_info_row.tsx';
+import { TagsRow } from '../../../common_widget/form_row/tags_row.tsx';
+import { TextInputFieldRow } from '../../../common_widget/form_row/text_input_field_row.tsx';
+import { GradientAppBar } from '../../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
+import { type PageGuard, usePageGuard } from '../../../common_widget/page_guard.ts';
+import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.tsx';
+import type { WalletPageProps } from '../my_pages.ts';
+import { WalletIcon } from '../wallet_assets.tsx';
+import { failedWithoutReply } from '../wallet_action.ts';
+import { pageColumn } from '../wallet_tab_bar.tsx';
+
+/** Longest quantity read as a whole number (a 64-bit count has 19 digits). */
+const maxQuantityDigits = 18;
+const decimalPart = /^\d+(\.\d+)?$/;
+
+/** The discount choices of the fee configuration, in order; parts that are no decimal number are left out. */
+export function discountChoices(config: string | undefined): string[] {
+  if (!config) return [];
+  return config
+    .split(',')
+    .map((p) => p.trim())
+    .filter((p) => decimalPart.test(p));
+}
+
+/** Quantity x discount x 0.1, exactly; undefined for an empty or unreadable quantity. */
+export function expectedIncome(quantity: string, discount: string | undefined): Decimal | undefined {
+  if (!/^\d+$/.test(quantity)) return undefined;
+  const rate = discount !== undefined && decimalPart.test(discount) ? discount : '10';
+  return new Decimal(quantity).times(new Decimal(rate)).times(new Decimal('0.1'));
+}
+
+/** The income's text: a whole number without a point, else every decimal digit without trailing zeros. */
+export function incomeText(income: Decimal): string {
+  return income.toFixed();
+}
+
+/** The toast that stops a publication; undefined when it may go ahead (an empty quantity goes to the back end). */
+export function publishFormError(quantity: string, discount: string | undefined): string | undefined {
+  if (quantity.length > 0) {
+    if (!/^\d+$/.test(quantity) || quantity.replace(/^0+(?=\d)/, '').length > maxQuantityDigits) return '请输入正确的出售数量';
+    if (BigInt(quantity) % 100n !== 0n) return '请输入100的倍数';
+  }
+  if (discount === undefined) return '请选择折扣';
+  return undefined;
+}
+
+/**
+ * "发布出售": diamonds put up for sale at a discount of the fee configuration,
+ * with the expected income. Opened by its route without the member page's model,
+ * it loads a wallet model of its own.
+ */
+export function PublishSalePage({ model }: WalletPageProps): ReactNode {
+  const handed = model instanceof MyViewModel ? model : undefined;
+  return (
+    <div data-kr="publish-sale-page" style={pageColumn}>
+      <GradientAppBar title="发布出售" />
+      <ProviderWidget
+        model={() => handed ?? new MyViewModel()}
+        autoDispose={handed === undefined}
+        onModelReady={(m) => {
+          if (!handed) void m.getAccount();
+        }}
+        builder={(m) => <PublishForm shared={m} />}
+      />
+    </div>
+  );
+}
+
+/** The publication, behind the pay password; the diamonds are reloaded when no reply came. */
+export async function publish(shared: MyViewModel, quantity: string, discount: string | undefined, guard: PageGuard): Promise<void> {
+  const error = publishFormError(quantity, discount);
+  if (error) {
+    Toast.show({ content: error });
+    return;
+  }
+  if (!(await showPayDialog())) return;
+  const ok = await shared.diamondPublish(quantity, discount ?? '');
+  if (ok) guard.succeed('已成功出售');
+  else if (failedWithoutReply(shared)) await shared.getAccount();
+}
+
+function PublishForm({ shared }: { shared: MyViewModel }): ReactNode {
+  const guard = usePageGuard();
+  // the form lives above the busy view, so what was typed survives the publication
+  const [quantity, setQuantity] = useState('');
+  const [discount, setDiscount] = useState<string | undefined>(undefined);
+  const shownIncome = useRef<Decimal | undefined>(undefined);
+  if (quantity.length > 0) shownIncome.current = expectedIncome(quantity, discount) ?? shownIncome.current;
+  const choices = discountChoices(VelderRepository.instance.feeConfig?.xnGoodsDiscount);
+  const titles = choices.map((c) => `${c}折`);
+  const selected = discount === undefined ? -1 : choices.indexOf(discount);
+  return (
+    <ViewStateScaffold model={shared}>
+      {() => (
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <div data-kr="diamonds-held" style={{ background: WalletColours.card, padding: `${Dimens.setWidth(16)} ${Dimens.setWidth(12)}`, display: 'flex', alignItems: 'center', gap: 8, ...mediumStyle14 }}>
+              <WalletIcon name="gemstone_icon.png" width={27} />
+              <span style={{ color: WalletColours.text }}>当前拥有可出售的钻石数量：</span>
+              <span data-kr="diamonds" style={{ color: Colours.brandRed }}>
+                {valueText(shared.account?.diamond) ?? ''}
+              </span>
+            </div>
+            <div style={{ padding: Dimens.setWidth(12) }}>
+              <div style={{ ...mediumStyle13, color: WalletColours.grey }}>选择折扣</div>
+              {titles.length > 0 && (
+                <div style={{ marginTop: Dimens.setWidth(12) }}>
+                  <TagsRow
+                    titles={titles}
+                    selectedIndex={selected}
+                    alignment="spaceAround"
+                    itemPadding={[20, 12]}
+                    onChanged={(title, active) => setDiscount(active ? title.replaceAll('折', '') : undefined)}
+                  />
+                </div>
+              )}
+              <div style={{ marginTop: 20 }}>
+                <TextInputFieldRow
+                  label="出售钻石"
+                  hint="请输入出售数量（请输入100的倍数）"
+                  keyboardType="number"
+                  value={quantity}
+                  onChanged={setQuantity}
+                />
+              </div>
+              <div style={{ marginTop: 12 }}>
+                <CommonListInfoRow
+                  label="预计收入"
+                  value={`￥ ${shownIncome.current === undefined ? '' : incomeText(shownIncome.current)}`}
+                  valueColor={Colours.brandRed}
+                  valueFontWeight={700}
+                  labelFontSize={14}
+                  backgroundColor={WalletColours.card}
+                  radius={8}
+                  height={50}
+                />
+              </div>
+            </div>
+          </div>
+          <div style={{ padding: `0 ${Dimens.setWidth(12)} 20px` }}>
+            <GradientButton
+              text="确定发布"
+              width={Number.POSITIVE_INFINITY}
+              height={41}
+              onPressed={() => void shared.runOnce('publish', () => publish(shared, quantity, discount, guard))}
+            />
+          </div>
+        </div>
+      )}
+    </ViewStateScaffold>
+  );
+}

@@ -1,0 +1,257 @@
+import Decimal from 'decimal.js';
+import { type ReactNode, useState } from 'react';
+import { VelderRepository } from '../../../../config/net/service/velder_repository.ts';
+import { WalletColours } from '../../../../global/colors.ts';
+import { Dimens } from '../../../../global/dimens.ts';
+import { showPayDialog } from '../../../../global/helper/dialog_helper.tsx';
+import { mediumStyle14 } from '../../../../global/textstyle.ts';
+import { PlatformCashType } from '../../../../model/plaform_account_model.ts';
+import { pickImage } from '../../../../platform/image_picker.ts';
+import { Toast } from '../../../../platform/toast.ts';
+import { ProviderWidget } from '../../../../provider/provider_widget.tsx';
+import { ViewStateEmptyWidget } from '../../../../provider/view_state_widget.tsx';
+import { LaunchUtils } from '../../../../utils/launch_utils.ts';
+import { MyViewModel } from '../../../../view_model/my/my_view_model.ts';
+import { RechargeViewModel } from '../../../../view_model/salesroom/pay/recharge_view_model.ts';
+import { GradientButton } from '../../../common_widget/button/gradient_button.tsx';
+import { CommonListInfoRow } from '../../../common_widget/form_row/common_list_info_row.tsx';
+import { TextInputFieldRow } from '../../../common_widget/form_row/text_input_field_row.tsx';
+import { GradientAppBar } from '../../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
+import { WrapperImage } from '../../../common_widget/image.tsx';
+import { galleryItems, showGallery } from '../../../common_widget/image_browse/gallery_photo_view_wrapper.tsx';
+import { type PageGuard, usePageGuard } from '../../../common_widget/page_guard.ts';
+import { SmartRefresher } from '../../../common_widget/pull_refresh_widget/smart_refresher.tsx';
+import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.tsx';
+import { SaveCodeLink } from '../credited_account/phone_pay/phone_pay_credited_page.tsx';
+import { WarmPrompt } from '../credited_account/warning_widget.tsx';
+import type { WalletPageProps } from '../my_pages.ts';
+import { WalletIcon } from '../wallet_assets.tsx';
+import { pageColumn, WalletTabBar } from '../wallet_tab_bar.tsx';
+import '../wallet_pages.css';
+
+const tabLabels = ['银联', '支付宝', '微信'];
+const notice = '请上传充值回执信息，回执信息上的实际充值金额必须与输入金额一致';
+/** Longest whole part of an amount read as a number. */
+const maxAmountDigits = 15;
+
+/**
+ * The toast that stops a recharge, in the order of the checks; undefined when it may
+ * be submitted. The bank tab's field admits digits only; the Alipay and WeChat
+ * tabs take free text, which must read as a plain decimal number.
+ */
+export function rechargeFormError(bankTab: boolean, receipts: readonly string[], amount: string): string | undefined {
+  if (receipts.length === 0) return bankTab ? '请上传回执信息' : '请上传凭证信息';
+  if (amount.length === 0) return '请输入充值金额';
+  const m = /^(\d+)(\.\d+)?$/.exec(amount);
+  if (!m || m[1]!.replace(/^0+(?=\d)/, '').length > maxAmountDigits) return '请输入正确的充值金额';
+  if (!new Decimal(amount).mod(100).isZero()) return '充值金额必须是100的倍数';
+  return undefined;
+}
+
+/**
+ * "充值": one tab per way of paying the platform (bank transfer, Alipay, WeChat),
+ * each with the platform's account, the receipts and the amount. A tab shown anew
+ * starts afresh. Opened by its route without the member page's model, it submits
+ * through a wallet model of its own.
+ */
+export function RechargePage({ model }: WalletPageProps): ReactNode {
+  const handed = model instanceof MyViewModel ? model : undefined;
+  const [index, setIndex] = useState(0);
+  return (
+    <div data-kr="recharge-page" style={pageColumn}>
+      <GradientAppBar title="充值" bottom={<WalletTabBar labels={tabLabels} index={index} onChange={setIndex} />} />
+      <ProviderWidget
+        model={() => handed ?? new MyViewModel()}
+        autoDispose={handed === undefined}
+        builder={(shared) => (
+          <div key={index} data-kr="recharge-tab" data-tab={index} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            {index === 0 ? (
+              <UnionpayRechargePage shared={shared} />
+            ) : (
+              <PhoneRechargePage shared={shared} cashType={index === 1 ? PlatformCashType.cashTypeAlipay : PlatformCashType.cashTypeWechat} />
+            )}
+          </div>
+        )}
+      />
+    </div>
+  );
+}
+
+/** The recharge itself (the bank tab behind the pay password); the page closes after "充值成功！". */
+export async function submitRecharge(shared: MyViewModel, tab: RechargeViewModel, amount: string, guard: PageGuard): Promise<void> {
+  const bankTab = tab.platformCashType === PlatformCashType.cashTypeUnion;
+  const error = rechargeFormError(bankTab, tab.receiptUrls, amount);
+  if (error) {
+    Toast.show({ content: error });
+    return;
+  }
+  if (bankTab && !(await showPayDialog())) return;
+  const ok = await shared.rechargeSave(String(tab.platformAccount?.id ?? ''), amount, [...tab.receiptUrls]);
+  if (ok) guard.succeed('充值成功！');
+}
+
+/** The bank-transfer tab. */
+export function UnionpayRechargePage({ shared }: { shared: MyViewModel }): ReactNode {
+  return (
+    <RechargeTab shared={shared} cashType={PlatformCashType.cashTypeUnion}>
+      {(m, amount, setAmount) => {
+        const a = m.platformAccount;
+        const row = (label: string, value: string | undefined, selectable = false) => (
+          <CommonListInfoRow label={label} value={value ?? ''} backgroundColor={WalletColours.card} radius={8} height={50} selectable={selectable} />
+        );
+        return (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.setWidth(12), padding: `${Dimens.setWidth(12)} ${Dimens.setWidth(12)}` }}>
+            <WarmPrompt text={notice} />
+            {row('开户银行', a?.bank)}
+            {row('银行卡号', a?.account, true)}
+            {row('收款人', a?.accountName, true)}
+            {row('开户支行', a?.bankSub)}
+            <ContactWidget />
+            <TextInputFieldRow label="充值金额" hint="请填写充值金额（100的倍数）" keyboardType="number" value={amount} onChanged={setAmount} />
+            <ReceiptBox model={m} />
+          </div>
+        );
+      }}
+    </RechargeTab>
+  );
+}
+
+/** An Alipay or WeChat tab: the platform's payment code, which can be saved. */
+export function PhoneRechargePage({ shared, cashType }: { shared: MyViewModel; cashType: PlatformCashType }): ReactNode {
+  const guard = usePageGuard();
+  return (
+    <RechargeTab shared={shared} cashType={cashType}>
+      {(m, amount, setAmount) => (
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <div style={{ padding: Dimens.setWidth(12) }}>
+            <WarmPrompt text={notice} />
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'center', background: WalletColours.card, paddingTop: Dimens.setWidth(15) }}>
+            <div className="kr-fill-image" data-kr="payment-code" style={{ width: Dimens.setWidth(225), height: Dimens.setWidth(225) }}>
+              <WrapperImage url={m.platformAccount?.qrCode ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
+            </div>
+          </div>
+          <SaveCodeLink url={m.platformAccount?.qrCode} guard={guard} />
+          <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.setWidth(12), padding: `${Dimens.setWidth(12)} ${Dimens.setWidth(12)}` }}>
+            <ContactWidget />
+            <TextInputFieldRow label="充值金额" hint="请填写充值金额（100的倍数）" value={amount} onChanged={setAmount} />
+          </div>
+          <div style={{ padding: `0 ${Dimens.setWidth(15)} ${Dimens.setWidth(12)}` }}>
+            <ReceiptBox model={m} />
+          </div>
+        </div>
+      )}
+    </RechargeTab>
+  );
+}
+
+/** A tab's model, states, pull-down and "确定充值". */
+function RechargeTab({
+  shared,
+  cashType,
+  children,
+}: {
+  shared: MyViewModel;
+  cashType: PlatformCashType;
+  children: (m: RechargeViewModel, amount: string, setAmount: (t: string) => void) => ReactNode;
+}): ReactNode {
+  const guard = usePageGuard();
+  const [amount, setAmount] = useState('');
+  return (
+    <ProviderWidget
+      model={() => new RechargeViewModel(cashType)}
+      autoDispose
+      onModelReady={(m) => void m.initData()}
+      builder={(m) => (
+        <ViewStateScaffold model={m} onRetry={() => void m.initData()}>
+          {() =>
+            m.platformAccount === null ? (
+              <ViewStateEmptyWidget onPressed={() => void m.initData()} />
+            ) : (
+              <>
+                <SmartRefresher controller={m.refreshController} onRefresh={() => m.refresh()}>
+                  {children(m, amount, setAmount)}
+                </SmartRefresher>
+                <div style={{ background: WalletColours.card, boxShadow: `0 -2px 6px ${WalletColours.barShadow}`, padding: `4px ${Dimens.setWidth(12)} 38px` }}>
+                  <GradientButton
+                    text="确定充值"
+                    width={Number.POSITIVE_INFINITY}
+                    height={41}
+                    onPressed={() => void shared.runOnce('recharge', () => submitRecharge(shared, m, amount, guard))}
+                  />
+                </div>
+              </>
+            )
+          }
+        </ViewStateScaffold>
+      )}
+    />
+  );
+}
+
+/** "上传凭证": the add tile, then one thumbnail per receipt with its delete mark. */
+function ReceiptBox({ model: m }: { model: RechargeViewModel }): ReactNode {
+  const add = () =>
+    m.runOnce('upload', async () => {
+      const picked = await pickImage('album');
+      if (picked) await m.uploadImage(picked);
+    });
+  return (
+    <div data-kr="receipt-box" style={{ background: WalletColours.card, borderRadius: 8, padding: Dimens.setWidth(12) }}>
+      <div style={{ ...mediumStyle14, color: WalletColours.text }}>上传凭证</div>
+      <div style={{ marginTop: 12, height: 75 + 6, display: 'flex', overflowX: 'auto', gap: 0 }}>
+        <button type="button" className="kr-tap kr-tap-noshade" data-kr="add-receipt" aria-label="上传凭证" onClick={() => void add()} style={{ margin: '6px 6px 0 0', flexShrink: 0 }}>
+          <WalletIcon name="add_image.png" width={70} height={70} />
+        </button>
+        {m.receiptUrls.map((url, i) => (
+          <div key={`${url}-${String(i)}`} data-kr="receipt" style={{ position: 'relative', margin: '6px 6px 0 0', width: 75, height: 75, flexShrink: 0 }}>
+            <button
+              type="button"
+              className="kr-tap kr-tap-noshade kr-fill-image"
+              aria-label="查看凭证"
+              onClick={() => void showGallery(galleryItems(m.receiptUrls), i)}
+              style={{ width: 75, height: 75, display: 'block' }}
+            >
+              <WrapperImage url={url} width={75} height={75} fit="cover" />
+            </button>
+            <button
+              type="button"
+              className="kr-tap kr-tap-noshade"
+              data-kr="delete-receipt"
+              aria-label="删除凭证"
+              onClick={() => m.removeReceipt(url)}
+              style={{ position: 'absolute', top: -6, right: -6 }}
+            >
+              <WalletIcon name="delete_icon.png" width={15} />
+            </button>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** "联系客服" with the customer-service number; a tap dials it (nothing without a number). */
+export function ContactWidget(): ReactNode {
+  const tel = VelderRepository.instance.commonConfig?.kefu_tel ?? '';
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className="kr-tap"
+      data-kr="contact"
+      onClick={() => {
+        if (tel) void LaunchUtils.launchTelURL(tel);
+      }}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' && tel) void LaunchUtils.launchTelURL(tel);
+      }}
+      style={{ height: Dimens.setHeight(50), background: WalletColours.card, borderRadius: 8, display: 'flex', alignItems: 'center', padding: `0 ${Dimens.setWidth(12)}`, gap: 10 }}
+    >
+      <span style={{ ...mediumStyle14, color: WalletColours.text, flex: 1 }}>联系客服</span>
+      <span style={{ ...mediumStyle14, color: WalletColours.text }}>{tel}</span>
+      <span style={{ width: 1, height: 16, background: WalletColours.divider }} />
+      <WalletIcon name="phone_icon.png" width={24} />
+    </div>
+  );
+}

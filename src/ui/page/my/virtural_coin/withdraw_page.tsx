@@ -1,0 +1,130 @@
+import { type ReactNode, useState } from 'react';
+import { VelderRepository } from '../../../../config/net/service/velder_repository.ts';
+import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
+import { MyRouters } from '../../../../config/routers/routers/my/my_routers.ts';
+import { Colours, WalletColours } from '../../../../global/colors.ts';
+import { Dimens } from '../../../../global/dimens.ts';
+import { showPayDialog } from '../../../../global/helper/dialog_helper.tsx';
+import { mediumStyle12, mediumStyle14, mediumStyle20 } from '../../../../global/textstyle.ts';
+import { Toast } from '../../../../platform/toast.ts';
+import { ViewStateError, ViewStateErrorType } from '../../../../provider/view_state.ts';
+import { ProviderWidget, useProvider } from '../../../../provider/provider_widget.tsx';
+import { ViewStateEmptyWidget, ViewStateErrorWidget } from '../../../../provider/view_state_widget.tsx';
+import { valueText } from '../../../../utils/value_text.ts';
+import { MyViewModel } from '../../../../view_model/my/my_view_model.ts';
+import { WithdrawViewModel } from '../../../../view_model/my/withdraw_view_model.ts';
+import { ButtonProgressIndicator } from '../../../common_widget/button_progress_indicator.tsx';
+import { CommonButton } from '../../../common_widget/button/common_button.tsx';
+import { GradientAppBar } from '../../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
+import { type PageGuard, usePageGuard } from '../../../common_widget/page_guard.ts';
+import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.tsx';
+import type { WalletPageProps } from '../my_pages.ts';
+import { WalletIcon } from '../wallet_assets.tsx';
+import { failedWithoutReply } from '../wallet_action.ts';
+import { pageColumn } from '../wallet_tab_bar.tsx';
+import { ActionForm, AmountCard, BalanceLine } from './amount_card.tsx';
+
+/**
+ * "提现": gemstones to the bound bank card. Without a card it leads to the
+ * payout accounts and loads the card again on the way back; a load that failed
+ * offers a retry instead. Opened by its route without the member page's model,
+ * it uses a wallet model of its own.
+ */
+export function WithdrawPage({ model }: WalletPageProps): ReactNode {
+  const handed = model instanceof MyViewModel ? model : undefined;
+  return (
+    <div data-kr="withdraw-page" style={pageColumn}>
+      <GradientAppBar title="提现" />
+      <ProviderWidget
+        model={() => handed ?? new MyViewModel()}
+        autoDispose={handed === undefined}
+        builder={(shared) => (
+          <ProviderWidget
+            model={() => new WithdrawViewModel()}
+            autoDispose
+            onModelReady={(w) => void w.getBank()}
+            builder={(w) => (
+              <ViewStateScaffold model={w} onRetry={() => void w.getBank()}>
+                {() => <WithdrawBody shared={shared} withdraw={w} />}
+              </ViewStateScaffold>
+            )}
+          />
+        )}
+      />
+    </div>
+  );
+}
+
+/** The withdrawal, behind the pay password; the balances are reloaded when no reply came. */
+export async function withdraw(shared: MyViewModel, w: WithdrawViewModel, amount: string, guard: PageGuard): Promise<void> {
+  if (amount.length === 0) {
+    Toast.show({ content: '请输入提现金额' });
+    return;
+  }
+  if (!(await showPayDialog())) return;
+  const ok = await shared.applyWithdraw(amount);
+  if (ok) guard.succeed('提现成功!');
+  else if (failedWithoutReply(shared)) await w.getBank();
+}
+
+function WithdrawBody({ shared, withdraw: w }: { shared: MyViewModel; withdraw: WithdrawViewModel }): ReactNode {
+  useProvider(MyViewModel);
+  const guard = usePageGuard();
+  const [amount, setAmount] = useState('');
+  if (w.loadFailed) {
+    const kind = w.viewStateError?.kind === ViewStateErrorType.networkTimeOutError ? ViewStateErrorType.networkTimeOutError : ViewStateErrorType.defaultError;
+    return (
+      <div data-kr="withdraw-load-failed" style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <ViewStateErrorWidget error={new ViewStateError(kind, '', '')} onPressed={() => void w.getBank()} />
+      </div>
+    );
+  }
+  if (w.bankCard === null) {
+    return (
+      <div data-kr="withdraw-no-card" style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+        <ViewStateEmptyWidget
+          buttonText="您没有绑定银行卡,前往绑定？"
+          onPressed={() => NavigatorUtils.pushResult(MyRouters.myCreditedAccountPage, () => void w.getBank())}
+        />
+      </div>
+    );
+  }
+  const running = shared.isRunning('withdraw');
+  return (
+    <ActionForm
+      inset={15}
+      action={
+        <CommonButton
+          title="提现"
+          width={Number.POSITIVE_INFINITY}
+          height={41}
+          backgroundColor={Colours.brandRed}
+          borderColor={Colours.brandRed}
+          textColor={WalletColours.white}
+          fontSize={14}
+          onPressed={() => void shared.runOnce('withdraw', () => withdraw(shared, w, amount, guard))}
+        />
+      }
+    >
+      <div data-kr="card-box" style={{ background: WalletColours.card, borderRadius: 8, padding: `${Dimens.setWidth(15)} ${Dimens.setWidth(12)}` }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <WalletIcon name="withdraw_icon.png" width={20} />
+          <span style={{ ...mediumStyle14, color: WalletColours.text }}>到账银行卡</span>
+        </div>
+        <div data-kr="card-bank" style={{ ...mediumStyle20, color: WalletColours.text, marginTop: Dimens.setWidth(18) }}>
+          {w.bankCard.bank ?? ''}
+        </div>
+        <div data-kr="withdraw-time" style={{ ...mediumStyle12, color: WalletColours.orange, marginTop: Dimens.setWidth(12), minHeight: '1em' }}>
+          {VelderRepository.instance.feeConfig?.withdrawTime ?? ''}
+        </div>
+      </div>
+      <AmountCard title="提现金额" value={amount} onChange={setAmount} />
+      <BalanceLine figure={valueText(w.account?.gemstone) ?? ''} />
+      {running && (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+          <ButtonProgressIndicator color={Colours.brandRed} />
+        </div>
+      )}
+    </ActionForm>
+  );
+}
