@@ -3,7 +3,8 @@ import { Params } from '../params.ts';
 import { resetAll } from '../store/reset.ts';
 import { type LedgerKind, recordMovement } from '../store/ledger.ts';
 import { setMallCounts } from '../store/mall_counts.ts';
-import { demoMember, memberByPhone, members, tokens } from '../store/members.ts';
+import { cashAccounts } from '../store/cash_accounts.ts';
+import { DEMO_PASSWORD, demoMember, memberByPhone, members, newMember, tokens } from '../store/members.ts';
 import { buyOrders, confirmPay, dispatchRequestedNow, Refusal } from '../store/orders.ts';
 
 /** A fault to inject into the next matching requests (test mode only). */
@@ -114,6 +115,26 @@ export function registerControl(app: Hono): void {
     return c.json({ ok: true });
   });
   app.get('/__test/requests', (c) => c.json(requestLog));
+  /** Unbinds a member's payout account of a kind ("phone", "type"). */
+  app.post('/__test/unbindCash', (c) => {
+    const p = Params.of(c);
+    const m = memberByPhone(p.str('phone'));
+    const i = cashAccounts.findIndex((a) => a.memberId === m?.id && a.type === p.int('type'));
+    if (i >= 0) cashAccounts.splice(i, 1);
+    return c.json({ ok: i >= 0 });
+  });
+  /** Registers `count` more first-level fans under the demo member (long fans lists). */
+  app.post('/__test/addFans', (c) => {
+    const count = Math.min(Params.of(c).int('count') ?? 25, 500);
+    for (let i = 0; i < count; i++) {
+      newMember(`1770000${String(i).padStart(4, '0')}`, DEMO_PASSWORD, {
+        nickname: `雪友${i + 1}`,
+        parentId: demoMember.id,
+        addTime: Date.UTC(2025, 0, 1) + i * 60_000,
+      });
+    }
+    return c.json({ ok: true });
+  });
   /** The seller of a paid buy order ("orderNo") confirms the payment, as on the seller's phone. */
   app.post('/__test/sellerConfirmPay', (c) => {
     const order = buyOrders.get(Params.of(c).str('orderNo') ?? '');

@@ -21,6 +21,9 @@ import { WalletIcon } from '../wallet_assets.tsx';
 import { failedWithoutReply } from '../wallet_action.ts';
 import { pageColumn } from '../wallet_tab_bar.tsx';
 
+/** Exact arithmetic for every quantity the field can hold (the default keeps only 20 digits). */
+const Exact = Decimal.clone({ precision: 80 });
+
 /** Longest quantity read as a whole number (a 64-bit count has 19 digits). */
 const maxQuantityDigits = 18;
 const decimalPart = /^\d+(\.\d+)?$/;
@@ -38,7 +41,7 @@ export function discountChoices(config: string | undefined): string[] {
 export function expectedIncome(quantity: string, discount: string | undefined): Decimal | undefined {
   if (!/^\d+$/.test(quantity)) return undefined;
   const rate = discount !== undefined && decimalPart.test(discount) ? discount : '10';
-  return new Decimal(quantity).times(new Decimal(rate)).times(new Decimal('0.1'));
+  return new Exact(quantity).times(new Exact(rate)).times(new Exact('0.1'));
 }
 
 /** The income's text: a whole number without a point, else every decimal digit without trailing zeros. */
