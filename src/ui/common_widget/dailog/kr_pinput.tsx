@@ -5,6 +5,8 @@ import '../kit.css';
 export interface KRPinputProps {
   /** Called with the entry each time it becomes six digits long. */
   onSubmit?: (pin: string) => void;
+  /** Called with the entry after every change (digits added or deleted). */
+  onChanged?: (pin: string) => void;
   /** Cell size in design units (never below 40 x 40). */
   cellSize?: number;
   /** While true the entry takes no input (e.g. while a check is under way). */
@@ -15,7 +17,7 @@ const length = 6;
 const cells = [0, 1, 2, 3, 4, 5];
 
 /** Six obscured digit cells over one hidden field; the field takes the focus when shown. */
-export function KRPinput({ onSubmit, cellSize = 40, readOnly = false }: KRPinputProps): ReactNode {
+export function KRPinput({ onSubmit, onChanged, cellSize = 40, readOnly = false, label = '交易密码', autoFocus = true }: KRPinputProps & { label?: string; autoFocus?: boolean }): ReactNode {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement>(null);
@@ -26,6 +28,7 @@ export function KRPinput({ onSubmit, cellSize = 40, readOnly = false }: KRPinput
     const next = raw.replace(/\D/g, '').slice(0, length);
     if (next === text) return;
     setText(next);
+    onChanged?.(next);
     if (next.length === length) onSubmit?.(next);
   };
 
@@ -66,13 +69,13 @@ export function KRPinput({ onSubmit, cellSize = 40, readOnly = false }: KRPinput
       })}
       <input
         ref={input}
-        aria-label="交易密码"
+        aria-label={label}
         value={text}
         readOnly={readOnly}
         onChange={(e) => onChange(e.target.value)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        autoFocus
+        autoFocus={autoFocus}
         inputMode="numeric"
         type="text"
         autoComplete="off"

@@ -19,6 +19,8 @@ export interface TextTipArrowProps {
   radius?: number;
   titleFontWeight?: CSSProperties['fontWeight'];
   iconName?: string;
+  /** The leading icon's own address (a page's drawn picture) instead of an asset name. */
+  iconSrc?: string;
   iconHeight?: number;
   selectable?: boolean;
   margin?: CSSProperties['margin'];
@@ -48,6 +50,7 @@ export function TextTipArrow({
   radius = 8,
   titleFontWeight,
   iconName,
+  iconSrc,
   iconHeight = 20,
   selectable = false,
   margin,
@@ -84,9 +87,13 @@ export function TextTipArrow({
       }}
     >
       <div style={{ alignSelf: 'center', display: 'flex', alignItems: 'center', paddingLeft: leftPadding, flexShrink: 0 }}>
-        {iconName && (
+        {(iconName || iconSrc) && (
           <>
-            {ImageHelper.assetImage(iconName, { height: iconHeight })}
+            {iconSrc ? (
+              <img src={iconSrc} alt="" draggable={false} style={{ display: 'block', height: iconHeight, flexShrink: 0 }} />
+            ) : (
+              ImageHelper.assetImage(iconName!, { height: iconHeight })
+            )}
             <span style={{ width: 8 }} />
           </>
         )}

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { androidBuildNumber, iosBuildNumber } from '../../../../config/net/service/velder_repository_core.ts';
+import { ProfileColours } from '../../../../global/colors.ts';
+import { KRFont } from '../../../../global/fonts.ts';
+import { PlatformInfo } from '../../../../platform/platform_info.ts';
+import { GradientAppBar } from '../../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
+import { profileAsset } from '../profile_assets.ts';
+import './setting.css';
+
+/** The running build's number: "10032" on Android, "10034" elsewhere. */
+export function buildNumber(): string {
+  return PlatformInfo.isAndroid() ? androidBuildNumber : iosBuildNumber;
+}
+
+/** The app icon, the brand line, the build number and the company. */
+export function AboutUsPage(): ReactNode {
+  return (
+    <>
+      <GradientAppBar title="关于我们" brightness="light" />
+      <div className="about-body" style={{ background: ProfileColours.pageGrey }}>
+      <div style={{ height: 32 }} />
+      <img src={profileAsset('app_icon.png')} alt="" width={80} height={80} data-asset="app_icon.png" />
+      <div style={{ height: 10 }} />
+      <div style={{ fontSize: KRFont.size(14), color: ProfileColours.text }}>松澜映雪</div>
+      <div style={{ height: 8 }} />
+      <div data-kr="build-number" style={{ fontSize: KRFont.size(14), color: ProfileColours.lightGrey }}>
+        {buildNumber()}
+      </div>
+      <div style={{ height: 20 }} />
+      <div style={{ fontSize: KRFont.size(12), color: ProfileColours.lightGrey }}>岚城澄禾拍卖有限公司</div>
+      </div>
+    </>
+  );
+}
