@@ -251,3 +251,63 @@ describe('contact phone', () => {
     await close();
   });
 });
+
+describe('feedback', () => {
+  test('a message is sent once, listed as "待回复", then with the service\'s answer; a refusal shows its error and keeps the text', async () => {
+    const { page, close } = await signedInPhone();
+    await openRoute(page, '/my/feedbackPage');
+    const entries = topPage(page).locator('[data-kr="feedback-entry"]');
+    await expect.poll(() => entries.count()).toBe(3);
+    expect(await entries.last().locator('[data-kr="feedback-answer"]').textContent()).toContain('竞拍保证金');
+    expect(await entries.first().locator('[data-kr="feedback-answer"]').textContent()).toBe('待回复');
+    expect(await topPage(page).locator('[data-kr="service-wx"]').textContent()).toMatch(/^客服微信号：.+/);
+
+    const submit = topPage(page).getByText('立即提交');
+    await submit.click();
+    await expect.poll(() => toasts(page)).toEqual(['请输入您的反馈内容']);
+
+    await control('fault', { path: '/member/feedback/save', code: 500, message: '留言太频繁，请稍后再试' });
+    await topPage(page).getByLabel('反馈内容').fill('鉴定证书什么时候寄出？');
+    await submit.click();
+    await expect.poll(() => toasts(page)).toContain('留言太频繁，请稍后再试');
+    await expect.poll(() => topPage(page).getByLabel('反馈内容').inputValue()).toBe('鉴定证书什么时候寄出？');
+    expect(await entries.count()).toBe(3);
+
+    await topPage(page).getByText('立即提交').click();
+    await topPage(page).getByText('立即提交').click({ timeout: 300 }).catch(() => undefined);
+    await expect.poll(() => entries.count()).toBe(4);
+    await page.waitForTimeout(300);
+    expect(await entries.first().textContent()).toContain('鉴定证书什么时候寄出？');
+    expect(await entries.first().locator('[data-kr="feedback-answer"]').textContent()).toBe('待回复');
+    expect((await requests()).filter((r) => r.path === '/member/feedback/save')).toHaveLength(2);
+    await shot(page, 'profile_feedback');
+
+    await page.waitForTimeout(2200);
+    await page.getByRole('button', { name: '返回' }).click();
+    await openRoute(page, '/my/feedbackPage');
+    await expect.poll(() => entries.first().locator('[data-kr="feedback-answer"]').textContent()).toContain('客服会尽快为您处理');
+    await close();
+  });
+
+  test('a long press on the QR code offers to save it; without the permission the first tap only asks for it', async () => {
+    const { page, close } = await signedInPhone('13800138000', '123456', { __e2e_storage_permission: 'prompt' });
+    await openRoute(page, '/my/feedbackPage');
+    const qr = topPage(page).locator('[data-kr="service-qr"]');
+    await qr.locator('img').waitFor();
+    const box = (await qr.boundingBox())!;
+    await page.mouse.move(box.x + 20, box.y + 20);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    const sheet = page.locator('[data-kr="action-sheet"]');
+    await sheet.getByText('保存二维码').click();
+    await page.waitForTimeout(300);
+    expect(await sheet.count()).toBe(1);
+    const download = page.waitForEvent('download');
+    await sheet.getByText('保存二维码').click();
+    expect((await download).suggestedFilename()).toMatch(/\.(png|jpg)$/);
+    await expect.poll(() => toasts(page)).toContain('已保存到相册');
+    await expect.poll(() => sheet.count()).toBe(0);
+    await close();
+  });
+});

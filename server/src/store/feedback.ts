@@ -18,9 +18,34 @@ export const MAX_FEEDBACK_LENGTH = 500;
 
 export const feedback: FeedbackRow[] = [];
 let seq = 1;
+/** Messages written before the last reset are the seed; only later ones get answered. */
+let startedAt = 0;
 
-/** A member's messages, newest first. */
-export function feedbackOf(memberId: number): FeedbackRow[] {
+/** How long customer service takes to answer a new message. */
+export const FEEDBACK_ANSWER_MS = 2000;
+
+/** Customer service's answer to a message. */
+export function answerOf(content: string): string {
+  return `您好，已收到您的留言“${content.slice(0, 20)}”，客服会尽快为您处理，请留意消息。`;
+}
+
+/**
+ * Customer service answers every message that has waited long enough (seeded
+ * unanswered messages from before the start excepted: they stay open).
+ */
+function answerWaiting(memberId: number, now: number): void {
+  for (const f of feedback) {
+    if (f.memberId !== memberId || f.answer !== null || f.addTime < startedAt) continue;
+    if (now - f.addTime < FEEDBACK_ANSWER_MS) continue;
+    f.answer = answerOf(f.content);
+    f.status = '1';
+    f.updTime = now;
+  }
+}
+
+/** A member's messages, newest first, with the answers given by now. */
+export function feedbackOf(memberId: number, now = Date.now()): FeedbackRow[] {
+  answerWaiting(memberId, now);
   return feedback.filter((f) => f.memberId === memberId).sort((a, b) => b.addTime - a.addTime || b.id - a.id);
 }
 
@@ -33,6 +58,7 @@ export function addFeedback(memberId: number, content: string, at = Date.now()):
 onReset(() => {
   feedback.length = 0;
   seq = 1;
+  startedAt = Date.now();
   const base = Date.UTC(2026, 0, 10, 2);
   const answered = (content: string, answer: string, day: number) => {
     const row = addFeedback(demoMember.id, content, base + day * 86_400_000);

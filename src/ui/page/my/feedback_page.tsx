@@ -1,0 +1,171 @@
+import { type ReactNode, useRef, useState } from 'react';
+import { VelderRepository } from '../../../config/net/service/velder_repository.ts';
+import { ProfileColours } from '../../../global/colors.ts';
+import { KRFont } from '../../../global/fonts.ts';
+import type { FeedbackList } from '../../../model/my/feedback_model.ts';
+import { saveImageToGallery } from '../../../platform/gallery_saver.ts';
+import { StoragePermission } from '../../../platform/permissions.ts';
+import { captureView } from '../../../platform/view_capture.ts';
+import { ProviderWidget } from '../../../provider/provider_widget.tsx';
+import { debugPrint } from '../../../utils/debug_print.ts';
+import { FeedbackViewModel } from '../../../view_model/my/feedback_view_model.ts';
+import { GradientButton } from '../../common_widget/button/gradient_button.tsx';
+import { TextTipArrow } from '../../common_widget/form_row/text_tip_arrow.tsx';
+import { GradientAppBar } from '../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
+import { WrapperImage } from '../../common_widget/image.tsx';
+import { type PageGuard, usePageGuard } from '../../common_widget/page_guard.ts';
+import { ViewStateScaffold } from '../../common_widget/view_state_scaffold.tsx';
+import { profileAsset } from './profile_assets.ts';
+import { showActionSheet } from './widget/action_sheet.tsx';
+import { useLongPress } from './widget/long_press.ts';
+import './feedback_page.css';
+
+/** How long after a sent message further taps of "立即提交" count as the same burst. */
+const burstMs = 1000;
+
+/** "留言问答": a message to customer service, its WeChat QR code and id, and the earlier messages with answers. */
+export function FeedbackPage(): ReactNode {
+  const [text, setText] = useState('');
+  // the rest of a burst of taps after a message went out sends nothing more (the body
+  // is rebuilt after the busy view, so the mark lives with the page)
+  const quietUntil = useRef(0);
+  return (
+    <>
+      <GradientAppBar title="留言问答" />
+      <ProviderWidget
+        model={() => new FeedbackViewModel()}
+        autoDispose
+        onModelReady={(m) => void m.initData()}
+        builder={(m) => (
+          <ViewStateScaffold model={m} onRetry={() => void m.initData()}>
+            {() => <FeedbackBody model={m} text={text} onText={setText} quietUntil={quietUntil} />}
+          </ViewStateScaffold>
+        )}
+      />
+    </>
+  );
+}
+
+function FeedbackBody({
+  model,
+  text,
+  onText,
+  quietUntil,
+}: {
+  model: FeedbackViewModel;
+  text: string;
+  onText: (t: string) => void;
+  quietUntil: { current: number };
+}): ReactNode {
+  const guard = usePageGuard();
+  const submit = () => {
+    if (performance.now() < quietUntil.current) return;
+    if (text === '') {
+      guard.toast('请输入您的反馈内容');
+      return;
+    }
+    void model
+      .runOnce('commit', () => model.commitFeedback(text))
+      ?.then((sent) => {
+        if (sent) quietUntil.current = performance.now() + burstMs;
+      });
+  };
+  return (
+    <div className="feedback-body">
+      <div className="feedback-card feedback-input-card">
+        <textarea
+          className="feedback-input"
+          aria-label="反馈内容"
+          rows={6}
+          value={text}
+          placeholder="请输入您要反馈的内容"
+          enterKeyHint="done"
+          onChange={(e) => onText(e.target.value)}
+          style={{ borderColor: ProfileColours.divider, fontSize: KRFont.size(12), caretColor: ProfileColours.brandRed }}
+        />
+        <div style={{ height: 12 }} />
+        <GradientButton text="立即提交" height={41} onPressed={submit} />
+      </div>
+      <ServiceCard guard={guard} />
+      <div className="feedback-card feedback-list-card">
+        <TextTipArrow title="我的反馈" iconSrc={profileAsset('feedback_icon.png')} hideArrow leftPadding={0} />
+        <div className="feedback-list" data-kr="feedback-list">
+          {model.list.map((f, i) => (
+            <FeedbackEntry key={f.id?.toString() ?? `i${i}`} record={f} />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function ServiceCard({ guard }: { guard: PageGuard }): ReactNode {
+  const config = VelderRepository.instance.commonConfig;
+  const qrArea = useRef<HTMLDivElement>(null);
+  const press = useLongPress(() => void openSaveSheet(qrArea, guard));
+  return (
+    <div className="feedback-card feedback-service-card">
+      <div ref={qrArea} className="feedback-qr" data-kr="service-qr" {...press}>
+        {config?.kefu_wx ? <WrapperImage url={config.kefu_wx} width={128} height={128} fit="contain" /> : null}
+      </div>
+      <div style={{ height: 12 }} />
+      <div style={{ color: ProfileColours.hint, fontSize: KRFont.size(13) }}>官方微信客服</div>
+      <div style={{ height: 4 }} />
+      <div className="feedback-wx" data-kr="service-wx" style={{ fontSize: KRFont.size(13), color: ProfileColours.text }}>
+        客服微信号：{config?.fs_kefu_wx ?? ''}
+      </div>
+    </div>
+  );
+}
+
+/** The save sheet of the QR code: without the permission a tap only asks for it; with it the code is saved. */
+async function openSaveSheet(area: { current: HTMLDivElement | null }, guard: PageGuard): Promise<void> {
+  let captured: Blob | undefined;
+  const chosen = await showActionSheet({
+    actions: [{ text: '保存二维码', value: 'save' as const }],
+    cancelColor: ProfileColours.lightGrey,
+    onAction: async () => {
+      if ((await StoragePermission.status()) !== 'granted') {
+        await StoragePermission.request();
+        return false;
+      }
+      const el = area.current;
+      if (!el) return true;
+      try {
+        captured = await captureView(el);
+      } catch (e) {
+        debugPrint('capture failed', e);
+      }
+      return true;
+    },
+  });
+  if (chosen !== 'save') return;
+  const saved = captured ? await saveImageToGallery(captured) : false;
+  guard.toast(saved ? '已保存到相册' : '保存失败，请重试！');
+}
+
+function FeedbackEntry({ record }: { record: FeedbackList }): ReactNode {
+  return (
+    <div className="feedback-entry" data-kr="feedback-entry">
+      <div className="feedback-line">
+        <span className="feedback-badge" style={{ background: ProfileColours.brandRed, fontSize: KRFont.size(10) }}>
+          问
+        </span>
+        <span style={{ fontSize: KRFont.size(12), color: ProfileColours.text }}>{record.content ?? ''}</span>
+      </div>
+      <div className="feedback-line" style={{ marginTop: 5 }}>
+        <span className="feedback-badge" style={{ background: ProfileColours.answerBadge, fontSize: KRFont.size(10) }}>
+          答
+        </span>
+        <span data-kr="feedback-answer" style={{ fontSize: KRFont.size(12), color: ProfileColours.text }}>
+          {answerText(record)}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+/** The answer, or "待回复" while there is none. */
+export function answerText(record: FeedbackList): string {
+  return record.answer ?? '待回复';
+}
