@@ -18,29 +18,6 @@ export const Colours = {
   linkBlue: '#4F7897',
 } as const;
 
-/** Colours of the wallet, payout-account and promotion pages. */
-export const WalletColours = {
-  /** Behind the cards of a page. */
-  pageBackground: '#F5F5F5',
-  card: '#FFFFFF',
-  text: '#383838',
-  darkGrey: '#666666',
-  grey: '#999999',
-  lightGrey: '#BCBCBC',
-  divider: '#EEEEEE',
-  /** Commission and income amounts. */
-  gold: '#D4A25A',
-  /** The notice caption and the save-code link. */
-  blueGrey: '#6D7E99',
-  /** The risk notice's card. */
-  paleRed: '#FFF1EF',
-  orange: '#F76B1C',
-  /** The soft shadow along the top of a bottom bar. */
-  barShadow: 'rgba(0, 0, 0, 0.06)',
-  /** Title on the promotion header. */
-  white: '#FFFFFF',
-} as const;
-
 /** The brand gradient, left edge to right edge. */
 export const brandGradient = `linear-gradient(90deg, ${Colours.gradientStart} 0%, ${Colours.brandRed} 100%)`;
 

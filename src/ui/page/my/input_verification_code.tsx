@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { Colours, WalletColours } from '../../../global/colors.ts';
+import { Colours } from '../../../global/colors.ts';
+import { WalletColours } from '../../../global/wallet_colors.ts';
 import { KRFont } from '../../../global/fonts.ts';
 import { mediumStyle13 } from '../../../global/textstyle.ts';
 import { useProvider } from '../../../provider/provider_widget.tsx';

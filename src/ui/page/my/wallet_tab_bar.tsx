@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import { Colours, WalletColours } from '../../../global/colors.ts';
+import type { ReactNode, TouchEvent } from 'react';
+import { Colours } from '../../../global/colors.ts';
+import { WalletColours } from '../../../global/wallet_colors.ts';
 import { mediumStyle13, mediumStyle14 } from '../../../global/textstyle.ts';
 import { OrrinTabBar } from '../../toolkit_modify/orrin_tab_bar.tsx';
 import { OrrinUnderlineTabIndicator } from '../../toolkit_modify/orrin_underline_tab_indicator.tsx';
@@ -32,3 +33,33 @@ export const pageColumn = {
   height: '100%',
   background: WalletColours.pageBackground,
 } as const;
+
+/** How far (in pixels) a mostly sideways swipe must travel to change the tab. */
+const swipeDistance = 60;
+
+// where the finger went down, per tab view (the handlers are made anew on every render)
+const swipeStarts = new WeakMap<EventTarget, { x: number; y: number }>();
+
+/** Touch handlers of a tab view: a sideways swipe shows the next or the previous tab. */
+export function swipeTabs(index: number, count: number, select: (i: number) => void): {
+  onTouchStart: (e: TouchEvent) => void;
+  onTouchEnd: (e: TouchEvent) => void;
+} {
+  return {
+    onTouchStart: (e) => {
+      const t = e.touches[0];
+      if (t) swipeStarts.set(e.currentTarget, { x: t.clientX, y: t.clientY });
+    },
+    onTouchEnd: (e) => {
+      const t = e.changedTouches[0];
+      const start = swipeStarts.get(e.currentTarget);
+      swipeStarts.delete(e.currentTarget);
+      if (!start || !t) return;
+      const dx = t.clientX - start.x;
+      const dy = t.clientY - start.y;
+      if (Math.abs(dx) < swipeDistance || Math.abs(dx) < 2 * Math.abs(dy)) return;
+      const next = dx < 0 ? index + 1 : index - 1;
+      if (next >= 0 && next < count) select(next);
+    },
+  };
+}

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { CashType } from '../../../../model/my/cash_model.ts';
 import { GradientAppBar } from '../../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
-import { pageColumn, WalletTabBar } from '../wallet_tab_bar.tsx';
+import { pageColumn, swipeTabs, WalletTabBar } from '../wallet_tab_bar.tsx';
 import { PhonePayCreditedPage } from './phone_pay/phone_pay_credited_page.tsx';
 import { UnionpayCreditedPage } from './union/unionpay_credited_page.tsx';
 
@@ -34,6 +34,7 @@ export function CreditedAccountPage(): ReactNode {
             data-kr="credited-tab"
             data-tab={i}
             hidden={i !== index}
+            {...swipeTabs(index, tabLabels.length, select)}
             style={{ flex: 1, minHeight: 0, display: i === index ? 'flex' : 'none', flexDirection: 'column' }}
           >
             {build()}

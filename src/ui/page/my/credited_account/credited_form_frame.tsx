@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { WalletColours } from '../../../../global/colors.ts';
+import { WalletColours } from '../../../../global/wallet_colors.ts';
 import { Dimens } from '../../../../global/dimens.ts';
 import { ButtonProgressIndicator } from '../../../common_widget/button_progress_indicator.tsx';
 import { GradientButton } from '../../../common_widget/button/gradient_button.tsx';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { WalletColours } from '../../../../global/colors.ts';
+import { WalletColours } from '../../../../global/wallet_colors.ts';
 import { ProviderWidget } from '../../../../provider/provider_widget.tsx';
 import { ViewStateEmptyWidget } from '../../../../provider/view_state_widget.tsx';
 import type { CashType } from '../../../../model/my/cash_model.ts';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Colours, WalletColours } from '../../../../global/colors.ts';
+import { Colours } from '../../../../global/colors.ts';
+import { WalletColours } from '../../../../global/wallet_colors.ts';
 import { Dimens } from '../../../../global/dimens.ts';
 import { mediumStyle12 } from '../../../../global/textstyle.ts';
 import { WalletIcon } from '../wallet_assets.tsx';

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
 import { MyRouters } from '../../../../config/routers/routers/my/my_routers.ts';
-import { WalletColours } from '../../../../global/colors.ts';
+import { WalletColours } from '../../../../global/wallet_colors.ts';
 import { Dimens } from '../../../../global/dimens.ts';
 import { mediumStyle12, mediumStyle14 } from '../../../../global/textstyle.ts';
 import type { Int } from '../../../../model/json_reader.ts';

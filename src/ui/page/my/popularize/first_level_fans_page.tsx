@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
 import { MyRouters } from '../../../../config/routers/routers/my/my_routers.ts';
-import { WalletColours } from '../../../../global/colors.ts';
+import { WalletColours } from '../../../../global/wallet_colors.ts';
 import { FansLevel, type FansModelData } from '../../../../model/my/fans_model.ts';
 import { FansViewModel } from '../../../../view_model/my/fans_view_model.ts';
 import { TextTipArrow } from '../../../common_widget/form_row/text_tip_arrow.tsx';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { WalletColours } from '../../../../global/colors.ts';
+import { WalletColours } from '../../../../global/wallet_colors.ts';
 import type { Int } from '../../../../model/json_reader.ts';
 import { FansLevel, type FansModelData } from '../../../../model/my/fans_model.ts';
 import { FansViewModel } from '../../../../view_model/my/fans_view_model.ts';

@@ -1,7 +1,8 @@
 import Decimal from 'decimal.js';
 import { type ReactNode, useRef, useState } from 'react';
 import { VelderRepository } from '../../../../config/net/service/velder_repository.ts';
-import { Colours, WalletColours } from '../../../../global/colors.ts';
+import { Colours } from '../../../../global/colors.ts';
+import { WalletColours } from '../../../../global/wallet_colors.ts';
 import { Dimens } from '../../../../global/dimens.ts';
 import { showPayDialog } from '../../../../global/helper/dialog_helper.tsx';
 import { mediumStyle13, mediumStyle14 } from '../../../../global/textstyle.ts';

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { type ReactNode, useState } from 'react';
 import { VelderRepository } from '../../../../config/net/service/velder_repository.ts';
-import { WalletColours } from '../../../../global/colors.ts';
+import { WalletColours } from '../../../../global/wallet_colors.ts';
 import { Dimens } from '../../../../global/dimens.ts';
 import { showPayDialog } from '../../../../global/helper/dialog_helper.tsx';
 import { mediumStyle14 } from '../../../../global/textstyle.ts';
@@ -26,7 +26,7 @@ import { SaveCodeLink } from '../credited_account/phone_pay/phone_pay_credited_p
 import { WarmPrompt } from '../credited_account/warning_widget.tsx';
 import type { WalletPageProps } from '../my_pages.ts';
 import { WalletIcon } from '../wallet_assets.tsx';
-import { pageColumn, WalletTabBar } from '../wallet_tab_bar.tsx';
+import { pageColumn, swipeTabs, WalletTabBar } from '../wallet_tab_bar.tsx';
 import '../wallet_pages.css';
 
 const tabLabels = ['银联', '支付宝', '微信'];
@@ -64,7 +64,13 @@ export function RechargePage({ model }: WalletPageProps): ReactNode {
         model={() => handed ?? new MyViewModel()}
         autoDispose={handed === undefined}
         builder={(shared) => (
-          <div key={index} data-kr="recharge-tab" data-tab={index} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <div
+            key={index}
+            data-kr="recharge-tab"
+            data-tab={index}
+            {...swipeTabs(index, tabLabels.length, setIndex)}
+            style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+          >
             {index === 0 ? (
               <UnionpayRechargePage shared={shared} />
             ) : (

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { Colours, WalletColours } from '../../../../../global/colors.ts';
+import { Colours } from '../../../../../global/colors.ts';
+import { WalletColours } from '../../../../../global/wallet_colors.ts';
 import { Dimens } from '../../../../../global/dimens.ts';
 import { KRFont } from '../../../../../global/fonts.ts';
 import { showPayDialog } from '../../../../../global/helper/dialog_helper.tsx';

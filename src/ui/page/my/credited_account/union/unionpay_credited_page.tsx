@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../../../config/routers/fluro_navigator.ts';
 import { MyRouters } from '../../../../../config/routers/routers/my/my_routers.ts';
-import { WalletColours } from '../../../../../global/colors.ts';
+import { WalletColours } from '../../../../../global/wallet_colors.ts';
 import { CashType } from '../../../../../model/my/cash_model.ts';
 import { useProvider } from '../../../../../provider/provider_widget.tsx';
 import { UserViewModel } from '../../../../../view_model/user/user_view_model.ts';
