@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type CountdownClock, CountdownTicker } from './countdown_ticker.ts';
-import { CountdownTickerContext, CoutdownWidget, caculateTime } from './coutdown_widget.tsx';
+import { CountdownState, CountdownTickerContext, CoutdownWidget, caculateTime } from './coutdown_widget.tsx';
 
 /** A server clock and timer that move only when the test says so. */
 class FakeClock implements CountdownClock {
@@ -164,5 +164,26 @@ describe('CoutdownWidget on the server clock', () => {
     rebuild([]);
     expect(ticker.size).toBe(0);
     expect(ticker.running).toBe(false);
+  });
+});
+
+describe('CountdownState off screen', () => {
+  it('a countdown scrolled away or in a hidden tab leaves the timer; back in view it shows the time now', () => {
+    const clock = new FakeClock();
+    clock.t = start;
+    const ticker = new CountdownTicker(clock, () => () => {});
+    const a = new CountdownState(ticker, undefined);
+    const b = new CountdownState(ticker, undefined);
+    a.startCountDown(start + 600_000);
+    b.startCountDown(start + 60_000);
+    a.setInView(false);
+    expect(ticker.running).toBe(true);
+    b.setInView(false);
+    expect(ticker.running).toBe(false);
+    clock.advance(45_000);
+    expect([a.text, b.text]).toEqual(['10:0', '1:0']);
+    a.setInView(true);
+    expect([a.text, b.text]).toEqual(['9:15', '1:0']);
+    expect(ticker.running).toBe(true);
   });
 });

@@ -127,7 +127,14 @@ export class CountdownState implements CountdownSubscriber {
   private setText(text: string): void {
     this.text = text;
     const el = this.element;
-    if (el && el.textContent !== text) el.textContent = text;
+    if (!el) return;
+    // the text node is kept and only its value changes: no node is made per tick
+    const node = el.firstChild;
+    if (node instanceof Text) {
+      if (node.data !== text) node.data = text;
+    } else {
+      el.textContent = text;
+    }
   }
 }
 
