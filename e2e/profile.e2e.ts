@@ -311,3 +311,42 @@ describe('feedback', () => {
     await close();
   });
 });
+
+describe('invitation poster', () => {
+  test('the poster shows the code and its QR code; "生成海报" saves it once a tap has the permission', async () => {
+    const { page, close } = await signedInPhone('13800138000', '123456', { __e2e_storage_permission: 'denied' });
+    await toMyTab(page);
+    await openRoute(page, '/my/invitePage');
+    await expect.poll(() => topPage(page).locator('[data-kr="invite-code"]').textContent()).toBe('邀请码：SL100001');
+    const content = await topPage(page).locator('[data-kr="invite-qr"]').getAttribute('data-content');
+    expect(content).toMatch(/\/h5\/#\/pages\/index\/register\?inviteCode=SL100001$/);
+    await topPage(page).locator('[data-kr="invite-qr"] svg').waitFor();
+    expect(await topPage(page).getByText('邀请规则').count()).toBe(1);
+    await shot(page, 'profile_invite');
+
+    // refused on opening: the first tap asks again, saves nothing and shows the text again
+    const generate = topPage(page).getByText('生成海报');
+    await generate.click();
+    await expect.poll(() => generate.count()).toBe(1);
+    await page.waitForTimeout(300);
+    expect(await toasts(page)).toEqual([]);
+
+    const download = page.waitForEvent('download');
+    await generate.click();
+    await generate.click({ timeout: 200 }).catch(() => undefined);
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/\.jpg$/);
+    await expect.poll(() => toasts(page)).toEqual(['海报已保存到相册']);
+    await expect.poll(() => generate.count()).toBe(1);
+    await close();
+  });
+
+  test('the rules link opens the invitation rules page', async () => {
+    const { page, close } = await signedInPhone();
+    await openRoute(page, '/my/invitePage');
+    await topPage(page).getByText('邀请规则').click();
+    await expect.poll(() => stackPaths(page)).toEqual(['/', '/my/invitePage', '/webview']);
+    await expect.poll(() => topPage(page).locator('iframe').getAttribute('src')).toContain('#/pages/index/rules?type=4');
+    await close();
+  });
+});

@@ -14,10 +14,12 @@ function fromCapacitor(state: string | undefined): PermissionStatus {
 
 /**
  * The browser has no storage permission: saving is a download. The end-to-end
- * build can start it as not yet granted ("__e2e_storage_permission" = "prompt"
- * or "denied" in localStorage); a request then grants it.
+ * build can start it as not yet granted ("__e2e_storage_permission" in
+ * localStorage): "prompt" is granted by the first request, "denied" is refused by
+ * the first request (the member said no) and granted by the next.
  */
 let webState: PermissionStatus | undefined;
+let refuseNextRequest = false;
 
 function webStatus(): PermissionStatus {
   if (webState === undefined) {
@@ -25,6 +27,7 @@ function webStatus(): PermissionStatus {
     if (__E2E__) {
       const seeded = globalThis.localStorage?.getItem('__e2e_storage_permission');
       if (seeded === 'prompt' || seeded === 'denied') webState = seeded;
+      refuseNextRequest = seeded === 'denied';
     }
   }
   return webState;
@@ -45,7 +48,11 @@ export const StoragePermission = {
   /** Asks the member (the system's dialog) and gives the answer. */
   async request(): Promise<PermissionStatus> {
     if (!isNativePlatform()) {
-      webStatus();
+      const now = webStatus();
+      if (refuseNextRequest) {
+        refuseNextRequest = false;
+        return now;
+      }
       webState = 'granted';
       return webState;
     }

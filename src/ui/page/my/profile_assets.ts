@@ -3,8 +3,9 @@
  * SVG so the bundle carries no image files. Keys are the asset file names.
  */
 
-function svg(body: string, viewBox = '0 0 24 24'): string {
-  return `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`)}`;
+function svg(body: string, viewBox = '0 0 24 24', stretch = false): string {
+  const fit = stretch ? ' preserveAspectRatio="none"' : '';
+  return `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}"${fit}>${body}</svg>`)}`;
 }
 
 const icon = '#F04F3E';
@@ -37,6 +38,7 @@ export const profileAssets: Readonly<Record<string, string>> = Object.freeze({
   'poster_image1.png': svg(
     '<defs><linearGradient id="p" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#7A1E16"/><stop offset="0.55" stop-color="#C8412F"/><stop offset="1" stop-color="#F3A25A"/></linearGradient></defs><rect width="375" height="600" fill="url(#p)"/><circle cx="300" cy="90" r="46" fill="#FFE7B0" opacity="0.85"/><path d="M0 330l70-60 60 40 80-90 90 80 75-50v350H0z" fill="#5B130D" opacity="0.55"/><path d="M0 390l90-50 70 36 95-70 120 84v210H0z" fill="#3E0C08" opacity="0.6"/><text x="187" y="170" text-anchor="middle" font-size="40" font-weight="700" fill="#FFF3D6" font-family="serif">松澜映雪</text><text x="187" y="212" text-anchor="middle" font-size="18" fill="#FFF3D6" font-family="sans-serif">邀您一起品鉴典藏</text>',
     '0 0 375 600',
+    true,
   ),
 });
 
