@@ -14,18 +14,20 @@ import { LocaleViewModel } from './view_model/locale_view_model.ts';
 import { ThemeViewModel } from './view_model/theme_view_model.ts';
 import { UserViewModel } from './view_model/user/user_view_model.ts';
 import './my_app.css';
+import type { LoginPage } from './ui/page/user/login_page.tsx';
+import type { TabNavigator } from './ui/page/tab/tab_navigator.tsx';
 
 export const appTitle = '松澜映雪';
 
-const tabNavigator = routePage('TabNavigator');
-const loginPage = routePage('LoginPage');
+const tabNavigator = routePage<typeof TabNavigator>('TabNavigator');
+const loginPage = routePage<typeof LoginPage>('LoginPage');
 
 /** Loads the first screen's page (chosen by the stored member) before the first frame. */
 export function preloadFirstScreen(): Promise<void> {
   const hasUser = new UserViewModel().hasUser;
   const first = hasUser
-    ? preloadRoutePage('TabNavigator', 'ui/page/tab/tab_navigator.tsx')
-    : preloadRoutePage('LoginPage', 'ui/page/user/login_page.tsx');
+    ? preloadRoutePage('TabNavigator', () => import('./ui/page/tab/tab_navigator.tsx'))
+    : preloadRoutePage('LoginPage', () => import('./ui/page/user/login_page.tsx'));
   return first.catch(() => undefined);
 }
 

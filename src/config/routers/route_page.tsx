@@ -1,21 +1,20 @@
 import { type ComponentType, createElement, lazy, type ReactNode } from 'react';
 
-// biome-ignore lint/suspicious/noExplicitAny: pages take their own props
+// Pages take their own props; a route types them through `routePage<typeof Page>`.
+// biome-ignore lint/suspicious/noExplicitAny: the lazy component of any page
 type AnyPage = ComponentType<any>;
 type PageModule = Record<string, unknown>;
 
-// Every page module, loaded only when its route is first opened. Test-only pages are
-// never part of this set: the end-to-end build registers them on its own.
-const pageModules = import.meta.glob<PageModule>([
-  '/src/ui/page/**/*_page.tsx',
-  '/src/ui/page/tab/tab_navigator.tsx',
-  '/src/ui/page/my/personal/personal_setting.tsx',
-  '/src/ui/common_widget/*webview_page.tsx',
-  '!/src/ui/page/test_only/**',
-  '!**/*.test.tsx',
-]);
-
-const placeholderFile = '/src/ui/page/placeholder/placeholder_page.tsx';
+/** A page component as a route builds it. */
+export type PageComponent = (props: never) => ReactNode;
+/** A page whose props the route does not type (a page still to come). */
+type LoosePage = (props?: object) => ReactNode;
+/** The props of a page component (none: an empty object). */
+export type PageProps<C> = C extends () => ReactNode ? object : C extends (props: infer P) => ReactNode ? P : never;
+/** The builder of a routed page: its props, optional when the page needs none. */
+export type PageBuilder<C extends PageComponent> = (
+  ...props: Record<never, never> extends PageProps<C> ? [props?: PageProps<C>] : [props: PageProps<C>]
+) => ReactNode;
 
 const cache = new Map<string, AnyPage>();
 /** Pages whose module is already here (the first screen, loaded before the first frame). */
@@ -27,7 +26,7 @@ function asPage(found: unknown): AnyPage | undefined {
 
 /** The page `exportName` as its module gives it; undefined while the page is still to come. */
 async function importPage(exportName: string): Promise<{ page?: AnyPage; title: string }> {
-  const { pageTable } = await import('./page_table.ts');
+  const [{ pageTable }, { pageModules }] = await Promise.all([import('./page_table.ts'), import('./page_modules.ts')]);
   const [file, title] = pageTable[exportName] ?? ['', ''];
   const loader = pageModules[`/src/${file}`];
   const page = loader ? asPage((await loader())[exportName]) : undefined;
@@ -35,6 +34,7 @@ async function importPage(exportName: string): Promise<{ page?: AnyPage; title: 
 }
 
 async function placeholder(title: string): Promise<AnyPage> {
+  const { pageModules, placeholderFile } = await import('./page_modules.ts');
   const stand = (await pageModules[placeholderFile]!())['PlaceholderPage'] as AnyPage;
   return (props: Record<string, unknown>) => createElement(stand, { ...props, title });
 }
@@ -56,18 +56,17 @@ function load(exportName: string): AnyPage {
  * when first shown. While the file or its export is missing, the route shows a
  * placeholder with the page's title in its app bar.
  */
-export function routePage(exportName: string): (props?: object) => ReactNode {
+export function routePage<C extends PageComponent = LoosePage>(exportName: string): PageBuilder<C> {
   const Page = load(exportName);
-  return (props = {}) => createElement(ready.get(exportName) ?? Page, props);
+  return ((props: object = {}) => createElement(ready.get(exportName) ?? Page, props)) as PageBuilder<C>;
 }
 
 /**
- * Loads a page's module (`file`, a path under src/) ahead of its first build, so
- * that build shows the page at once instead of suspending on it (the first screen
- * of a run, which needs nothing else of the page table).
+ * Loads a page's module ahead of its first build, so that build shows the page at
+ * once instead of suspending on it (the first screen of a run, which needs nothing
+ * else of the page table).
  */
-export async function preloadRoutePage(exportName: string, file: string): Promise<void> {
-  const loader = pageModules[`/src/${file}`];
-  const page = loader ? asPage((await loader())[exportName]) : undefined;
+export async function preloadRoutePage(exportName: string, load: () => Promise<PageModule>): Promise<void> {
+  const page = asPage((await load())[exportName]);
   if (page) ready.set(exportName, page);
 }

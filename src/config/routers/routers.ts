@@ -11,14 +11,19 @@ import { PayRouters } from './routers/pay/pay_routers.ts';
 import { SalesroomRouters } from './routers/salesroom/salesroom_routers.ts';
 import { LoginRouters } from './routers/user/login_routers.ts';
 import { SessionEvents } from '../../utils/session_events.ts';
+import type { DebugPage } from '../../ui/page/debug/debug_page.tsx';
+import type { HomePage } from '../../ui/page/home/home_page.tsx';
+import type { HtmlWebViewPage } from '../../ui/common_widget/html_webview_page.tsx';
+import type { TabNavigator } from '../../ui/page/tab/tab_navigator.tsx';
+import type { WebViewPage } from '../../ui/common_widget/webview_page.tsx';
 
 const WidgetNotFound = lazy(() => import('./404.tsx').then((m) => ({ default: m.WidgetNotFound })));
 const PageLoadFailed = lazy(() => import('./404.tsx').then((m) => ({ default: m.PageLoadFailed })));
-const tabNavigator = routePage('TabNavigator');
-const homePage = routePage('HomePage');
-const webViewPage = routePage('WebViewPage');
-const htmlWebViewPage = routePage('HtmlWebViewPage');
-const debugPage = routePage('DebugPage');
+const tabNavigator = routePage<typeof TabNavigator>('TabNavigator');
+const homePage = routePage<typeof HomePage>('HomePage');
+const webViewPage = routePage<typeof WebViewPage>('WebViewPage');
+const htmlWebViewPage = routePage<typeof HtmlWebViewPage>('HtmlWebViewPage');
+const debugPage = routePage<typeof DebugPage>('DebugPage');
 
 /** Only web addresses are opened in the web page; anything else (javascript:, file:, intent:) is dropped. */
 export function safeWebUrl(url: string | undefined): string | undefined {

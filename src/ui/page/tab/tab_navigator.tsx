@@ -6,11 +6,13 @@ import { Colours } from '../../../global/colors.ts';
 import { rootUserViewModel } from '../../../view_model/user/user_view_model.ts';
 import { HomePage } from '../home/home_page.tsx';
 import { TabIcon } from './tab_assets.tsx';
+import type { MyPage } from '../my/my_page.tsx';
+import type { SalesroomPage } from '../salesroom/salesroom_page.tsx';
 
 const ShopPage = lazy(() => import('../shop/shop_page.tsx').then((m) => ({ default: m.ShopPage })));
 // The auction hall and the member page come with their own areas; until then their tabs show the placeholder.
-const salesroomPage = routePage('SalesroomPage');
-const myPage = routePage('MyPage');
+const salesroomPage = routePage<typeof SalesroomPage>('SalesroomPage');
+const myPage = routePage<typeof MyPage>('MyPage');
 
 export type TabKey = 'home' | 'salesroom' | 'shop' | 'my';
 

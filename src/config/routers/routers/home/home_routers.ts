@@ -1,8 +1,9 @@
 import { type RouteRegistry, withQuery } from '../../application.ts';
 import { routePage } from '../../route_page.tsx';
 import type { IRouterProvider } from '../../router_init.ts';
+import type { ArticleDetailPage } from '../../../../ui/page/home/article_detail_page.tsx';
 
-const articleDetailPage = routePage('ArticleDetailPage');
+const articleDetailPage = routePage<typeof ArticleDetailPage>('ArticleDetailPage');
 
 export class HomeRouters implements IRouterProvider {
   static readonly articleDetailPage = '/home/articleDetailPage';

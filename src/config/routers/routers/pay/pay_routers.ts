@@ -1,8 +1,9 @@
 import { type RouteRegistry, withQuery } from '../../application.ts';
 import { routePage } from '../../route_page.tsx';
 import type { IRouterProvider } from '../../router_init.ts';
+import type { PayPage } from '../../../../ui/page/pay/pay_page.tsx';
 
-const payPage = routePage('PayPage');
+const payPage = routePage<typeof PayPage>('PayPage');
 
 export class PayRouters implements IRouterProvider {
   static readonly payPage = '/pay/payPage';

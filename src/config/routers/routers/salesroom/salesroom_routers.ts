@@ -3,21 +3,32 @@ import type { MySaleGoodsModelData } from '../../../../model/saleroom/my_sale_go
 import { type RouteRegistry, withQuery } from '../../application.ts';
 import { routePage } from '../../route_page.tsx';
 import type { IRouterProvider } from '../../router_init.ts';
+import type { AfterSalesPage } from '../../../../ui/page/salesroom/my_buy/after_sales_page.tsx';
+import type { ApplyAfterSalesPage } from '../../../../ui/page/salesroom/my_buy/apply_after_sales_page.tsx';
+import type { AuctionBuyGoodsDetailPage } from '../../../../ui/page/salesroom/my_buy/auction_buy_goods_detail_page.tsx';
+import type { AuctionGoodsDetailPage } from '../../../../ui/page/salesroom/auction_goods_detail_page.tsx';
+import type { AuctionSaleGoodsDetailPage } from '../../../../ui/page/salesroom/my_sale/auction_sale_goods_detail_page.tsx';
+import type { LuckBailPage } from '../../../../ui/page/salesroom/bail/luck_bail_page.tsx';
+import type { MyBuyPage } from '../../../../ui/page/salesroom/my_buy/my_buy_page.tsx';
+import type { MySalePage } from '../../../../ui/page/salesroom/my_sale/my_sale_page.tsx';
+import type { NormalBailPage } from '../../../../ui/page/salesroom/bail/normal_bail_page.tsx';
+import type { SellSettlementPage } from '../../../../ui/page/salesroom/my_sale/sell_settlement_page.tsx';
+import type { SettlementPage } from '../../../../ui/page/salesroom/my_buy/settlement_page.tsx';
 
-const myBuyPage = routePage('MyBuyPage');
-const mySalePage = routePage('MySalePage');
-const normalBailPage = routePage('NormalBailPage');
-const luckBailPage = routePage('LuckBailPage');
-const auctionGoodsDetailPage = routePage('AuctionGoodsDetailPage');
-const auctionBuyGoodsDetailPage = routePage('AuctionBuyGoodsDetailPage');
-const auctionSaleGoodsDetailPage = routePage('AuctionSaleGoodsDetailPage');
+const myBuyPage = routePage<typeof MyBuyPage>('MyBuyPage');
+const mySalePage = routePage<typeof MySalePage>('MySalePage');
+const normalBailPage = routePage<typeof NormalBailPage>('NormalBailPage');
+const luckBailPage = routePage<typeof LuckBailPage>('LuckBailPage');
+const auctionGoodsDetailPage = routePage<typeof AuctionGoodsDetailPage>('AuctionGoodsDetailPage');
+const auctionBuyGoodsDetailPage = routePage<typeof AuctionBuyGoodsDetailPage>('AuctionBuyGoodsDetailPage');
+const auctionSaleGoodsDetailPage = routePage<typeof AuctionSaleGoodsDetailPage>('AuctionSaleGoodsDetailPage');
 const turnOnPage = routePage('TurnOnPage');
 const entrustSalePage = routePage('EntrustSalePage');
 const exchangeDiamondPage = routePage('ExchangeDiamondPage');
-const applyAfterSalesPage = routePage('ApplyAfterSalesPage');
-const afterSalesPage = routePage('AfterSalesPage');
-const sellSettlementPage = routePage('SellSettlementPage');
-const settlementPage = routePage('SettlementPage');
+const applyAfterSalesPage = routePage<typeof ApplyAfterSalesPage>('ApplyAfterSalesPage');
+const afterSalesPage = routePage<typeof AfterSalesPage>('AfterSalesPage');
+const sellSettlementPage = routePage<typeof SellSettlementPage>('SellSettlementPage');
+const settlementPage = routePage<typeof SettlementPage>('SettlementPage');
 
 // The after-sale application and the seller's delivery are opened from code with the
 // caller's order record as the push's `args.order`; opened by path alone they get the
