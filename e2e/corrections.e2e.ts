@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import './app_handle.ts';
-import { BASE, closeBrowser, control, phone, resetServer } from './helpers.ts';
+import { BASE, closeBrowser, control, phone, requests, resetServer } from './helpers.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -100,6 +100,92 @@ describe('an unreadable local document', () => {
       expect(await page.evaluate(() => window.__app.StorageManager.sharedPreferences.getString('kLoginName'))).toBe('13800138000');
     }
     expect(await page.evaluate(() => localStorage.getItem('LocalStorage.unreadable'))).toBe(text);
+    await context.close();
+  });
+});
+
+/** Ten taps on the button named `name` of the top page, delivered in one task. */
+async function tenTaps(page: Page, name: string): Promise<void> {
+  await page.evaluate((label) => {
+    const pages = document.querySelectorAll('.kr-nav-page[data-hidden="false"]');
+    const top = pages[pages.length - 1]!;
+    const button = [...top.querySelectorAll('button')].find((b) => b.textContent?.trim() === label);
+    if (!button) throw new Error(`no button ${label}`);
+    for (let i = 0; i < 10; i++) button.click();
+  }, name);
+}
+
+const sentTo = async (path: string) => (await requests()).filter((r) => r.path === path).length;
+const stack = (page: Page) => page.locator('.kr-nav-page').evaluateAll((els) => els.map((e) => e.getAttribute('data-path')));
+
+describe('a burst of taps', () => {
+  test('sign-in, the code request, registration and reset each send one request and push one page', async () => {
+    const { page, close } = await openLogin();
+    await page.getByPlaceholder('请输入手机号码').fill('13800138000');
+    await page.getByPlaceholder('请输入密码').fill('wrong-password');
+    await tenTaps(page, '登录');
+    await expect.poll(() => page.locator('.adm-toast-main').count()).toBeGreaterThan(0);
+    expect(await sentTo('/common/login')).toBe(1);
+
+    await page.getByRole('button', { name: '手机验证码登录' }).click();
+    await tenTaps(page, '获取短信验证码');
+    await topPage(page).getByText('输入验证码').waitFor();
+    expect(await sentTo('/common/sendCode')).toBe(1);
+    expect(await stack(page)).toEqual(['/', '/login/verificationPage']);
+    await page.goBack();
+    await expect.poll(() => stack(page)).toEqual(['/']);
+
+    await page.getByRole('button', { name: '注册', exact: true }).click();
+    const form = topPage(page);
+    await form.getByText('手机号注册').waitFor();
+    await form.getByPlaceholder('请输入手机号码').fill('13711113333');
+    await page.evaluate(() => {
+      const pages = document.querySelectorAll('.kr-nav-page[data-hidden="false"]');
+      const get = pages[pages.length - 1]!.querySelector<HTMLButtonElement>('[data-kr="count-down-button"]')!;
+      for (let i = 0; i < 10; i++) get.click();
+    });
+    await expect.poll(() => sentTo('/common/sendCode')).toBe(2);
+    await form.getByPlaceholder('请输入验证码').fill('123456');
+    await form.getByPlaceholder('请设置密码').fill('abc123');
+    await tenTaps(page, '注册');
+    await expect.poll(() => stack(page)).toEqual(['/']);
+    expect(await sentTo('/common/register')).toBe(1);
+    expect(await sentTo('/common/sendCode')).toBe(2);
+    await close();
+  });
+
+  test('the reset form sends one request', async () => {
+    const { page, close } = await openLogin();
+    await page.getByRole('button', { name: '忘记密码' }).click();
+    const form = topPage(page);
+    await form.getByText('找回密码').waitFor();
+    await form.getByPlaceholder('请输入手机号码').fill('13800138000');
+    await form.locator('[data-kr="count-down-button"]').click();
+    await form.getByPlaceholder('请输入验证码').fill('123456');
+    await form.getByPlaceholder('请设置密码').fill('newpass');
+    await tenTaps(page, '完成');
+    await expect.poll(() => stack(page)).toEqual(['/']);
+    expect(await sentTo('/common/forgetPassword')).toBe(1);
+    await close();
+  });
+
+  test('ten taps on an article open one article page', async () => {
+    const { context, page } = await phone({
+      storage: { 'CapacitorStorage.privacyIsShowKey': 'true', 'CapacitorStorage.AgreementValue': 'true' },
+    });
+    await page.goto(BASE);
+    await topPage(page).getByText('帐号密码登录').waitFor();
+    await page.getByPlaceholder('请输入手机号码').fill('13800138000');
+    await page.getByPlaceholder('请输入密码').fill('123456');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    const card = page.locator('[data-kr="article-card"]').first();
+    await card.waitFor();
+    await card.evaluate((el: HTMLElement) => {
+      for (let i = 0; i < 10; i++) el.click();
+    });
+    await expect.poll(() => stack(page)).toEqual(['/', '/home/articleDetailPage']);
+    await page.waitForTimeout(300);
+    expect((await stack(page)).length).toBe(2);
     await context.close();
   });
 });

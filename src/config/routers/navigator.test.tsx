@@ -44,6 +44,23 @@ function mount(): NavigatorState {
 }
 
 describe('NavigatorState', () => {
+  it('a burst of pushes of one path before its page is shown pushes one page; once shown, a push is a new page', async () => {
+    const nav = mount();
+    act(() => {
+      for (let i = 0; i < 10; i++) void nav.push('/b');
+    });
+    expect(nav.entries.map((e) => e.path)).toEqual(['/', '/b']);
+    act(() => {
+      void nav.push('/a');
+    });
+    expect(nav.entries.map((e) => e.path)).toEqual(['/', '/b', '/a']);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    act(() => {
+      void nav.push('/a');
+    });
+    expect(nav.entries.map((e) => e.path)).toEqual(['/', '/b', '/a', '/a']);
+  });
+
   it("hands a push's objects to the route's handler; by path alone the page gets none", () => {
     const nav = mount();
     act(() => {

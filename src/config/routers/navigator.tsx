@@ -38,6 +38,10 @@ type Phase = 'enter' | 'idle' | 'exit' | 'under';
 /** One entry of the stack: a page or a modal dialog. */
 export class NavEntry {
   phase: Phase = 'enter';
+  /** The path as it was pushed (with its query), and whether a frame has shown the entry yet. */
+  pushedAs: string | undefined;
+  pushedArgs: unknown;
+  shown = false;
   readonly guards = new Set<{ current: WillPopHandler }>();
   private settle: ((v: unknown) => void) | undefined;
   readonly result: Promise<unknown>;
@@ -192,10 +196,37 @@ export class NavigatorState {
     this.changed();
   }
 
-  /** Pushes the page of the path; resolves with the value it is popped with. */
+  /** Marks the entry shown once a frame has been drawn with it. */
+  private markShown(entry: NavEntry): void {
+    const frame = globalThis.requestAnimationFrame;
+    if (!frame) {
+      setTimeout(() => {
+        entry.shown = true;
+      }, 0);
+      return;
+    }
+    frame(() =>
+      frame(() => {
+        entry.shown = true;
+      }),
+    );
+  }
+
+  /**
+   * Pushes the page of the path; resolves with the value it is popped with. A second
+   * push of the same path before the first page has been shown (a burst of taps) is
+   * the same push: no second page, the same result.
+   */
   push<T = unknown>(path: string, opts?: PushOptions): Promise<T | undefined> {
+    const top = this.top;
+    if (top && top.kind === 'page' && !top.shown && top.pushedAs === path && top.pushedArgs === opts?.args) {
+      return top.result as Promise<T | undefined>;
+    }
     blurFocus();
     const entry = this.makePage(path, opts);
+    entry.pushedAs = path;
+    entry.pushedArgs = opts?.args;
+    this.markShown(entry);
     this.live.push(entry);
     this.enter(entry);
     this.changed();

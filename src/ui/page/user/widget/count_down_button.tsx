@@ -1,5 +1,5 @@
 import { Toast } from '../../../../platform/toast.ts';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { innerError, NotSuccessException } from '../../../../config/net/exceptions.ts';
 import { VelderRepository } from '../../../../config/net/service/velder_repository.ts';
 import { mediumStyle14 } from '../../../../global/textstyle.ts';
@@ -27,13 +27,16 @@ export function CountDownButton({
   height?: number;
 }): ReactNode {
   const count = useCountdown();
+  // taps of one burst all see the count before it started: the request in flight guards them
+  const sending = useRef(false);
 
   const onTap = async () => {
     if (controller.text === '' && phone === undefined) {
       Toast.show({ content: '请输入手机号码' });
       return;
     }
-    if (count.countdown !== 0) return;
+    if (count.countdown !== 0 || sending.current) return;
+    sending.current = true;
     count.start();
     try {
       const sent = await VelderRepository.sendCode(phone ?? controller.text);
@@ -44,6 +47,8 @@ export function CountDownButton({
     } catch (e) {
       count.stop();
       Toast.show({ content: sendFailureMessage(e) });
+    } finally {
+      sending.current = false;
     }
   };
 
