@@ -189,3 +189,32 @@ describe('a burst of taps', () => {
     await context.close();
   });
 });
+
+describe('the home tab across a tab switch', () => {
+  test('keeps its scroll position when the member goes to "商城" and back', async () => {
+    const { context, page } = await phone({
+      storage: { 'CapacitorStorage.privacyIsShowKey': 'true', 'CapacitorStorage.AgreementValue': 'true' },
+    });
+    await page.goto(BASE);
+    await topPage(page).getByText('帐号密码登录').waitFor();
+    await page.getByPlaceholder('请输入手机号码').fill('13800138000');
+    await page.getByPlaceholder('请输入密码').fill('123456');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    const home = page.locator('[data-kr="tab-page"][data-tab="home"]');
+    await home.locator('[data-kr="goods-card"]').first().waitFor();
+    const list = home.locator('[data-kr="refresh-list"]').first();
+    const far = await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      return el.scrollTop;
+    });
+    expect(far).toBeGreaterThan(300);
+    await page.waitForTimeout(200);
+    const before = await list.evaluate((el) => el.scrollTop);
+    await page.locator('[data-kr="tab-item"]', { hasText: '商城' }).click();
+    await page.waitForTimeout(300);
+    await page.locator('[data-kr="tab-item"]', { hasText: '首页' }).click();
+    await page.waitForTimeout(500);
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(before);
+    await context.close();
+  });
+});

@@ -30,9 +30,14 @@ export function OrrinTabBar(props: OrrinTabBarProps): ReactNode {
       const host = bar.current;
       if (!label || !host) return;
       const h = host.getBoundingClientRect();
+      // a hidden strip (a tab not shown) has no size: keep what was measured when it showed
+      if (h.width === 0) return;
       const l = label.getBoundingClientRect();
-      setArea({ left: l.left - h.left + host.scrollLeft, top: 0, width: l.width, height: h.height });
-      label.scrollIntoView?.({ block: 'nearest', inline: 'center' });
+      const left = l.left - h.left + host.scrollLeft;
+      setArea({ left, top: 0, width: l.width, height: h.height });
+      // centre the active label by the strip's own offset; scrolling it into view would move the page too
+      const centred = left + l.width / 2 - host.clientWidth / 2;
+      host.scrollLeft = Math.max(0, Math.min(centred, host.scrollWidth - host.clientWidth));
     };
     measure();
     const ro = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
