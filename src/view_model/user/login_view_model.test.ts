@@ -35,15 +35,13 @@ const signIns: [string, () => Promise<boolean>, string, string][] = [
 describe('LoginViewModel sign-ins', () => {
   it.each(signIns)('%s: holds the reply as the session, remembers the phone, ends idle', async (_, run, path, query) => {
     reply = { data: signInJson() };
-    const states: string[] = [model.viewState];
-    model.addListener(() => {
-      if (states.at(-1) !== model.viewState) states.push(model.viewState);
-    });
+    const states: string[] = [];
+    model.addListener(() => states.push(model.viewState));
     expect(await run()).toBe(true);
     expect(sent.map((r) => [r.method, r.path, r.query])).toEqual([['POST', path, query]]);
     expect(session.user?.member?.phone).toBe('13800138000');
     expect(session.user?.token).toBe('tok1');
-    expect(states).toEqual(['idle', 'busy', 'idle']);
+    expect(states).toEqual(['busy', 'idle']);
     await StorageManager.flush();
     expect(StorageManager.sharedPreferences.getString(kLoginName)).toBe('13800138000');
     // the token lives in the token store only, never in the stored record

@@ -44,23 +44,16 @@ export class LoginViewModel extends ViewStateModel {
     return this.signIn(() => VelderRepository.forgetPassword(phone, password, code));
   }
 
-  sendCode(phone: string): Promise<boolean> {
-    return this.once('sendCode', async () => {
-      this.setBusy();
-      try {
-        const sent = await VelderRepository.sendCode(phone);
-        this.setIdle();
-        return sent;
-      } catch (e) {
-        this.setError(e);
-        return false;
-      }
-    });
-  }
-
-  /** Runs a request at most once at a time: a second tap while it runs answers false at once and sends nothing. */
-  private once(name: string, action: () => Promise<boolean>): Promise<boolean> {
-    return this.runOnce(name, action) ?? Promise.resolve(false);
+  async sendCode(phone: string): Promise<boolean> {
+    this.setBusy();
+    try {
+      const sent = await VelderRepository.sendCode(phone);
+      this.setIdle();
+      return sent;
+    } catch (e) {
+      this.setError(e);
+      return false;
+    }
   }
 
   /** A request that did not fail counts as done. */
@@ -80,18 +73,16 @@ export class LoginViewModel extends ViewStateModel {
     return StorageManager.sharedPreferences.getString(kRegistrationId) ?? '';
   }
 
-  private run(request: () => Promise<unknown>): Promise<boolean> {
-    return this.once('password', async () => {
-      this.setBusy();
-      try {
-        await request();
-        this.setIdle();
-        return true;
-      } catch (e) {
-        this.setError(e);
-        return false;
-      }
-    });
+  private async run(request: () => Promise<unknown>): Promise<boolean> {
+    this.setBusy();
+    try {
+      await request();
+      this.setIdle();
+      return true;
+    } catch (e) {
+      this.setError(e);
+      return false;
+    }
   }
 
   /**
@@ -100,11 +91,7 @@ export class LoginViewModel extends ViewStateModel {
    * a member starts no session: the token the pipeline took from it is dropped
    * again, so nothing of it stays.
    */
-  private signIn(request: () => Promise<UserModel>): Promise<boolean> {
-    return this.once('signIn', () => this.signInOnce(request));
-  }
-
-  private async signInOnce(request: () => Promise<UserModel>): Promise<boolean> {
+  private async signIn(request: () => Promise<UserModel>): Promise<boolean> {
     this.setBusy();
     try {
       const user = await request();
