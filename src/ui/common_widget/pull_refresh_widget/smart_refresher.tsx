@@ -58,9 +58,12 @@ const Row = memo(function Row<T>({ item, index, renderItem }: RowProps<T>): Reac
 }) as <T>(props: RowProps<T>) => ReactNode;
 
 interface ChunkProps<T> {
-  items: readonly T[];
+  /**
+   * The chunk's own records, copied at this render: the list models replace their
+   * records in place, so the memo must compare with what the chunk last drew.
+   */
+  rows: readonly T[];
   start: number;
-  end: number;
   itemKey: (item: T, index: number) => string | number;
   renderItem: (item: T, index: number) => ReactNode;
   extent: number | undefined;
@@ -79,16 +82,16 @@ const chunkLayout: CSSProperties = {
   contentVisibility: 'auto',
 };
 
-function Chunk<T>({ items, start, end, itemKey, renderItem, extent }: ChunkProps<T>): ReactNode {
-  const rows: ReactNode[] = [];
-  for (let i = start; i < end; i++) {
-    const item = items[i] as T;
-    rows.push(<Row key={itemKey(item, i)} item={item} index={i} renderItem={renderItem} />);
-  }
-  const style = extent ? { ...chunkLayout, containIntrinsicSize: `auto ${extent * (end - start)}px` } : chunkLayout;
+function Chunk<T>({ rows, start, itemKey, renderItem, extent }: ChunkProps<T>): ReactNode {
+  const drawn: ReactNode[] = [];
+  rows.forEach((item, j) => {
+    const i = start + j;
+    drawn.push(<Row key={itemKey(item, i)} item={item} index={i} renderItem={renderItem} />);
+  });
+  const style = extent ? { ...chunkLayout, containIntrinsicSize: `auto ${extent * rows.length}px` } : chunkLayout;
   return (
     <div data-kr="list-chunk" style={style}>
-      {rows}
+      {drawn}
     </div>
   );
 }
@@ -97,17 +100,16 @@ function Chunk<T>({ items, start, end, itemKey, renderItem, extent }: ChunkProps
 // the new rows; off screen, whole chunks skip layout and paint, so the list's cost
 // does not grow with its length.
 const sameChunk = <T,>(a: ChunkProps<T>, b: ChunkProps<T>): boolean => {
-  if (a.start !== b.start || a.end !== b.end || a.renderItem !== b.renderItem || a.extent !== b.extent) return false;
-  for (let i = a.start; i < a.end; i++) if (a.items[i] !== b.items[i]) return false;
+  if (a.start !== b.start || a.rows.length !== b.rows.length || a.renderItem !== b.renderItem || a.extent !== b.extent) return false;
+  for (let j = 0; j < a.rows.length; j++) if (a.rows[j] !== b.rows[j]) return false;
   return true;
 };
 const MemoChunk = memo(Chunk, sameChunk) as <T>(props: ChunkProps<T>) => ReactNode;
 
-function chunksOf<T>(props: Omit<ChunkProps<T>, 'start' | 'end'>): ReactNode[] {
+function chunksOf<T>({ items, ...props }: Omit<ChunkProps<T>, 'rows' | 'start'> & { items: readonly T[] }): ReactNode[] {
   const out: ReactNode[] = [];
-  for (let start = 0; start < props.items.length; start += chunkSize) {
-    const end = Math.min(props.items.length, start + chunkSize);
-    out.push(<MemoChunk key={start} {...props} start={start} end={end} />);
+  for (let start = 0; start < items.length; start += chunkSize) {
+    out.push(<MemoChunk key={start} {...props} rows={items.slice(start, start + chunkSize)} start={start} />);
   }
   return out;
 }

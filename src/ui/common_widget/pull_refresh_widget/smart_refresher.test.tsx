@@ -1,0 +1,28 @@
+import { render } from '@testing-library/react';
+import { expect, it } from 'vitest';
+import { RefreshController } from '../../../provider/refresh_controller.ts';
+import { SmartRefresher } from './smart_refresher.tsx';
+
+interface Rec {
+  no: string;
+  text: string;
+}
+const renderItem = (r: Rec) => <p>{r.text}</p>;
+
+it('draws the new records of a list whose records were replaced in place, and keeps the unchanged rows', () => {
+  const controller = new RefreshController();
+  const list: Rec[] = Array.from({ length: 12 }, (_, i) => ({ no: `S${i}`, text: `旧${i}` }));
+  const draw = () => (
+    <SmartRefresher controller={controller} onRefresh={async () => {}} items={list} itemKey={(r) => r.no} renderItem={renderItem} />
+  );
+  const { container, rerender } = render(draw());
+  const firstRow = container.querySelector('p');
+  // a reload: the same array, the records of both chunks replaced (same keys, new fields)
+  list.splice(0, list.length, ...list.map((r, i) => (i === 3 || i === 11 ? { ...r, text: `新${i}` } : r)));
+  rerender(draw());
+  const texts = [...container.querySelectorAll('p')].map((p) => p.textContent);
+  expect(texts[3]).toBe('新3');
+  expect(texts[11]).toBe('新11');
+  expect(texts[0]).toBe('旧0');
+  expect(container.querySelector('p')).toBe(firstRow);
+});
