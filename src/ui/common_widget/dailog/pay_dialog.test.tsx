@@ -94,12 +94,15 @@ describe('PayDialog', () => {
     expect(onResult).not.toHaveBeenCalled();
   });
 
-  it('stays open with a cleared entry after a failure that is not the client’s', async () => {
+  it('stays open with the digits entered after a failure that is not the client’s', async () => {
     validatePayPassword.mockRejectedValueOnce(new Error('boom')).mockResolvedValueOnce(true);
     const onResult = open();
     type('123456');
-    await waitFor(() => expect((screen.getByLabelText('交易密码') as HTMLInputElement).value).toBe(''));
+    await waitFor(() => expect(validatePayPassword).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect((screen.getByLabelText('交易密码') as HTMLInputElement).value).toBe('123456');
     expect(dialogOpen()).toBe(true);
+    type('12345');
     type('123456');
     await waitFor(() => expect(onResult).toHaveBeenCalledWith(true));
   });

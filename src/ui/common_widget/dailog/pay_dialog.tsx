@@ -25,7 +25,6 @@ export interface PayDialogProps {
  */
 export function PayDialog({ onResult, close }: PayDialogProps): ReactNode {
   const [checking, setChecking] = useState(false);
-  const [entry, setEntry] = useState(0);
   const busy = useRef(false);
   const finished = useRef(false);
 
@@ -62,8 +61,7 @@ export function PayDialog({ onResult, close }: PayDialogProps): ReactNode {
         }
         return;
       }
-      // Not the client's failure: stay open for another entry.
-      setEntry((n) => n + 1);
+      // Not the client's failure: stay open with the digits entered.
     } finally {
       busy.current = false;
       if (!finished.current) setChecking(false);
@@ -91,7 +89,7 @@ export function PayDialog({ onResult, close }: PayDialogProps): ReactNode {
             </button>
           </div>
           <div style={{ height: 24 }} />
-          <KRPinput key={entry} cellSize={40} onSubmit={check} readOnly={checking} />
+          <KRPinput cellSize={40} onSubmit={check} readOnly={checking} />
           <div style={{ height: 20 }} />
         </div>
       }
