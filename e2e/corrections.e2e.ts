@@ -218,3 +218,23 @@ describe('the home tab across a tab switch', () => {
     await context.close();
   });
 });
+
+describe('the shop tab', () => {
+  test('the category box is 200 high with its padding when there are more than five categories', async () => {
+    const { context, page } = await phone({
+      storage: { 'CapacitorStorage.privacyIsShowKey': 'true', 'CapacitorStorage.AgreementValue': 'true' },
+    });
+    await page.goto(BASE);
+    await topPage(page).getByText('帐号密码登录').waitFor();
+    await page.getByPlaceholder('请输入手机号码').fill('13800138000');
+    await page.getByPlaceholder('请输入密码').fill('123456');
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await page.locator('[data-kr="tab-item"]', { hasText: '商城' }).click();
+    const box = page.locator('[data-kr="cate-box"]');
+    await box.waitFor();
+    const cells = await box.locator('[data-kr="goods-cate"]').count();
+    expect(cells).toBeGreaterThan(5);
+    expect(await box.evaluate((el) => el.getBoundingClientRect().height)).toBe(200);
+    await context.close();
+  });
+});

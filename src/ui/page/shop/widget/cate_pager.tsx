@@ -67,8 +67,9 @@ function CatePages({ model: m }: { model: MallCatesViewModel }): ReactNode {
         padding: '10px 0',
         background: '#FFFFFF',
         borderRadius: 8,
+        // the height includes the padding above and below
         height: Dimens.setWidth(cateBoxHeight(m.categories.length)),
-        boxSizing: 'content-box',
+        boxSizing: 'border-box',
       }}
     >
       <Carousel
