@@ -352,6 +352,17 @@ describe('the update check', () => {
     await context.close();
   });
 
+  test('on iOS "马上升级" with a download address that cannot be opened says "无法跳转浏览器！"', async () => {
+    const { context, page } = await phone({ storage: { __e2e_platform: 'ios' } });
+    await patchConfig(page, { ios_version: '10035', ios_app_download_url: 'not an address' });
+    await signedIn(page);
+    const dialog = page.locator('[data-kr="app-update-dialog"]');
+    await dialog.waitFor();
+    await dialog.getByText('马上升级').click();
+    await expect.poll(() => page.locator('.adm-toast-main').textContent()).toBe('无法跳转浏览器！');
+    await context.close();
+  });
+
   test('the running build (10032) shows no dialog', async () => {
     const { context, page } = await phone({ storage: { __e2e_platform: 'android' } });
     await patchConfig(page, { android_version: '10032' });

@@ -1,3 +1,4 @@
+import { Launcher } from './launcher.ts';
 import { isNativePlatform } from './native.ts';
 
 /**
@@ -119,8 +120,11 @@ export const AppUpdate = {
   },
 
   /** Opens an address outside the app (the iOS download page). */
-  async openDownloadPage(url: string): Promise<void> {
+  /** Opens the download page outside the app; false when the address cannot be opened. */
+  async openDownloadPage(url: string): Promise<boolean> {
+    if (!(await Launcher.canOpen(url))) return false;
     await openOutside(url);
+    return true;
   },
 
   /** The app's page in the App Store. */

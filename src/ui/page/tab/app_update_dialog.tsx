@@ -5,6 +5,7 @@ import { useWillPop } from '../../../config/routers/navigator.tsx';
 import { Colours } from '../../../global/colors.ts';
 import { mediumBoldStyle16, mediumStyle14 } from '../../../global/textstyle.ts';
 import { AppUpdate, isSecurePackageUrl } from '../../../platform/app_update.ts';
+import { Toast } from '../../../platform/toast.ts';
 import { debugPrint } from '../../../utils/debug_print.ts';
 
 type Status = 'none' | 'downloading' | 'done' | 'error';
@@ -30,8 +31,18 @@ function UpdateDialog({ info, close }: { info: AppUpdateInfo; close: () => void 
     debugPrint('onOk');
     if (info.platform === 'ios') {
       close();
-      if (info.downloadUrl) void AppUpdate.openDownloadPage(info.downloadUrl).catch((e) => debugPrint('open failed', e));
-      void AppUpdate.openAppStore(APP_STORE_ID).catch((e) => debugPrint('open failed', e));
+      void AppUpdate.openDownloadPage(info.downloadUrl)
+        .then(
+          (opened) => {
+            if (!opened) Toast.show({ content: '无法跳转浏览器！' });
+          },
+          (e) => {
+            debugPrint('open failed', e);
+            Toast.show({ content: '无法跳转浏览器！' });
+          },
+        )
+        .then(() => AppUpdate.openAppStore(APP_STORE_ID))
+        .catch((e) => debugPrint('open failed', e));
       return;
     }
     if (busy.current) return;
