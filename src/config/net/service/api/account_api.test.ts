@@ -51,6 +51,7 @@ describe('account operations', () => {
     const form = sent[0].body as FormData;
     expect(sent[0].path).toBe('/member/updateHeadImg');
     expect((form.get('file') as File).name).toBe('headImgTemp.jpg');
+    expect((form.get('file') as File).type).toBe('application/octet-stream');
   });
 
   it.each<[string, Reply]>([

@@ -82,7 +82,7 @@ export async function updateHeadImg(file: Blob): Promise<string | undefined> {
   const jpeg = await compressToJpeg(file, headImgJpegQuality);
   if (!jpeg || jpeg.size === 0) throw new Error('图片压缩失败');
   const form = new FormData();
-  form.append('file', new File([jpeg], 'headImgTemp.jpg', { type: 'image/jpeg' }), 'headImgTemp.jpg');
+  form.append('file', new File([jpeg], 'headImgTemp.jpg', { type: 'application/octet-stream' }), 'headImgTemp.jpg');
   const res = await http.postForm('/member/updateHeadImg', form, 'object');
   // the address arrives wrapped as {"data": address}; anything but a text there fails
   return toText(asJsonObject(res.data, 'updateHeadImg').data, 'data');
