@@ -5,6 +5,7 @@ import { Application } from './config/routers/application.ts';
 import { AppNavigator } from './config/routers/navigator.tsx';
 import { preloadRoutePage, routePage } from './config/routers/route_page.tsx';
 import { Routers } from './config/routers/routers.ts';
+import { Colours } from './global/colors.ts';
 import { registerPayGate } from './global/helper/pay_gate.ts';
 import { ScreenAdapter } from './global/screen_adapter.tsx';
 import { RootProviders } from './manager/provider_manager.tsx';
@@ -80,6 +81,9 @@ function ThemedApp({ children }: { children: ReactNode }): ReactNode {
     '--kr-scaffold-background': theme.scaffoldBackground,
     '--kr-nav-selected-color': theme.bottomNavigation.selectedColor,
     '--kr-nav-unselected-color': theme.bottomNavigation.unselectedColor,
+    // the brand colours for the style sheets
+    '--kr-brand-red': Colours.brandRed,
+    '--kr-gradient-start': Colours.gradientStart,
     color: theme.bodyTextColor,
     fontFamily: `${theme.fontFamily}, -apple-system, 'PingFang SC', 'Helvetica Neue', sans-serif`,
   } as CSSProperties;

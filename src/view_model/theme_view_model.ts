@@ -1,3 +1,4 @@
+import { Colours } from '../global/colors.ts';
 import { KRFont } from '../global/fonts.ts';
 import { type InputDecorationTheme, ThemeHelper } from '../global/helper/theme_helper.ts';
 import { StorageManager } from '../manager/storage_manager.ts';
@@ -77,7 +78,7 @@ export class ThemeViewModel extends ChangeNotifier {
       fontFamily: KRFont.pingFangSCRegular,
       bodyTextColor: '#383838',
       appBar: { iconColor: '#FFFFFF', titleColor: '#FFFFFF' },
-      bottomNavigation: { selectedColor: '#F04F3E', unselectedColor: '#999999' },
+      bottomNavigation: { selectedColor: Colours.brandRed, unselectedColor: '#999999' },
     };
     return { ...base, inputDecoration: ThemeHelper.inputDecorationTheme(base) };
   }

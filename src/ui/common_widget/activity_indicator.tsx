@@ -1,8 +1,9 @@
+import { Colours } from '../../global/colors.ts';
 import type { ReactNode } from 'react';
 import './kit.css';
 
 /** The small spinner shown in place of a figure that is still loading. */
-export function ValueIndicator({ color = '#F04F3E' }: { color?: string }): ReactNode {
+export function ValueIndicator({ color = Colours.brandRed }: { color?: string }): ReactNode {
   return (
     <span
       role="progressbar"

@@ -1,3 +1,4 @@
+import { Colours } from '../../global/colors.ts';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { GradientAppBar } from './gradient_app_bar/gradient_app_bar.tsx';
 import { WebFrame } from './webview_frame.tsx';
@@ -36,7 +37,7 @@ function ProgressBar({ progress, loading }: { progress: number; loading: boolean
         style={{
           height: loading ? 3 : 0,
           width: `${loading ? progress : 100}%`,
-          background: '#F04F3E',
+          background: Colours.brandRed,
           transition: 'width 50ms linear',
         }}
       />

@@ -1,3 +1,4 @@
+import { Colours } from '../../global/colors.ts';
 import type { CSSProperties, ReactNode } from 'react';
 
 export interface EdgeInsets {
@@ -10,7 +11,7 @@ export interface EdgeInsets {
 /** The selection line under the active tab: its colour and width, and insets taken off the tab's area. */
 export class OrrinUnderlineTabIndicator {
   constructor(
-    readonly borderSide: { color: string; width: number } = { color: '#F04F3E', width: 2 },
+    readonly borderSide: { color: string; width: number } = { color: Colours.brandRed, width: 2 },
     readonly insets: EdgeInsets = {},
   ) {}
 

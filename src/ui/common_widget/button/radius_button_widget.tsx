@@ -1,10 +1,11 @@
+import { Colours } from '../../../global/colors.ts';
 import { type ReactNode, useState } from 'react';
 
 /** The rounded red button of the password pages; dims while pressed, never when disabled. */
 export function RadiusButtonWidget({
   child,
   onPressed,
-  color = '#F04F3E',
+  color = Colours.brandRed,
 }: {
   child?: ReactNode;
   onPressed?: () => void;

@@ -1,3 +1,4 @@
+import { Colours } from '../../../global/colors.ts';
 import { type ReactNode, useEffect, useState } from 'react';
 import { KRTextStyle } from '../../../global/textstyle.ts';
 import '../kit.css';
@@ -87,7 +88,7 @@ export function BaseDialog({ title = '', onConfirm, child, hideTitle = false, hi
                 取消
               </button>
               <div style={{ width: 0.5, background: '#E3ECEE' }} />
-              <button type="button" className="kr-tap" style={{ ...button, color: '#F04F3E' }} onClick={() => onConfirm?.()}>
+              <button type="button" className="kr-tap" style={{ ...button, color: Colours.brandRed }} onClick={() => onConfirm?.()}>
                 确定
               </button>
             </div>

@@ -1,3 +1,4 @@
+import { Colours } from '../../../global/colors.ts';
 import { type ReactNode, useRef, useState } from 'react';
 import { Dimens } from '../../../global/dimens.ts';
 import '../kit.css';
@@ -50,7 +51,7 @@ export function KRPinput({ onSubmit, onChanged, cellSize = 40, readOnly = false,
               height: side,
               borderRadius: 10,
               background: isNext ? '#FFFFFF' : '#BDBDBD',
-              border: isNext ? '2px solid #F04F3E' : '2px solid transparent',
+              border: isNext ? `2px solid ${Colours.brandRed}` : '2px solid transparent',
               transition: 'background 160ms linear, border-color 160ms linear',
               display: 'flex',
               alignItems: 'center',

@@ -1,3 +1,4 @@
+import { Colours } from '../../../global/colors.ts';
 import type { ReactNode } from 'react';
 import { Dimens } from '../../../global/dimens.ts';
 import { mediumStyle13 } from '../../../global/textstyle.ts';
@@ -40,7 +41,7 @@ export function TagsRow({
             index={i}
             title={titles[i]!}
             active={i === selectedIndex}
-            textStyle={{ ...mediumStyle13, color: '#F04F3E', fontSize }}
+            textStyle={{ ...mediumStyle13, color: Colours.brandRed, fontSize }}
             padding={itemPadding}
             border="0.5px solid #E3ECEE"
             borderRadius={8}

@@ -1,3 +1,4 @@
+import { Colours } from '../../../global/colors.ts';
 import { Switch } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { Dimens } from '../../../global/dimens.ts';
@@ -36,7 +37,7 @@ export function TextSwitch({
           checked={value}
           onChange={(v) => onChanged?.(v)}
           aria-label={label}
-          style={{ '--checked-color': '#F04F3E' } as CSSProperties}
+          style={{ '--checked-color': Colours.brandRed } as CSSProperties}
         />
       </span>
     </div>

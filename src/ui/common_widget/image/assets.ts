@@ -3,6 +3,8 @@
  * Keys are the asset file names the screens use.
  */
 
+import { Colours } from '../../../global/colors.ts';
+
 function svg(body: string, viewBox = '0 0 24 24'): string {
   return `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`)}`;
 }
@@ -10,7 +12,7 @@ function svg(body: string, viewBox = '0 0 24 24'): string {
 export const drawnAssets: Readonly<Record<string, string>> = Object.freeze({
   // Round check mark in the brand red (check boxes).
   'checked.png': svg(
-    '<circle cx="12" cy="12" r="12" fill="#F04F3E"/><path d="M6.5 12.5l3.6 3.5 7.4-7.6" fill="none" stroke="#fff" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>',
+    `<circle cx="12" cy="12" r="12" fill="${Colours.brandRed}"/><path d="M6.5 12.5l3.6 3.5 7.4-7.6" fill="none" stroke="#fff" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>`,
   ),
   // Thin close cross of the full-screen account pages.
   'close_icon.png': svg(
@@ -31,7 +33,7 @@ export const drawnAssets: Readonly<Record<string, string>> = Object.freeze({
   ),
   // Round red cross on a picture's corner (removing it).
   'delete_icon.png': svg(
-    '<circle cx="12" cy="12" r="11" fill="#F04F3E"/><path d="M8 8l8 8M16 8l-8 8" stroke="#fff" stroke-width="2.2" stroke-linecap="round"/>',
+    `<circle cx="12" cy="12" r="11" fill="${Colours.brandRed}"/><path d="M8 8l8 8M16 8l-8 8" stroke="#fff" stroke-width="2.2" stroke-linecap="round"/>`,
   ),
   // The value ledgers' row icons: a gemstone, a diamond and a star of credit.
   'gemstone_icon.png': svg('<path d="M6 3h12l4 6-10 12L2 9z" fill="#F76B1C"/><path d="M2 9h20M9 3l3 18 3-18" fill="none" stroke="#fff" stroke-width="1"/>'),

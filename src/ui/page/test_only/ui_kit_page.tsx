@@ -1,3 +1,4 @@
+import { Colours } from '../../../global/colors.ts';
 import { type ReactNode, useState } from 'react';
 import { Gender } from '../../../config/enums.ts';
 import { NavigatorUtils } from '../../../config/routers/fluro_navigator.ts';
@@ -81,7 +82,7 @@ function Buttons(): ReactNode {
             onPressed={() => setChip(!chip)}
           />
         </Row>
-        <CommonButton title="查看更多" width={Number.POSITIVE_INFINITY} height={44} borderColor="transparent" textColor="#F04F3E" fontSize={12} fontWeight={700} />
+        <CommonButton title="查看更多" width={Number.POSITIVE_INFINITY} height={44} borderColor="transparent" textColor={Colours.brandRed} fontSize={12} fontWeight={700} />
         <Row>
           <div style={{ width: 120 }}>
             <RadiusButtonWidget child={<span>确认修改</span>} onPressed={() => setLog('确认修改')} />
@@ -132,7 +133,7 @@ function Forms(): ReactNode {
   const [tag, setTag] = useState('');
   return (
     <>
-      <div style={{ background: '#F04F3E', padding: '8px 0' }}>
+      <div style={{ background: Colours.brandRed, padding: '8px 0' }}>
         <StaticSearchBar onTap={() => setTag('搜索')} />
       </div>
       <Section title="表单">

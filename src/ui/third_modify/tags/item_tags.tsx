@@ -1,3 +1,4 @@
+import { Colours } from '../../../global/colors.ts';
 import { type CSSProperties, type ReactNode, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import '../../common_widget/kit.css';
 import { DataList, type DataListInherited, DataListContext } from './tags.tsx';
@@ -105,7 +106,7 @@ export function ItemTags({
         boxSizing: 'border-box',
         maxWidth: '100%',
         borderRadius,
-        background: on ? '#F04F3E' : '#FFFFFF',
+        background: on ? Colours.brandRed : '#FFFFFF',
         border,
         padding: `${padding[1] * scale}px ${padding[0] * scale}px`,
         display: 'flex',

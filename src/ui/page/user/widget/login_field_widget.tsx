@@ -1,3 +1,4 @@
+import { Colours } from '../../../../global/colors.ts';
 import { type KeyboardEvent, type ReactNode, type Ref, useEffect, useState } from 'react';
 import { KRFont } from '../../../../global/fonts.ts';
 import { S } from '../../../../generated/l10n.ts';
@@ -103,7 +104,7 @@ export function LoginTextFieldSuffixIcon({
           aria-pressed={!obscure}
           onClick={onToggle}
         >
-          <EyeIcon color={obscure ? hintColor : 'var(--kr-accent-color, #F04F3E)'} open={!obscure} />
+          <EyeIcon color={obscure ? hintColor : `var(--kr-accent-color, ${Colours.brandRed})`} open={!obscure} />
         </button>
       )}
       <LoginTextFieldClearIcon controller={controller} />
