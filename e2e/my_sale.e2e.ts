@@ -272,6 +272,11 @@ describe('after-sale service', () => {
     const sent = (await requests()).filter((r) => r.path === '/member/aucGoods/applyAfterSales');
     expect(new URLSearchParams(sent[0].query).get('reason')).toBe(' ');
     expect(new URLSearchParams(sent[0].query).get('imgs')).toBe('');
+    // the filed request without pictures shows no pictures card
+    await openRoute(page, `/salesroomRouters/afterSalesPage?orderNo=${encodeURIComponent(orderNo)}`);
+    await topPage(page).locator('[data-kr="after-description"] textarea').waitFor();
+    expect(await topPage(page).locator('[data-kr="after-description"] textarea').getAttribute('placeholder')).toBe(' ');
+    expect(await topPage(page).locator('[data-kr="after-pictures"]').count()).toBe(0);
     await close();
   });
 });
