@@ -54,6 +54,13 @@ async function openRoute(page: Page, path: string): Promise<void> {
   await page.evaluate((p) => void (window as unknown as W).__app.Routers.navigatorKey.push(p), path);
 }
 
+/** The sold list through the hall's header entry "我的卖单". */
+async function openSoldFromHall(page: Page): Promise<void> {
+  await page.locator('[data-kr="tab-item"][data-tab="salesroom"]').click();
+  await page.locator('[data-kr="tab-page"][data-tab="salesroom"]').getByText('我的卖单').click();
+  await topPage(page).getByRole('tab', { name: '已锁单' }).waitFor();
+}
+
 async function openSold(page: Page): Promise<void> {
   await openRoute(page, '/salesroomRouters/mySalePage');
   await topPage(page).getByText('我的卖单').waitFor();
@@ -88,7 +95,7 @@ describe('sold list', () => {
   test('the seller confirms the money of a lot the demo member snapped up and paid; the buyer then has it completed', async () => {
     const deal = await demoBuysAndPays('/img/proof/a.png||/img/proof/b.png|');
     const { page, close } = await signedInAs(SELLER);
-    await openSold(page);
+    await openSoldFromHall(page);
     await card(page, deal.sellOrderNo).waitFor();
     await tab(page, '已被买');
     const order = card(page, deal.sellOrderNo);
