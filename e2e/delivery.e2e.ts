@@ -10,7 +10,7 @@ interface OrderHandle {
   VelderRepository: {
     getBuyList(status: number | undefined, page: number): Promise<{ list?: Record<string, unknown>[] }>;
     getSellList(page: number, status: number | undefined): Promise<{ list?: Record<string, unknown>[] }>;
-    getAccount(): Promise<{ diamond?: number }>;
+    caculateFee(amount: string): Promise<Record<string, number | undefined>>;
   };
 }
 
@@ -207,6 +207,163 @@ describe('seller delivery', () => {
     expect(receive.map((q) => [q.get('orderNo'), q.get('addressId'), q.get('remark')])).toEqual([[sellOrderNo, '1', '']]);
     expect((await sent('/member/aucGoods/uploadSellDeliveryImg')).map((q) => q.get('orderNo'))).toEqual([sellOrderNo]);
     await expect.poll(() => saleCard(page, sellOrderNo).textContent()).toContain('查看物流');
+    await close();
+  });
+});
+
+/** The stand-in's fee for an amount, as the pages ask for it. */
+async function feeFor(page: Page, amount: string): Promise<Record<string, number | undefined>> {
+  return page.evaluate(async (a) => {
+    const f = await (window as unknown as { __app: OrderHandle }).__app.VelderRepository.caculateFee(a);
+    return { ...f };
+  }, amount);
+}
+const money = (v: number | undefined) => (v === undefined ? '' : v.toFixed(2));
+const rowValue = (page: Page, label: string) =>
+  topPage(page).locator('[data-kr="info-row"]', { hasText: label }).locator('span').last().textContent();
+
+describe('resale', () => {
+  test('a held lot is resold at the back end\'s resale price and fee, behind the agreement and the pay password', async () => {
+    const { page, close } = await signedInPhone();
+    const orderNo = await heldBuyOrder(page);
+    await open(page, '/salesroomRouters/myBuyPage');
+    await topPage(page).getByRole('tab', { name: '已完成', exact: true }).click();
+    await buyCard(page, orderNo).getByRole('button', { name: '转拍' }).click();
+    await expect.poll(() => atTop(page)).toBe('/salesroomRouters/turnOnPage');
+    const p = topPage(page);
+    await p.locator('[data-kr="order-goods"]').waitFor();
+    const price = await page.evaluate(async (no) => {
+      const app = (window as unknown as { __app: OrderHandle }).__app;
+      const list = (await app.VelderRepository.getBuyList(3, 1)).list ?? [];
+      return Number(list.find((x) => x.orderNo === no)!.buyPrice);
+    }, orderNo);
+    const fee = await feeFor(page, String(price).includes('.') ? String(price) : `${price}.0`);
+    await expect.poll(() => rowValue(page, '商品现价')).toBe(`￥${price.toFixed(2)}`);
+    expect(await rowValue(page, '转拍价格')).toBe(`￥${money(fee.turnOnAmount)}`);
+    expect(await rowValue(page, '平台手续费')).toBe(`￥${money(fee.fee)}`);
+    expect(await p.locator('[data-kr="fee-tip"]').textContent()).toContain('作为平台转拍手续费');
+    expect(await p.locator('[data-kr="order-paid"]').textContent()).toContain(String(price));
+    await shot(page, 'turn_on');
+
+    await p.locator('[data-kr="order-agreement"] [role="checkbox"]').click();
+    await p.getByRole('button', { name: '提交' }).click();
+    await expect.poll(() => toast(page).last().textContent()).toBe('请先同意协议');
+    expect(await topDialog(page).count()).toBe(0);
+    await p.locator('[data-kr="order-agreement"] [role="checkbox"]').click();
+    await p.getByRole('button', { name: '提交' }).click();
+    await enterPayPassword(page);
+    await expect.poll(() => toast(page).last().textContent()).toBe('已成功转拍');
+    await expect.poll(() => atTop(page), { timeout: 6000 }).toBe('/salesroomRouters/myBuyPage');
+    expect((await sent('/member/aucGoods/turnOn')).map((q) => q.get('orderNo'))).toEqual([orderNo]);
+    await expect.poll(() => buyCard(page, orderNo).textContent()).toContain('转拍');
+    await expect.poll(() => buyCard(page, orderNo).locator('[data-kr="buy-buttons"]').count()).toBe(0);
+    await close();
+  });
+});
+
+describe('entrusted resale', () => {
+  test('the fee follows the price when the field is left; the back end judges odd amounts; the entrustment goes through', async () => {
+    const { page, close } = await signedInPhone();
+    const { sellOrderNo, buyPrice } = await lockedSaleOrder(page, 3);
+    await open(page, '/salesroomRouters/mySalePage');
+    await topPage(page).getByRole('tab', { name: '已锁单', exact: true }).click();
+    await saleCard(page, sellOrderNo).getByRole('button', { name: '委托转拍' }).click();
+    await expect.poll(() => atTop(page)).toBe('/salesroomRouters/entrustSalePage');
+    const p = topPage(page);
+    await p.locator('[data-kr="order-goods"]').waitFor();
+    expect(await p.locator('[data-kr="order-handling"]').textContent()).toBe('状态:  委托转拍');
+    const plain = Number.isInteger(buyPrice) ? `${buyPrice}.0` : String(buyPrice);
+    await expect.poll(() => rowValue(page, '商品现价')).toBe(`￥${plain}`);
+    const first = await feeFor(page, plain);
+    expect(await rowValue(page, '实际转拍价格')).toBe(`￥${money(first.turnOnAmount)}`);
+
+    // the checks come first and send nothing
+    const field = p.getByLabel('委托转拍价格');
+    await p.getByRole('button', { name: '确定', exact: true }).click();
+    await expect.poll(() => toast(page).last().textContent()).toBe('请输入转拍价格');
+    await p.locator('[data-kr="order-agreement"] [role="checkbox"]').click();
+    await p.getByRole('button', { name: '确定', exact: true }).click();
+    await expect.poll(() => toast(page).last().textContent()).toBe('请先同意委托协议');
+    await p.locator('[data-kr="order-agreement"] [role="checkbox"]').click();
+
+    // only digits stay in the field; twenty of them are the back end's to refuse
+    await field.pressSequentially('abc-1e9');
+    expect(await field.inputValue()).toBe('19');
+    await field.fill('');
+    await field.pressSequentially('12345678901234567890');
+    const fees = (await sent('/member/aucGoods/caculateFee')).length;
+    await p.locator('[data-kr="order-goods"]').click();
+    await expect.poll(() => toast(page).last().textContent()).toBe('请输入正确的金额');
+    expect((await sent('/member/aucGoods/caculateFee')).length).toBe(fees + 1);
+    // the fee rows keep the last result; the typed text stays
+    expect(await rowValue(page, '实际转拍价格')).toBe(`￥${money(first.turnOnAmount)}`);
+    expect(await p.getByLabel('委托转拍价格').inputValue()).toBe('12345678901234567890');
+    await p.getByRole('button', { name: '确定', exact: true }).click();
+    await enterPayPassword(page);
+    await expect.poll(() => toast(page).last().textContent()).toBe('请输入正确的委托转拍价格');
+    expect(await atTop(page)).toBe('/salesroomRouters/entrustSalePage');
+
+    await p.getByLabel('委托转拍价格').fill('1500');
+    await p.locator('[data-kr="order-goods"]').click();
+    const second = await feeFor(page, '1500');
+    await expect.poll(() => rowValue(page, '实际转拍价格')).toBe(`￥${money(second.turnOnAmount)}`);
+    expect(await p.locator('[data-kr="entrust-fee"]').textContent()).toContain(money(second.fee));
+    await shot(page, 'entrust');
+    await p.getByRole('button', { name: '确定', exact: true }).click();
+    await enterPayPassword(page);
+    await expect.poll(() => toast(page).last().textContent()).toBe('已成功委托转拍');
+    await expect.poll(() => atTop(page), { timeout: 6000 }).toBe('/salesroomRouters/mySalePage');
+    expect((await sent('/member/aucGoods/entrust')).map((q) => q.get('amount'))).toEqual(['12345678901234567890', '1500']);
+    await close();
+  });
+});
+
+describe('exchange for diamonds', () => {
+  test('the diamonds are the exact product; the exchange needs the agreement and no pay password', async () => {
+    const { page, close } = await signedInPhone();
+    const { sellOrderNo, buyPrice } = await lockedSaleOrder(page, 2);
+    await open(page, '/salesroomRouters/mySalePage');
+    await topPage(page).getByRole('tab', { name: '已锁单', exact: true }).click();
+    await saleCard(page, sellOrderNo).getByRole('button', { name: '兑换钻石' }).click();
+    await expect.poll(() => atTop(page)).toBe('/salesroomRouters/exchangeDiamondPage');
+    const p = topPage(page);
+    await p.locator('[data-kr="order-goods"]').waitFor();
+    const plain = Number.isInteger(buyPrice) ? `${buyPrice}.0` : String(buyPrice);
+    expect(await rowValue(page, '商品现价')).toBe(`${plain}￥`);
+    // the stand-in's rate is 0.95 percent
+    const cents = Math.round(buyPrice * 100) * 95;
+    const expected = String(cents / 1e6).replace(/\.?0+$/, '');
+    expect(await rowValue(page, '平台赠送钻石')).toBe(expected);
+    await shot(page, 'exchange');
+
+    await p.locator('[data-kr="order-agreement"] [role="checkbox"]').click();
+    await p.getByRole('button', { name: '兑换', exact: true }).click();
+    await expect.poll(() => toast(page).last().textContent()).toBe('请先同意兑换协议');
+    await p.locator('[data-kr="order-agreement"] [role="checkbox"]').click();
+    await p.getByRole('button', { name: '兑换', exact: true }).evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+    });
+    await expect.poll(() => toast(page).last().textContent()).toBe('兑换成功');
+    expect(await topDialog(page).count()).toBe(0);
+    await expect.poll(() => atTop(page), { timeout: 6000 }).toBe('/salesroomRouters/mySalePage');
+    expect((await sent('/member/aucGoods/exchangeDiamond')).map((q) => q.get('orderNo'))).toEqual([sellOrderNo]);
+    await close();
+  });
+
+  test('a reply after the member left neither toasts nor closes the page now on top', async () => {
+    const { page, close } = await signedInPhone();
+    const { sellOrderNo } = await lockedSaleOrder(page, 2);
+    await open(page, '/salesroomRouters/mySalePage');
+    await open(page, `/salesroomRouters/exchangeDiamondPage?orderNo=${sellOrderNo}`);
+    await topPage(page).locator('[data-kr="order-goods"]').waitFor();
+    await control('fault', { path: '/member/aucGoods/exchangeDiamond', delayMs: 1500 });
+    await topPage(page).getByRole('button', { name: '兑换', exact: true }).click();
+    await page.goBack();
+    await expect.poll(() => atTop(page)).toBe('/salesroomRouters/mySalePage');
+    await page.waitForTimeout(4000);
+    expect(await atTop(page)).toBe('/salesroomRouters/mySalePage');
+    expect(await toast(page).filter({ hasText: '兑换成功' }).count()).toBe(0);
     await close();
   });
 });

@@ -223,3 +223,19 @@ describe('the seller confirming and the buyer asking for after-sale service', ()
     expect((await get(`/member/aucGoods/getBuyDetail?orderNo=${mine.orderNo}`, sellerToken)).message).toBe('订单不存在');
   });
 });
+
+describe('typed amounts', () => {
+  it.each(['abc', '-1', '1e9', '0.001', '12345678901234567890', '', '0'])('the fee and the entrustment refuse %j', async (amount) => {
+    const fee = await post(`/member/aucGoods/caculateFee?amount=${encodeURIComponent(amount)}`);
+    expect([fee.code, fee.message]).toEqual([500, '请输入正确的金额']);
+    const locked = (await sellList('4')).find((r) => r.autionType === 3)!;
+    const entrust = await post(`/member/aucGoods/entrust?orderNo=${locked.sellOrderNo}&amount=${encodeURIComponent(amount)}`);
+    expect(entrust.message).toBe('请输入正确的委托转拍价格');
+  });
+
+  it('a plain price with two decimals is accepted', async () => {
+    const fee = await post('/member/aucGoods/caculateFee?amount=1200.50');
+    expect(fee.code).toBe(200);
+    expect(fee.data.amount).toBe('1200.50');
+  });
+});

@@ -290,9 +290,13 @@ export function feeOf(m: MemberRow, amount: number): Fee {
   return { amount, fee, leftGemstone: round2(m.amount - payGemstone), payDoamond, payGemstone, turnOnAmount };
 }
 
-/** Reads a money amount typed by the member; undefined when it is none. */
+/**
+ * Reads a money amount typed by the member: a positive figure of at most nine whole
+ * digits and two decimals; undefined for anything else (letters, signs, exponents,
+ * a third decimal, twenty digits).
+ */
 export function parseAmount(text: string | undefined): number | undefined {
-  if (text === undefined || !/^\s*\d+(\.\d+)?\s*$/.test(text)) return undefined;
+  if (text === undefined || !/^\s*\d{1,9}(\.\d{1,2})?\s*$/.test(text)) return undefined;
   const n = Number(text);
   return n > 0 ? n : undefined;
 }
