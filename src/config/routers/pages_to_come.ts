@@ -3,8 +3,4 @@
  * with the page's title. One line a page; delete its line in the change that builds it
  * (the page table test fails while a built page is still listed here).
  */
-export const pagesToCome: readonly string[] = [
-  'EntrustSalePage',
-  'ExchangeDiamondPage',
-  'TurnOnPage',
-];
+export const pagesToCome: readonly string[] = [];
