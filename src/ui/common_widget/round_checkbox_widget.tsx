@@ -9,7 +9,12 @@ export interface RoundCheckBoxProps {
   uncheckedColor?: string;
   size?: number;
   onChanged?: (value: boolean) => void;
+  /** What the box agrees to or selects, for screen readers. */
+  label?: string;
 }
+
+/** The smallest comfortable touch target; the box draws at 14 inside it. */
+const touchTarget = 44;
 
 /**
  * A small round check box. A tap flips its own flag at once; each later rebuild by the
@@ -32,13 +37,25 @@ export function RoundCheckBox(props: RoundCheckBoxProps): ReactNode {
       type="button"
       role="checkbox"
       aria-checked={checked}
+      aria-label={props.label}
       className="kr-tap kr-tap-noshade"
       onClick={() => {
         const next = !checked;
         setState((st) => ({ ...st, checked: next }));
         onChanged?.(next);
       }}
-      style={{ display: 'inline-flex', borderRadius: size / 2, overflow: 'hidden', flexShrink: 0 }}
+      // a 44 x 44 target whose margins give back the extra room, so the layout sees the 14 x 14 box
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: touchTarget,
+        height: touchTarget,
+        margin: -(touchTarget - size) / 2,
+        padding: 0,
+        background: 'transparent',
+        flexShrink: 0,
+      }}
     >
       <span
         style={{

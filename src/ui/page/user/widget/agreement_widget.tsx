@@ -44,6 +44,7 @@ export function AgreementWidget(): ReactNode {
   return (
     <div data-kr="agreement" style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
       <RoundCheckBox
+        label={`我已阅读并同意${titleOf('1')}和${titleOf('2')}`}
         value={agreed}
         onChanged={(v) => {
           void StorageManager.sharedPreferences.setBool(kAgreementValue, v).catch(() => undefined);
