@@ -140,4 +140,22 @@ describe('payout accounts', () => {
     expect((await sent('/member/applyBank'))[0]?.query.get('type')).toBe('1');
     await close();
   });
+
+  test('"点击保存付款码" saves the code and says so only after the save; a code that cannot be downloaded says nothing', async () => {
+    const { page, close } = await signedIn();
+    await openRoute(page, '/my/myCreditedAccountPage');
+    await topPage(page).getByRole('tab', { name: '支付宝' }).click();
+    const alipay = tab(page, 1);
+    await alipay.locator('[data-kr="code-picture"] img').waitFor();
+    const download = page.waitForEvent('download');
+    await alipay.getByText('点击保存付款码').click();
+    expect((await download).suggestedFilename()).toBe('hello.jpg');
+    await expect.poll(() => toastText(page)).toBe('收款码已保存到相册');
+    await page.waitForTimeout(2500);
+    await page.route('**/img/qr/**', (route) => route.abort('failed'));
+    await alipay.getByText('点击保存付款码').click();
+    await page.waitForTimeout(1000);
+    expect(await page.locator('.adm-toast-main').count()).toBe(0);
+    await close();
+  });
 });

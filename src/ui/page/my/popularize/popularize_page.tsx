@@ -54,8 +54,9 @@ export async function convertCommission(m: MyViewModel, guard: PageGuard): Promi
 
 function Popularize({ model: m }: { model: MyViewModel }): ReactNode {
   const guard = usePageGuard();
-  const figure = (text: string) =>
-    m.isBusy ? <ValueIndicator /> : <span style={{ ...mediumBoldStyle20, color: WalletColours.text }}>{text}</span>;
+  const count = (text: string) => <span style={{ ...mediumBoldStyle20, color: WalletColours.text }}>{text}</span>;
+  // the commission figures show a small ring while the model is busy
+  const figure = (text: string) => (m.isBusy ? <ValueIndicator /> : count(text));
   return (
     <div data-kr="popularize-page" style={{ ...pageColumn, overflowY: 'auto' }}>
       <div style={{ ...promotionHeaderBackground, paddingBottom: Dimens.setWidth(40) }}>
@@ -93,9 +94,9 @@ function Popularize({ model: m }: { model: MyViewModel }): ReactNode {
         <section data-kr="fans-card" style={{ background: WalletColours.card, borderRadius: 8, paddingBottom: Dimens.setWidth(12) }}>
           <CardHead icon="fans_icon.png" title="我的粉丝" trailing="查看全部" onTap={() => NavigatorUtils.push(MyRouters.firstLevelFansPage)} />
           <div style={{ display: 'flex', alignItems: 'center', padding: `${Dimens.setWidth(12)} 0` }}>
-            <Figure label="一级粉丝" value={figure(plainText(m.spreadCount?.oneSpreadNum))} testId="first-level-count" />
+            <Figure label="一级粉丝" value={count(plainText(m.spreadCount?.oneSpreadNum))} testId="first-level-count" />
             <span style={{ width: 1, height: 36, background: WalletColours.divider }} />
-            <Figure label="二级粉丝" value={figure(plainText(m.spreadCount?.twoSpreadNum))} testId="second-level-count" />
+            <Figure label="二级粉丝" value={count(plainText(m.spreadCount?.twoSpreadNum))} testId="second-level-count" />
           </div>
         </section>
       </div>
