@@ -133,6 +133,23 @@ describe('withdrawal', () => {
     await close();
   });
 
+  test('a withdrawal whose reply is lost reloads the card and the balance and keeps the amount typed', async () => {
+    const { page, close } = await openValuePage('宝石');
+    await tapAction(page, '提现', '/my/virturalCoin/withdrawPage');
+    const form = topPage(page);
+    await form.getByLabel('提现金额').fill('800');
+    await page.route('**/member/withdraw/apply**', async (route) => {
+      await route.fetch();
+      await route.abort('timedout');
+    });
+    await form.getByRole('button', { name: '提现', exact: true }).click();
+    await enterPayPassword(page);
+    await expect.poll(() => toastText(page)).toBe('网络连接异常,请检查网络或稍后重试');
+    await expect.poll(() => form.locator('[data-kr="balance"]').textContent()).toBe('12000.5');
+    expect(await form.getByLabel('提现金额').inputValue()).toBe('800');
+    await close();
+  });
+
   test('a member without a card is led to bind one and finds it on coming back; a failed load offers a retry', async () => {
     await control('unbindCash', { phone: '13800138000', type: 1 });
     const { page, close } = await openValuePage('宝石');

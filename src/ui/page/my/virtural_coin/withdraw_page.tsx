@@ -44,11 +44,7 @@ export function WithdrawPage({ model }: WalletPageProps): ReactNode {
             model={() => new WithdrawViewModel()}
             autoDispose
             onModelReady={(w) => void w.getBank()}
-            builder={(w) => (
-              <ViewStateScaffold model={w} onRetry={() => void w.getBank()}>
-                {() => <WithdrawBody shared={shared} withdraw={w} />}
-              </ViewStateScaffold>
-            )}
+            builder={(w) => <WithdrawScreen shared={shared} withdraw={w} />}
           />
         )}
       />
@@ -65,13 +61,32 @@ export async function withdraw(shared: MyViewModel, w: WithdrawViewModel, amount
   if (!(await showPayDialog())) return;
   const ok = await shared.applyWithdraw(amount);
   if (ok) guard.succeed('提现成功!');
-  else if (failedWithoutReply(shared)) await w.getBank();
+  else if (failedWithoutReply(shared)) await Promise.all([w.getBank(), shared.getAccount()]);
 }
 
-function WithdrawBody({ shared, withdraw: w }: { shared: MyViewModel; withdraw: WithdrawViewModel }): ReactNode {
+/** Holds the amount above the busy view, so a reload keeps what was typed. */
+function WithdrawScreen({ shared, withdraw: w }: { shared: MyViewModel; withdraw: WithdrawViewModel }): ReactNode {
+  const [amount, setAmount] = useState('');
+  return (
+    <ViewStateScaffold model={w} onRetry={() => void w.getBank()}>
+      {() => <WithdrawBody shared={shared} withdraw={w} amount={amount} setAmount={setAmount} />}
+    </ViewStateScaffold>
+  );
+}
+
+function WithdrawBody({
+  shared,
+  withdraw: w,
+  amount,
+  setAmount,
+}: {
+  shared: MyViewModel;
+  withdraw: WithdrawViewModel;
+  amount: string;
+  setAmount: (text: string) => void;
+}): ReactNode {
   useProvider(MyViewModel);
   const guard = usePageGuard();
-  const [amount, setAmount] = useState('');
   if (w.loadFailed) {
     const kind = w.viewStateError?.kind === ViewStateErrorType.networkTimeOutError ? ViewStateErrorType.networkTimeOutError : ViewStateErrorType.defaultError;
     return (
