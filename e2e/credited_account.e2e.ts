@@ -111,10 +111,18 @@ describe('payout accounts', () => {
     await pickPicture(page, () => form.locator('[data-kr="upload-box"]').click());
     await shot(page, 'credited_code_form');
     await expect.poll(() => form.locator('[data-kr="upload-box"]').getAttribute('data-uploaded')).toMatch(/^http/);
+    // a refused bind keeps the form with its input, as the bank form does
+    await form.getByLabel('验证码').fill('000000');
+    await form.getByRole('button', { name: '保存' }).click();
+    await enterPayPassword(page);
+    await expect.poll(() => toastText(page)).toBe('验证码错误');
+    expect((await stackPaths(page)).at(-1)).toBe('/my/myCreditedAccountPage/modifyPhonePayCreditedPage');
+    expect(await form.getByLabel('联系人').inputValue()).toBe('张三');
+    await form.getByLabel('验证码').fill('123456');
     await form.getByRole('button', { name: '保存' }).click();
     await enterPayPassword(page);
     await expect.poll(() => stackPaths(page)).toEqual(['/', '/my/myCreditedAccountPage']);
-    const bind = (await sent('/member/applyBank'))[0]!;
+    const bind = (await sent('/member/applyBank'))[1]!;
     expect(bind.query.get('type')).toBe('3');
     expect(bind.query.get('bank')).toBe('');
     expect(bind.query.get('bankAccount')).toMatch(/^http/);
