@@ -355,6 +355,35 @@ describe('locked sale orders', () => {
     await close();
   });
 
+  test('an exchange and an entrusted resale done on their pages take the order off the locked tab, which reloads', async () => {
+    const { page, close } = await signedInAs(DEMO);
+    const locked = await lockedOrders(page);
+    await openSold(page);
+    await tab(page, '已锁单');
+    await card(page, locked['2/0']).getByRole('button', { name: '兑换钻石' }).click();
+    const exchange = topPage(page);
+    await exchange.locator('[data-kr="order-goods"]').waitFor();
+    await exchange.getByRole('button', { name: '兑换', exact: true }).click();
+    await expect.poll(() => toast(page).last().textContent()).toBe('兑换成功');
+    await expect.poll(() => topPage(page).getByText('我的卖单').count(), { timeout: 6000 }).toBe(1);
+    await expect.poll(() => card(page, locked['2/0']).count()).toBe(0);
+
+    await card(page, locked['3/0']).getByRole('button', { name: '委托转拍' }).click();
+    const entrust = topPage(page);
+    await entrust.locator('[data-kr="order-goods"]').waitFor();
+    await entrust.getByLabel('委托转拍价格').fill('1500');
+    await entrust.locator('[data-kr="order-goods"]').click();
+    await entrust.getByRole('button', { name: '确定', exact: true }).click();
+    await typePayPassword(page);
+    await expect.poll(() => toast(page).last().textContent()).toBe('已成功委托转拍');
+    await expect.poll(() => topPage(page).getByText('我的卖单').count(), { timeout: 6000 }).toBe(1);
+    await expect.poll(() => card(page, locked['3/0']).count()).toBe(0);
+    // the entrusted order waits to be bought again
+    await tab(page, '待被买');
+    await expect.poll(() => card(page, locked['3/0']).textContent()).toContain('状态:  待被买');
+    await close();
+  });
+
   test('a tab left while its load runs: its late reply, failed or not, changes nothing on the tab now shown', async () => {
     const { page, close } = await signedInAs(DEMO);
     await openSold(page);
