@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
 import { MyRouters } from '../../../../config/routers/routers/my/my_routers.ts';
-import { DeliveryColours } from '../../../../global/colors.ts';
+import { DeliveryColours } from '../../../../global/delivery_colors.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { mediumStyle12, mediumStyle14 } from '../../../../global/textstyle.ts';
 import type { AddressList } from '../../../../model/my/address_list_model.ts';
@@ -44,7 +44,15 @@ export function AddressManagementPage({ isSelect = false }: { isSelect?: boolean
 }
 
 function AddressListBody({ model: m, isSelect, guard }: { model: AddressViewModel; isSelect: boolean; guard: PageGuard }): ReactNode {
-  const edit = (address?: AddressList) => NavigatorUtils.push(MyRouters.editAddressPage, { args: { address, model: m } });
+  // one form at a time, also for a burst of taps
+  const editing = useRef(false);
+  const edit = (address?: AddressList) => {
+    if (editing.current) return;
+    editing.current = true;
+    NavigatorUtils.pushResult(MyRouters.editAddressPage, () => {
+      editing.current = false;
+    }, { address, model: m });
+  };
 
   const setDefault = (address: AddressList, checked: boolean) => {
     const before = address.status;

@@ -1,5 +1,5 @@
 import { type ReactNode, useReducer, useState } from 'react';
-import { DeliveryColours } from '../../../../global/colors.ts';
+import { DeliveryColours } from '../../../../global/delivery_colors.ts';
 import { mediumStyle13 } from '../../../../global/textstyle.ts';
 import type { AddressList } from '../../../../model/my/address_list_model.ts';
 import { Toast } from '../../../../platform/toast.ts';

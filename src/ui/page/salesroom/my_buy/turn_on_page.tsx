@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { DeliveryColours } from '../../../../global/colors.ts';
+import { DeliveryColours } from '../../../../global/delivery_colors.ts';
 import { showPayDialog } from '../../../../global/helper/dialog_helper.tsx';
 import { Toast } from '../../../../platform/toast.ts';
 import { ProviderWidget } from '../../../../provider/provider_widget.tsx';

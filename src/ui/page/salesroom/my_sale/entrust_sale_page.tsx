@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { DeliveryColours } from '../../../../global/colors.ts';
+import { DeliveryColours } from '../../../../global/delivery_colors.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { showPayDialog } from '../../../../global/helper/dialog_helper.tsx';
 import { mediumBoldStyle12 } from '../../../../global/textstyle.ts';

@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { VelderRepository } from '../../../../config/net/service/velder_repository.ts';
-import { DeliveryColours } from '../../../../global/colors.ts';
+import { DeliveryColours } from '../../../../global/delivery_colors.ts';
 import { Toast } from '../../../../platform/toast.ts';
 import { ProviderWidget } from '../../../../provider/provider_widget.tsx';
 import { DetailViewModel } from '../../../../view_model/salesroom/detail_view_model.ts';

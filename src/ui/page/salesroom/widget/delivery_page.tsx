@@ -1,7 +1,7 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
 import { MyRouters } from '../../../../config/routers/routers/my/my_routers.ts';
-import { DeliveryColours } from '../../../../global/colors.ts';
+import { DeliveryColours } from '../../../../global/delivery_colors.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { showPayDialog } from '../../../../global/helper/dialog_helper.tsx';
 import { mediumBoldStyle14, mediumStyle14 } from '../../../../global/textstyle.ts';
@@ -48,11 +48,17 @@ export function DeliveryPage({ side }: { side: DeliverySide }): ReactNode {
   const [address, setAddress] = useState<AddressList | undefined>(undefined);
   const [remark, setRemark] = useState('');
 
-  const pickAddress = () =>
+  // one address list at a time, also for a burst of taps on the card
+  const picking = useRef(false);
+  const pickAddress = () => {
+    if (picking.current) return;
+    picking.current = true;
     NavigatorUtils.pushResult<unknown>(MyRouters.addressPickPage, (picked) => {
+      picking.current = false;
       // back without a choice keeps the earlier address
       if (picked instanceof AddressList) setAddress(picked);
     });
+  };
 
   const pickAndUpload = async (m: DetailViewModel) => {
     const file = await pickImage('album');

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { VelderRepository } from '../../../../config/net/service/velder_repository.ts';
 import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
-import { DeliveryColours, OrderColours } from '../../../../global/colors.ts';
+import { OrderColours } from '../../../../global/colors.ts';
+import { DeliveryColours } from '../../../../global/delivery_colors.ts';
 import { Dimens } from '../../../../global/dimens.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { mediumBoldStyle13, mediumBoldStyle16, mediumStyle12 } from '../../../../global/textstyle.ts';
