@@ -231,6 +231,37 @@ describe('the lot page', () => {
     await close();
   });
 
+  test('the sale lot page: a failed buy shows the toast and no deposit prompt', async () => {
+    const { page, close } = await signIn();
+    await openHall(page);
+    await selectSession(page, 2);
+    const id = await lotCards(page).first().getAttribute('data-goods-id');
+    await page.evaluate((path) => void (window as unknown as { __app: NavHandle }).__app.Routers.navigatorKey.push(path), `/salesroomRouters/auctionSaleGoodsDetailPage?goodsId=${id}`);
+    await topPage(page).locator('[data-kr="price-values"]').waitFor();
+    await expect.poll(() => topPage(page).locator('[data-kr="view-state-busy"]').count()).toBe(0);
+    await topPage(page).getByText('立即抢拍').click();
+    await expect.poll(() => toast(page).textContent()).toBe('请先缴纳幸运保证金');
+    await page.waitForTimeout(800);
+    expect(await dialogs(page).count()).toBe(0);
+    await close();
+  });
+
+  test('lots of the wrong shape: a toast and the empty grid under the header, never a blank screen', async () => {
+    const { page, close } = await signIn();
+    await page.route('**/common/goods/getListBySessionId**', async (route) => {
+      const res = await route.fetch();
+      const body = JSON.parse(await res.text());
+      body.data.list[0].currentPrice = '1200元';
+      await route.fulfill({ response: res, body: JSON.stringify(body) });
+    });
+    await page.locator('[data-kr="tab-item"][data-tab="salesroom"]').click();
+    await expect.poll(() => toast(page).textContent()).toBe('数据异常,请稍后重试');
+    expect(await lotCards(page).count()).toBe(0);
+    expect(await hall(page).locator('[data-kr="session-card"]').count()).toBe(4);
+    expect(await hall(page).textContent()).toContain('我的买单');
+    await close();
+  });
+
   test('a lot request that times out shows the retry placeholder; retry shows the lot', async () => {
     const { page, close } = await signIn();
     await openHall(page);
