@@ -4,7 +4,8 @@
  * of the first screen's scripts; toasts shown meanwhile keep their order.
  */
 import type { ToastShowProps } from 'antd-mobile';
-import type { Root } from 'react-dom/client';
+// react-dom/client is on the first screen already (the app's root): no chunk of its own
+import { createRoot, type Root } from 'react-dom/client';
 
 type ToastApi = { show: (props: ToastShowProps) => unknown; clear: () => void };
 
@@ -16,8 +17,7 @@ function load(): Promise<ToastApi> {
     import('antd-mobile/es/components/toast/index.js'),
     import('antd-mobile/es/utils/unstable-render.js'),
     import('antd-mobile/es/global/index.js'),
-    import('react-dom/client'),
-  ]).then(([toast, render, , { createRoot }]) => {
+  ]).then(([toast, render]) => {
     // antd-mobile renders its imperative views through React 19's createRoot
     const roots = new WeakMap<Element | DocumentFragment, Root>();
     render.unstableSetRender?.((node, container) => {
