@@ -24,8 +24,7 @@ export interface StandIn {
  * suite adds (`extend`) and, when given, a built folder served as the app.
  */
 export async function startStandIn(opts: { distDir?: string; extend?: (app: Hono) => void } = {}): Promise<StandIn> {
-  const app = createApp({ testMode: false });
-  opts.extend?.(app);
+  const app = createApp({ testMode: false, extend: opts.extend });
   if (opts.distDir) {
     const root = resolve(opts.distDir);
     app.get('*', (c) => {

@@ -11,6 +11,8 @@ export interface AppOptions {
   testMode: boolean;
   /** Folder of the built app to serve; none for an API-only server. */
   distDir?: string;
+  /** Further API routes (benchmarks add their own), registered before unknown paths are answered. */
+  extend?: (app: Hono) => void;
 }
 
 const MIME: Record<string, string> = {
@@ -81,6 +83,7 @@ export function createApp(opts: AppOptions): Hono {
   });
 
   for (const register of routeModules) register(app);
+  opts.extend?.(app);
 
   // An API path the back end does not have answers 404 with an envelope, never the app's page.
   app.all('*', async (c, next) => {
