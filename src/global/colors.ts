@@ -6,16 +6,6 @@ export const Colours = {
   brandRed: '#F04F3E',
   grey: '#9E9E9E',
   white: '#FFFFFF',
-  /** The auction countdowns. */
-  countdownAmber: '#FBA51C',
-  /** The hall's session message. */
-  statusGrey: '#BCBCBC',
-  /** Body text. */
-  textDark: '#383838',
-  /** A deposit record in force. */
-  validGreen: '#7AB506',
-  /** The rules links of the deposit pages. */
-  linkBlue: '#4F7897',
 } as const;
 
 /** The brand gradient, left edge to right edge. */

@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { NavigatorUtils } from '../../../config/routers/fluro_navigator.ts';
 import { SalesroomRouters } from '../../../config/routers/routers/salesroom/salesroom_routers.ts';
 import { Colours } from '../../../global/colors.ts';
+import { SalesroomColours } from '../../../global/salesroom_colors.ts';
 import { Dimens } from '../../../global/dimens.ts';
 import { KRFont } from '../../../global/fonts.ts';
 import { mediumBoldStyle16, mediumStyle12 } from '../../../global/textstyle.ts';
@@ -121,7 +122,7 @@ function GoodsDetailBody({ lot, limitHeight }: { lot: AuctionGoodsModleData | un
     <div className="kr-goods-detail-content" style={limitHeight ? { maxHeight: Dimens.screenHeight, overflow: 'hidden' } : undefined}>
       <GoodsPictures banner={lot?.banner} />
       <div className="kr-goods-detail-block" data-kr="price-block">
-        <div style={{ ...mediumBoldStyle16, color: Colours.textDark }}>{lot?.name ?? ''}</div>
+        <div style={{ ...mediumBoldStyle16, color: SalesroomColours.textDark }}>{lot?.name ?? ''}</div>
         <div className="kr-goods-detail-prices">
           <span className="kr-goods-detail-current">当前价</span>
           <span>起拍价</span>

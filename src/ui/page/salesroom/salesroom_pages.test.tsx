@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { VelderRepository } from '../../../config/net/service/velder_repository.ts';
 import { SalesroomRouters } from '../../../config/routers/routers/salesroom/salesroom_routers.ts';
 import { Colours } from '../../../global/colors.ts';
+import { SalesroomColours } from '../../../global/salesroom_colors.ts';
 import { StorageManager } from '../../../manager/storage_manager.ts';
 import { BailAccountModel } from '../../../model/bail/bail_account_model.ts';
 import { BailModelData, BailType } from '../../../model/bail/bail_model.ts';
@@ -53,7 +54,7 @@ describe('the two deposit pages', () => {
   });
 
   it.each([
-    [1, '已生效', Colours.validGreen],
+    [1, '已生效', SalesroomColours.validGreen],
     [0, '已失效', Colours.brandRed],
     [2, '已失效', Colours.brandRed],
     [undefined, '已失效', Colours.brandRed],

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Colours } from '../../../../global/colors.ts';
+import { SalesroomColours } from '../../../../global/salesroom_colors.ts';
 import { mediumStyle14 } from '../../../../global/textstyle.ts';
 import { priceText } from '../salesroom_texts.ts';
 
@@ -22,7 +23,7 @@ export function BailNumWidget({ amount }: { amount: number | undefined }): React
         overflow: 'hidden',
       }}
     >
-      <span data-kr="bail-amount" style={{ ...mediumStyle14, ...half, color: Colours.textDark }}>
+      <span data-kr="bail-amount" style={{ ...mediumStyle14, ...half, color: SalesroomColours.textDark }}>
         {text}
       </span>
       <span style={{ ...mediumStyle14, ...half, color: Colours.white, background: Colours.brandRed, borderRadius: '0 7px 7px 0' }}>限量</span>

@@ -2,6 +2,7 @@ import { type ReactNode, useCallback } from 'react';
 import { VelderRepository } from '../../../../config/net/service/velder_repository.ts';
 import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
 import { Colours } from '../../../../global/colors.ts';
+import { SalesroomColours } from '../../../../global/salesroom_colors.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { showPayDialog } from '../../../../global/helper/dialog_helper.tsx';
 import { mediumStyle13 } from '../../../../global/textstyle.ts';
@@ -66,7 +67,7 @@ export function rulesUrl(kind: BailPageKind): string {
 /** A record's validity: "已生效" in green for status 1, "已失效" in red for anything else. */
 export function bailStatusOf(record: BailModelData): { text: string; color: string } {
   return record.status !== undefined && Number(record.status) === 1
-    ? { text: '已生效', color: Colours.validGreen }
+    ? { text: '已生效', color: SalesroomColours.validGreen }
     : { text: '已失效', color: Colours.brandRed };
 }
 
@@ -137,14 +138,14 @@ function BailHeader({ kind, amount }: { kind: BailPageKind; amount: number | und
       </div>
       <div className="kr-bail-rules-row">
         <img src={salesroomAssets['luck_money_icon.png']} alt="" style={{ width: 20, height: 20 }} />
-        <span style={{ ...mediumStyle13, flex: 1, minWidth: 0, color: Colours.textDark }}>{kind.headerLabel}</span>
+        <span style={{ ...mediumStyle13, flex: 1, minWidth: 0, color: SalesroomColours.textDark }}>{kind.headerLabel}</span>
         <img src={salesroomAssets['explain_icon.png']} alt="" style={{ width: 12, height: 12 }} />
         <button
           type="button"
           className="kr-tap kr-tap-noshade"
           data-kr="bail-rules"
           onClick={() => NavigatorUtils.goWebViewPage(title, rulesUrl(kind))}
-          style={{ color: Colours.linkBlue, fontSize: KRFont.size(12) }}
+          style={{ color: SalesroomColours.linkBlue, fontSize: KRFont.size(12) }}
         >
           {title}
         </button>

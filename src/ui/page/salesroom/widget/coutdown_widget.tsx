@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useLayoutEffect, useRef } from 'react';
 import { defaultNavigator, type NavEntry, useNavEntry } from '../../../../config/routers/navigator.tsx';
-import { Colours } from '../../../../global/colors.ts';
+import { SalesroomColours } from '../../../../global/salesroom_colors.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { type CountdownSubscriber, type CountdownTicker, sharedCountdownTicker } from './countdown_ticker.ts';
 
@@ -53,7 +53,7 @@ export function CoutdownWidget({ endTime, fontSize }: CoutdownWidgetProps): Reac
       ref={span}
       data-kr="countdown"
       style={{
-        color: Colours.countdownAmber,
+        color: SalesroomColours.countdownAmber,
         fontSize: KRFont.size(fontSize),
         whiteSpace: 'nowrap',
         overflow: 'hidden',
