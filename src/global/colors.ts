@@ -75,25 +75,3 @@ export const ProfileColours = {
   /** Buttons and badges in the brand red. */
   brandRed: '#F04F3E',
 } as const;
-
-/** Colours of the member area: its cards, figures and the ledgers' chips. */
-export const MyColours = {
-  /** Page background under the white cards. */
-  background: '#F5F5F5',
-  /** Main text and the credit figure. */
-  darkGrey: '#383838',
-  /** Secondary text (labels, ledger lines). */
-  lightGrey: '#999999',
-  /** Thin dividers between items. */
-  divider: '#EEEEEE',
-  /** The commission figure. */
-  gold: '#D4A04C',
-  /** An income amount and the chosen chip's text and border. */
-  orange: '#F76B1C',
-  /** Fill of the chosen chip. */
-  chosenFill: '#FFF3EC',
-  /** Fill of a plain chip. */
-  plainFill: '#EFEEF4',
-  /** The screen dim behind an open drop-down panel. */
-  mask: 'rgba(0, 0, 0, 0.5)',
-} as const;

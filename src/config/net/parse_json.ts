@@ -49,6 +49,13 @@ function getWorker(): Worker | undefined {
   return worker;
 }
 
+/**
+ * Replies up to this size (bytes or characters) are decoded here: a page of a
+ * list decodes in well under a millisecond, less than the trip to the worker and
+ * back, which costs a frame while the page is busy drawing.
+ */
+const inThreadLimit = 16 * 1024;
+
 /** Starts the decoding worker ahead of the first reply. */
 export function warmJsonWorker(): void {
   getWorker();
@@ -60,7 +67,7 @@ export function warmJsonWorker(): void {
  * come back as bigint. Where there is no worker (unit tests) it decodes here.
  */
 export function parseJson(input: string | Uint8Array): Promise<unknown> {
-  const w = getWorker();
+  const w = input.length <= inThreadLimit ? undefined : getWorker();
   if (!w) {
     try {
       const text = typeof input === 'string' ? input : new TextDecoder('utf-8').decode(input);

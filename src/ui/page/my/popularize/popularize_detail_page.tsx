@@ -14,6 +14,9 @@ export interface PopularizeDetailPageProps {
   memberId?: string;
 }
 
+/** One record's card (one function for the page's life, so drawn rows are not drawn again). */
+const renderRecord = (r: SpreadDetailModelData): ReactNode => <PopularizeDetailListItem record={r} />;
+
 /** "佣金明细": the commission ledger, optionally limited to one fan or that fan's downline. */
 export function PopularizeDetailPage({ devoteId, downDevote = false, memberId }: PopularizeDetailPageProps): ReactNode {
   return (
@@ -21,7 +24,7 @@ export function PopularizeDetailPage({ devoteId, downDevote = false, memberId }:
       title="佣金明细"
       create={() => new SpmissionDetailViewModel(devoteId, memberId, downDevote)}
       TypeGrid={PopularizeSelectridview}
-      renderItem={(r) => <PopularizeDetailListItem record={r} />}
+      renderItem={renderRecord}
       safeArea
     />
   );

@@ -5,6 +5,9 @@ import { DiamondSelectGridView } from '../select_grid_view.tsx';
 import { GemstoneDetailListItem } from './gemstone_detail_list_item.tsx';
 import { LedgerPage } from './ledger_page.tsx';
 
+/** One record's card (one function for the page's life, so drawn rows are not drawn again). */
+const renderRecord = (r: GemstoneDetailItem): ReactNode => <GemstoneDetailListItem record={r} />;
+
 /** "钻石明细": the ledger with its type and date filters. */
 export function DiamondDetailPage(): ReactNode {
   return (
@@ -12,7 +15,7 @@ export function DiamondDetailPage(): ReactNode {
       title="钻石明细"
       create={() => new DiamondDetailViewModel()}
       TypeGrid={DiamondSelectGridView}
-      renderItem={(r) => <GemstoneDetailListItem record={r} />}
+      renderItem={renderRecord}
       pullUp
     />
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MyColours } from '../../../../../global/colors.ts';
+import { MyColours } from '../../../../../global/my_colors.ts';
 import { KRFont } from '../../../../../global/fonts.ts';
 import { KRTextStyle } from '../../../../../global/textstyle.ts';
 import type { Int } from '../../../../../model/json_reader.ts';
@@ -20,6 +20,9 @@ export function signedAmount(r: LedgerRecord): { text: string; income: boolean }
   const income = r.inOut !== undefined && Number(r.inOut) === 1;
   return { text: (income ? '+' : '-') + (valueText(r.amount) ?? '0.0'), income };
 }
+
+/** The card's height in design units (its three lines at the design font sizes). */
+export const ledgerCardHeight = 88;
 
 /** One ledger record: remark and signed amount, the order number, the time. */
 export function LedgerRecordCard({ record }: { record: LedgerRecord }): ReactNode {

@@ -5,6 +5,9 @@ import { SingleSelectGridView } from '../select_grid_view.tsx';
 import { GemstoneDetailListItem } from './gemstone_detail_list_item.tsx';
 import { LedgerPage } from './ledger_page.tsx';
 
+/** One record's card (one function for the page's life, so drawn rows are not drawn again). */
+const renderRecord = (r: GemstoneDetailItem): ReactNode => <GemstoneDetailListItem record={r} />;
+
 /** "宝石明细": the ledger with its type and date filters. */
 export function GemstoneDetailPage(): ReactNode {
   return (
@@ -12,7 +15,7 @@ export function GemstoneDetailPage(): ReactNode {
       title="宝石明细"
       create={() => new GemstoneDetailViewModel()}
       TypeGrid={SingleSelectGridView}
-      renderItem={(r) => <GemstoneDetailListItem record={r} />}
+      renderItem={renderRecord}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { MyColours } from '../../../../../global/colors.ts';
+import { MyColours } from '../../../../../global/my_colors.ts';
 import { KRFont } from '../../../../../global/fonts.ts';
 import { DateUtil } from '../../../../../utils/date_util.ts';
 import { Utils } from '../../../../../utils/date_utils.ts';

@@ -1,5 +1,6 @@
 import { type ComponentType, type CSSProperties, type ReactNode, useRef, useState } from 'react';
-import { Colours, MyColours } from '../../../../../global/colors.ts';
+import { Colours } from '../../../../../global/colors.ts';
+import { MyColours } from '../../../../../global/my_colors.ts';
 import { Dimens } from '../../../../../global/dimens.ts';
 import { KRFont } from '../../../../../global/fonts.ts';
 import { mediumStyle14 } from '../../../../../global/textstyle.ts';
@@ -15,6 +16,7 @@ import { SmartRefresher } from '../../../../common_widget/pull_refresh_widget/sm
 import { ViewStateScaffold } from '../../../../common_widget/view_state_scaffold.tsx';
 import { OrrinTabBar } from '../../../../toolkit_modify/orrin_tab_bar.tsx';
 import { OrrinUnderlineTabIndicator } from '../../../../toolkit_modify/orrin_underline_tab_indicator.tsx';
+import { ledgerCardHeight } from './gemstone_detail_list_item.tsx';
 import { KrDayPicker } from './kr_day_picker.tsx';
 import type { LedgerTypeGridProps } from './ledger_type_grid.tsx';
 import { chosenLook, plainLook, SelectedDate } from './selected_date.tsx';
@@ -57,13 +59,25 @@ function makeState(): LedgerState {
 export function LedgerPage<T extends { id?: Int }>({ title, create, TypeGrid, renderItem, pullUp, safeArea }: LedgerPageProps<T>): ReactNode {
   const [state] = useState(makeState);
   const [headerLabels, setHeaderLabels] = useState<[string, string]>(['全部类型', '全部日期']);
-  const [open, setOpen] = useState<Panel | undefined>(undefined);
+  const [open, setOpenPanel] = useState<Panel | undefined>(undefined);
+  const [chunks] = useState(() => new RecordChunks<T>());
+  const renderChunk = useRenderChunk(renderItem);
+  // a panel's content is built when it is first opened, then kept
+  const [built, setBuilt] = useState<ReadonlySet<Panel>>(() => new Set());
+  const setOpen = (p: Panel | undefined) => {
+    if (p && !built.has(p)) setBuilt(new Set([...built, p]));
+    setOpenPanel(p);
+  };
   return (
     <div className={`ledger-page${safeArea ? ' ledger-safe' : ''}`} data-kr="ledger-page" style={pageColours}>
       <GradientAppBar title={title} />
       <ProviderWidget<AnyLedgerModel<T>>
-        model={create}
-        onModelReady={(m) => void m.initData()}
+        model={() => {
+          // the first page is asked for while the page is first drawn
+          const m = create();
+          void m.initData();
+          return m;
+        }}
         autoDispose
         builder={(m) => (
           <ViewStateScaffold model={m}>
@@ -91,10 +105,11 @@ export function LedgerPage<T extends { id?: Int }>({ title, create, TypeGrid, re
                       controller={m.refreshController}
                       onRefresh={() => m.refresh()}
                       onLoadMore={pullUp ? () => m.loadMore() : undefined}
-                      items={m.list}
-                      itemKey={(r, i) => (r.id === undefined ? `i${i}` : String(r.id))}
-                      renderItem={renderItem}
-                      itemExtent={86}
+                      items={chunks.of(m.list)}
+                      itemKey={(_, i) => i}
+                      renderItem={renderChunk}
+                      // a block's cards with the gaps below them: blocks off screen keep their real size
+                      itemExtent={chunkSize * (KRFont.sizePx(ledgerCardHeight) + 10)}
                       itemsClassName="ledger-items"
                     />
                   ) : (
@@ -111,6 +126,7 @@ export function LedgerPage<T extends { id?: Int }>({ title, create, TypeGrid, re
                     data-open={open === 'type'}
                     style={{ height: Dimens.setWidth(80) }}
                   >
+                    {built.has('type') && (
                     <TypeGrid
                       model={m}
                       typeMap={ledgerTypeOptions}
@@ -119,6 +135,7 @@ export function LedgerPage<T extends { id?: Int }>({ title, create, TypeGrid, re
                         setOpen(undefined);
                       }}
                     />
+                    )}
                   </div>
                   <div
                     className="ledger-panel"
@@ -126,6 +143,7 @@ export function LedgerPage<T extends { id?: Int }>({ title, create, TypeGrid, re
                     data-open={open === 'date'}
                     style={{ height: Dimens.setWidth(350) }}
                   >
+                    {built.has('date') && (
                     <AccountDateSelector
                       model={m}
                       state={state}
@@ -134,6 +152,7 @@ export function LedgerPage<T extends { id?: Int }>({ title, create, TypeGrid, re
                         setOpen(undefined);
                       }}
                     />
+                    )}
                   </div>
                 </div>
               </div>
@@ -145,7 +164,50 @@ export function LedgerPage<T extends { id?: Int }>({ title, create, TypeGrid, re
   );
 }
 
-const pageColours = { '--ledger-bg': MyColours.background, '--ledger-card-bg': Colours.white } as CSSProperties;
+/** Records drawn per block of the list: one block is one row of the shared list. */
+const chunkSize = 10;
+
+/**
+ * Cuts the records into blocks of `chunkSize`, keeping each block's array while its
+ * records stay the same, so an appended page draws only its own block and a long
+ * list is a few dozen rows for the browser to track, not a thousand.
+ */
+export class RecordChunks<T> {
+  private blocks: T[][] = [];
+
+  of(list: readonly T[]): T[][] {
+    const next: T[][] = [];
+    for (let i = 0, b = 0; i < list.length; i += chunkSize, b++) {
+      const slice = list.slice(i, i + chunkSize);
+      const old = this.blocks[b];
+      next.push(old && old.length === slice.length && old.every((r, k) => r === slice[k]) ? old : slice);
+    }
+    this.blocks = next;
+    return next;
+  }
+}
+
+/** One block's cards, one function for the page's life (blocks already drawn are not drawn again). */
+function useRenderChunk<T>(renderItem: (record: T) => ReactNode): (block: T[]) => ReactNode {
+  const [render] = useState(
+    () =>
+      function renderChunk(block: T[]): ReactNode {
+        return block.map((r, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a block's records keep their places
+          <div key={i} className="ledger-row">
+            {renderItem(r)}
+          </div>
+        ));
+      },
+  );
+  return render;
+}
+
+const pageColours = {
+  '--ledger-bg': MyColours.background,
+  '--ledger-card-bg': Colours.white,
+  '--ledger-card-h': ledgerCardHeight,
+} as CSSProperties;
 
 function DropArrow({ up }: { up: boolean }): ReactNode {
   return (

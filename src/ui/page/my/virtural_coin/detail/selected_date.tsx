@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MyColours } from '../../../../../global/colors.ts';
+import { MyColours } from '../../../../../global/my_colors.ts';
 import { KRFont } from '../../../../../global/fonts.ts';
 
 /** The chosen and the plain look of the ledgers' chips. */
