@@ -72,12 +72,8 @@ export function LedgerPage<T extends { id?: Int }>({ title, create, TypeGrid, re
     <div className={`ledger-page${safeArea ? ' ledger-safe' : ''}`} data-kr="ledger-page" style={pageColours}>
       <GradientAppBar title={title} />
       <ProviderWidget<AnyLedgerModel<T>>
-        model={() => {
-          // the first page is asked for while the page is first drawn
-          const m = create();
-          void m.initData();
-          return m;
-        }}
+        model={create}
+        onModelReady={(m) => void m.initData()}
         autoDispose
         builder={(m) => (
           <ViewStateScaffold model={m}>
