@@ -187,3 +187,30 @@ describe('CountdownState off screen', () => {
     expect(ticker.running).toBe(true);
   });
 });
+
+describe('CountdownState under another page', () => {
+  it('stops while a page covers its own and catches up when that page is popped; a dialog over it does not stop it', async () => {
+    const { defaultNavigator } = await import('../../../../config/routers/navigator.tsx');
+    const nav = defaultNavigator();
+    nav.reset();
+    nav.attachHome(() => null);
+    const clock = new FakeClock();
+    clock.t = start;
+    // the ticker's own watch: navigator changes and the app going to the background
+    const ticker = new CountdownTicker(clock);
+    const s = new CountdownState(ticker, nav.entries[0]);
+    s.startCountDown(start + 600_000);
+    void nav.showDialog(() => null);
+    expect(ticker.running).toBe(true);
+    nav.pop();
+    void nav.push('/somewhere/else');
+    expect(ticker.running).toBe(false);
+    clock.advance(90_000);
+    expect(s.text).toBe('10:0');
+    nav.pop();
+    expect(s.text).toBe('8:30');
+    expect(ticker.running).toBe(true);
+    s.dispose();
+    nav.reset();
+  });
+});
