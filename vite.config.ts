@@ -40,6 +40,45 @@ function antdMobileComponentImports(): Plugin {
   };
 }
 
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+
+/**
+ * The two first screens (the login page, the tab navigator) each come as one chunk
+ * of our own code beside the entry (and one chunk of what both share), instead of
+ * a chunk for every module another page happens to share with them: fewer, larger
+ * chunks compress better and load in one round. Modules of the entry stay there.
+ */
+function firstScreenChunks(): (id: string, ctx: ModuleGraph) => string | null {
+  const own = /[\\/]src[\\/].*\.(ts|tsx)$/;
+  const closure = (ctx: ModuleGraph, start: string): Set<string> => {
+    const seen = new Set<string>();
+    const todo = [start];
+    while (todo.length > 0) {
+      const id = todo.pop()!;
+      if (seen.has(id)) continue;
+      seen.add(id);
+      for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) todo.push(next);
+    }
+    return seen;
+  };
+  let sets: { entry: Set<string>; login: Set<string>; tabs: Set<string> } | undefined;
+  return (id, ctx) => {
+    if (!own.test(id)) return null;
+    sets ??= {
+      entry: closure(ctx, resolve('src/main.tsx')),
+      login: closure(ctx, resolve('src/ui/page/user/login_page.tsx')),
+      tabs: closure(ctx, resolve('src/ui/page/tab/tab_navigator.tsx')),
+    };
+    if (sets.entry.has(id)) return null;
+    const login = sets.login.has(id);
+    const tabs = sets.tabs.has(id);
+    if (login && tabs) return 'first_screen_shared';
+    if (login) return 'login_page';
+    if (tabs) return 'tab_navigator';
+    return null;
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), antdMobileComponentImports()],
   // Test-only pages are compiled in only for the end-to-end build.
@@ -57,6 +96,9 @@ export default defineConfig(({ mode }) => ({
       // carries no table of their chunks.
       resolveDependencies: (filename, deps, { hostType }) =>
         hostType === 'html' || /(^|\/)(tab_navigator|login_page)-[^/]*\.js$/.test(filename) ? deps : [],
+    },
+    rolldownOptions: {
+      output: { codeSplitting: { groups: [{ name: firstScreenChunks() }] } },
     },
   },
   worker: { format: 'es' },
