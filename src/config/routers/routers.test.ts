@@ -13,6 +13,10 @@ import type { MyBuyGoodsModelData } from '../../model/saleroom/my_buy_goods_mode
 import type { MySaleGoodsModelData } from '../../model/saleroom/my_sale_goods_model.ts';
 import { SalesroomRouters } from './routers/salesroom/salesroom_routers.ts';
 
+// The pages opened here load their data and may toast a failed load after the test
+// has ended; the toast layer stays out of this file.
+vi.mock('../../platform/toast.ts', () => ({ Toast: { show: () => undefined, clear: () => undefined } }));
+
 const props = (path: string) => {
   const built = Application.router.build(path);
   return { found: built.found, props: (built.element as ReactElement<Record<string, unknown>>).props };
@@ -118,8 +122,8 @@ describe('query strings', () => {
   });
 });
 
-describe('pages still to come', () => {
-  it('show their title in the app bar', async () => {
+describe('routed pages', () => {
+  it('a page opened by its path shows its app bar; without its query the not-found page', async () => {
     const navigator = new nav.NavigatorState();
     render(createElement(nav.AppNavigator, { navigator, home: () => null }));
     act(() => void navigator.push(SalesroomRouters.turnOnPageOf('B1')));
