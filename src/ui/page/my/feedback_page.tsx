@@ -1,6 +1,6 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { VelderRepository } from '../../../config/net/service/velder_repository.ts';
-import { ProfileColours } from '../../../global/colors.ts';
+import { ProfileColours } from '../../../global/profile_colors.ts';
 import { KRFont } from '../../../global/fonts.ts';
 import type { FeedbackList } from '../../../model/my/feedback_model.ts';
 import { saveImageToGallery } from '../../../platform/gallery_saver.ts';

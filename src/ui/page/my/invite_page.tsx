@@ -2,7 +2,7 @@ import { QRCodeSVG } from 'qrcode.react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { VelderRepository } from '../../../config/net/service/velder_repository.ts';
 import { NavigatorUtils } from '../../../config/routers/fluro_navigator.ts';
-import { ProfileColours } from '../../../global/colors.ts';
+import { ProfileColours } from '../../../global/profile_colors.ts';
 import { Dimens } from '../../../global/dimens.ts';
 import { KRFont } from '../../../global/fonts.ts';
 import { saveImageToGallery } from '../../../platform/gallery_saver.ts';

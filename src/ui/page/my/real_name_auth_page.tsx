@@ -1,7 +1,7 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { Dimens } from '../../../global/dimens.ts';
 import { mediumStyle14 } from '../../../global/textstyle.ts';
-import { ProfileColours } from '../../../global/colors.ts';
+import { ProfileColours } from '../../../global/profile_colors.ts';
 import { pickImage } from '../../../platform/image_picker.ts';
 import { ProviderWidget, useProvider } from '../../../provider/provider_widget.tsx';
 import { debugPrint } from '../../../utils/debug_print.ts';

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { ProfileColours } from '../../../../global/colors.ts';
+import { ProfileColours } from '../../../../global/profile_colors.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { ProviderWidget, useProvider } from '../../../../provider/provider_widget.tsx';
 import { PersonalViewModel } from '../../../../view_model/my/personal_view_model.ts';

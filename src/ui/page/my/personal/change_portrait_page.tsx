@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { ProfileColours } from '../../../../global/colors.ts';
+import { ProfileColours } from '../../../../global/profile_colors.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { type ImageSource, pickImage } from '../../../../platform/image_picker.ts';
 import { ProviderWidget, useProvider } from '../../../../provider/provider_widget.tsx';

@@ -3,7 +3,7 @@ import { Gender } from '../../../../config/enums.ts';
 import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
 import { MyRouters } from '../../../../config/routers/routers/my/my_routers.ts';
 import { PersonalRouters } from '../../../../config/routers/routers/my/personal_routers.ts';
-import { ProfileColours } from '../../../../global/colors.ts';
+import { ProfileColours } from '../../../../global/profile_colors.ts';
 import { Dimens } from '../../../../global/dimens.ts';
 import { mediumStyle14 } from '../../../../global/textstyle.ts';
 import { showBirthdayDatePicker } from '../../../../global/helper/dialog_helper.tsx';

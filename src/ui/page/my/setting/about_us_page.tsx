@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { androidBuildNumber, iosBuildNumber } from '../../../../config/net/service/velder_repository_core.ts';
-import { ProfileColours } from '../../../../global/colors.ts';
+import { ProfileColours } from '../../../../global/profile_colors.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { PlatformInfo } from '../../../../platform/platform_info.ts';
 import { GradientAppBar } from '../../../common_widget/gradient_app_bar/gradient_app_bar.tsx';

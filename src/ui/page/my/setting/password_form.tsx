@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ProfileColours } from '../../../../global/colors.ts';
+import { ProfileColours } from '../../../../global/profile_colors.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { S } from '../../../../generated/l10n.ts';
 import { ButtonProgressIndicator } from '../../../common_widget/button_progress_indicator.tsx';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ProfileColours } from '../../../../global/colors.ts';
+import { ProfileColours } from '../../../../global/profile_colors.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { showKitDialog } from '../../../common_widget/dailog/dialog_host.tsx';
 import './action_sheet.css';

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
-import { ProfileColours } from '../../../../../global/colors.ts';
+import { ProfileColours } from '../../../../../global/profile_colors.ts';
 import { KRFont } from '../../../../../global/fonts.ts';
 import { cropImage } from '../../../../../platform/image_crop.ts';
 import { debugPrint } from '../../../../../utils/debug_print.ts';
