@@ -119,6 +119,26 @@ describe('avatar', () => {
     await close();
   });
 
+  test('a refused upload shows the error and keeps the page and the old avatar', async () => {
+    const { page, close } = await signedInPhone();
+    await openRoute(page, personal);
+    await topPage(page).locator('[data-kr="avatar-row"]').click();
+    await expect.poll(() => stackPaths(page)).toEqual(['/', personal, '/my/changePortraitPage']);
+    const before = (await heldMember(page))?.headImg;
+    await control('fault', { path: '/member/updateHeadImg', code: 500, message: '头像上传失败' });
+    await topPage(page).getByText('更换头像', { exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await topEntry(page).getByText('从手机相册选择').click();
+    await (await chooser).setFiles(await samplePng());
+    await page.locator('[data-kr="avatar-cropper"]').getByRole('button', { name: '完成' }).click();
+    await expect.poll(() => toasts(page)).toContain('头像上传失败');
+    await topPage(page).getByText('更换头像', { exact: true }).waitFor();
+    expect(await stackPaths(page)).toEqual(['/', personal, '/my/changePortraitPage']);
+    expect((await heldMember(page))?.headImg).toBe(before);
+    await shot(page, 'profile_avatar_page');
+    await close();
+  });
+
   test('a cancelled crop shows "修改头像失败，请重新上传" and changes nothing', async () => {
     const { page, close } = await signedInPhone();
     await openRoute(page, '/my/changePortraitPage');
