@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useRef } from 'react';
 import { ViewStateErrorType } from '../../provider/view_state.ts';
 import type { ViewStateModel } from '../../provider/view_state_model.ts';
 import { ViewStateEmptyWidget, ViewStateErrorWidget } from '../../provider/view_state_widget.tsx';
@@ -22,6 +22,14 @@ export interface ViewStateScaffoldProps {
    */
   busyHeight?: number | string;
   errorHeight?: number | string;
+  /**
+   * Once the content has been shown, a later busy phase (an upload on a filled
+   * tab) draws the busy view over the content, which stays mounted under it and
+   * takes no taps, instead of building it all again when the phase ends.
+   */
+  busyOverContent?: boolean;
+  /** Background of the busy view drawn over the content. */
+  busyBackground?: string;
 }
 
 function box(height: number | string | undefined, column = false): CSSProperties {
@@ -43,7 +51,21 @@ export function ViewStateScaffold({
   onRefresh,
   busyHeight,
   errorHeight,
+  busyOverContent = false,
+  busyBackground,
 }: ViewStateScaffoldProps): ReactNode {
+  const shown = useRef(false);
+  if (m.isBusy && busyOverContent && shown.current) {
+    return (
+      <div style={{ ...box(undefined, true), position: 'relative' }}>
+        <div style={{ ...box(undefined, true) }}>{children()}</div>
+        {/* covers the content, so no tap reaches it while busy */}
+        <div data-kr="view-state-busy" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: busyBackground }}>
+          <LoadingDialog />
+        </div>
+      </div>
+    );
+  }
   if (m.isBusy) {
     return (
       <div data-kr="view-state-busy" style={box(busyHeight)}>
@@ -67,5 +89,12 @@ export function ViewStateScaffold({
     );
   }
   if (m.isError) m.showErrorMessage();
-  return children();
+  if (!busyOverContent) return children();
+  shown.current = true;
+  // the same element tree as while busy, so the content is not built again when a busy phase ends
+  return (
+    <div style={{ ...box(undefined, true), position: 'relative' }}>
+      <div style={{ ...box(undefined, true) }}>{children()}</div>
+    </div>
+  );
 }

@@ -34,7 +34,7 @@ export function PhonePayPage({ memberId, cashType, orderNo, sellLinkPhone }: Pho
       onModelReady={(m) => void m.initData()}
       builder={(m) => {
         let body: ReactNode;
-        if (m.isBusy) body = <LoadingDialog />;
+        if (m.isBusy && !m.cashModel) body = <LoadingDialog />;
         else if (!m.cashModel) {
           body = (
             <div data-kr="pay-empty" style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
@@ -44,7 +44,7 @@ export function PhonePayPage({ memberId, cashType, orderNo, sellLinkPhone }: Pho
         } else {
           const account = m.cashModel;
           body = (
-            <ViewStateScaffold model={m} onRetry={() => void m.initData()}>
+            <ViewStateScaffold model={m} onRetry={() => void m.initData()} busyOverContent busyBackground={OrderColours.pageBackground}>
               {() => (
                 <>
                   <SmartRefresher controller={m.refreshController} onRefresh={() => m.refresh()}>

@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
+import { OrderColours } from '../../../global/colors.ts';
 import type { Int } from '../../../model/json_reader.ts';
+import type { CashModel } from '../../../model/my/cash_model.ts';
 import { CashType } from '../../../model/my/cash_model.ts';
 import { ProviderWidget } from '../../../provider/provider_widget.tsx';
 import { ViewStateEmptyWidget } from '../../../provider/view_state_widget.tsx';
@@ -27,24 +29,13 @@ export function UnionPayPage({ memberId, orderNo, sellLinkPhone }: UnionPayPageP
       onModelReady={(m) => void m.initData()}
       builder={(m) => (
         <div data-kr="pay-tab" data-pay-method="bank" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <ViewStateScaffold model={m} onRetry={() => void m.initData()}>
+          <ViewStateScaffold model={m} onRetry={() => void m.initData()} busyOverContent busyBackground={OrderColours.pageBackground}>
             {() => (
               <>
                 <SmartRefresher controller={m.refreshController} onRefresh={() => m.refresh()}>
                   {m.cashModel ? (
                     <div style={{ display: 'flex', flexDirection: 'column', gap: 1, paddingTop: 10 }}>
-                      <TextTipArrow title="开户银行" isRequired hideArrow radius={0} value={m.cashModel.bank ?? ''} />
-                      <TextTipArrow title="银行卡号" isRequired hideArrow radius={0} selectable value={m.cashModel.bankAccount ?? ''} />
-                      <TextTipArrow title="收款人" isRequired hideArrow radius={0} selectable value={m.cashModel.accountName ?? ''} />
-                      <TextTipArrow title="开户支行" isRequired hideArrow radius={0} value={m.cashModel.bankSub ?? ''} />
-                      <TextTipArrow
-                        title="联系电话"
-                        isRequired
-                        hideArrow
-                        radius={0}
-                        value={sellLinkPhone}
-                        onTap={() => void LaunchUtils.launchTelURL(sellLinkPhone)}
-                      />
+                      <BankRows account={m.cashModel} sellLinkPhone={sellLinkPhone} />
                       <PayProofStrip model={m} tileSize={70} />
                     </div>
                   ) : (
@@ -62,3 +53,16 @@ export function UnionPayPage({ memberId, orderNo, sellLinkPhone }: UnionPayPageP
     />
   );
 }
+
+/** The seller's card: drawn again only when the account itself changes, not on every busy phase. */
+const BankRows = memo(function BankRows({ account, sellLinkPhone }: { account: CashModel; sellLinkPhone: string }): ReactNode {
+  return (
+    <>
+      <TextTipArrow title="开户银行" isRequired hideArrow radius={0} value={account.bank ?? ''} />
+      <TextTipArrow title="银行卡号" isRequired hideArrow radius={0} selectable value={account.bankAccount ?? ''} />
+      <TextTipArrow title="收款人" isRequired hideArrow radius={0} selectable value={account.accountName ?? ''} />
+      <TextTipArrow title="开户支行" isRequired hideArrow radius={0} value={account.bankSub ?? ''} />
+      <TextTipArrow title="联系电话" isRequired hideArrow radius={0} value={sellLinkPhone} onTap={() => void LaunchUtils.launchTelURL(sellLinkPhone)} />
+    </>
+  );
+});

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { Colours, OrderColours } from '../../../../global/colors.ts';
 import { Dimens } from '../../../../global/dimens.ts';
 import { KRFont } from '../../../../global/fonts.ts';
@@ -47,6 +47,7 @@ export interface MyBuyListViewProps {
  * so a list shown again loads page 1 again.
  */
 export function MyBuyListView({ status }: MyBuyListViewProps): ReactNode {
+  const [pages] = useState(() => new OrderPages());
   return (
     <ProviderWidget
       model={() => new MyBuyViewModel(status)}
@@ -61,10 +62,10 @@ export function MyBuyListView({ status }: MyBuyListViewProps): ReactNode {
                 onRefresh={() => m.refresh()}
                 onLoadMore={() => m.loadMore()}
                 loadMoreEnabled={() => m.list.length > 0}
-                items={m.list}
-                itemKey={orderKey}
-                renderItem={renderOrder}
-                itemExtent={260}
+                items={pages.of(m.list)}
+                itemKey={pageKey}
+                renderItem={renderPage}
+                itemExtent={260 * ordersPerRow}
                 itemsClassName="kr-buy-rows"
               />
             )}
@@ -75,8 +76,31 @@ export function MyBuyListView({ status }: MyBuyListViewProps): ReactNode {
   );
 }
 
-const orderKey = (o: MyBuyGoodsModelData, i: number): string => o.orderNo ?? `#${String(o.id ?? i)}`;
-const renderOrder = (o: MyBuyGoodsModelData): ReactNode => <MyBuyCard order={o} />;
+/**
+ * The list draws its orders ten to a row: a thousand orders are a hundred
+ * rows, so the work a scroll frame does over every row (visibility, paint)
+ * stays small, and appending a page draws only the new row.
+ */
+const ordersPerRow = 10;
+
+/** Cuts the list into rows, handing back the same row array while its orders are the same objects. */
+class OrderPages {
+  private rows: MyBuyGoodsModelData[][] = [];
+
+  of(list: readonly MyBuyGoodsModelData[]): MyBuyGoodsModelData[][] {
+    const next: MyBuyGoodsModelData[][] = [];
+    for (let i = 0; i * ordersPerRow < list.length; i++) {
+      const slice = list.slice(i * ordersPerRow, (i + 1) * ordersPerRow);
+      const old = this.rows[i];
+      next.push(old && old.length === slice.length && old.every((o, k) => o === slice[k]) ? old : slice);
+    }
+    this.rows = next;
+    return next;
+  }
+}
+
+const pageKey = (row: MyBuyGoodsModelData[], i: number): string => `${i}:${row[0]?.orderNo ?? ''}`;
+const renderPage = (row: MyBuyGoodsModelData[]): ReactNode => row.map((o, i) => <MyBuyCard key={o.orderNo ?? `#${String(o.id ?? i)}`} order={o} />);
 
 const toneColour: Record<Tone, string> = {
   dark: OrderColours.dark,

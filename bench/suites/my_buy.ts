@@ -1,0 +1,340 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { CDPSession, Page } from 'playwright-core';
+import { build } from 'vite';
+import { phonePage } from '../lib/browser.ts';
+import { outDir, repoDir } from '../lib/build.ts';
+import { startStandIn } from '../lib/standin.ts';
+import { median, type SuiteResult } from '../lib/types.ts';
+
+/**
+ * The bought list and the payment page at 4x CPU slowdown, each against a
+ * baseline taken in the same run:
+ * - scrolling a bought list of 1,000 orders from top to bottom (7,200 px a
+ *   second): its longest task, a figure (the list's aim is no task over 50 ms);
+ * - 20 cards with running countdowns: the main thread's busy time per second
+ *   beyond the same 20 cards without countdowns, a figure (the aim is at most
+ *   1%; both pages also redraw every frame for the loading spinners of their
+ *   pictures, which makes the difference noisy);
+ * - a 12-megapixel proof picked, compressed and uploaded on the payment page: the
+ *   main thread's longest task against the same page left idle for as long (at
+ *   most 2x; a task shorter than the browser's 50 ms long-task threshold counts
+ *   as 50 ms), with the longest gaps between frames as figures; and the bytes
+ *   sent against the photo's (at most a fifth).
+ */
+
+const cpuSlowdown = 4;
+/** Rounds (default 3) and one part only ("scroll", "countdowns", "upload"), for a quicker look. */
+const rounds = Number(process.env.MY_BUY_ROUNDS ?? 3);
+const only = process.env.MY_BUY_ONLY;
+
+type Order = Record<string, unknown>;
+
+/** A mixed page of orders; `countdowns` gives every order a confirmation deadline two hours ahead. */
+function orders(page: number, size: number, kind: 'mixed' | 'countdowns' | 'held'): Order[] {
+  const now = Date.now();
+  return Array.from({ length: size }, (_, i) => {
+    const n = (page - 1) * size + i + 1;
+    const base: Order = {
+      id: n,
+      orderNo: `BO${900000 + n}`,
+      stockNo: `SL${20260000 + n}`,
+      name: `测试藏品 ${n} 号：清代青花缠枝莲纹赏瓶`,
+      params: '高27cm · 重359g',
+      mainFile: `/img/goods/${(n % 12) + 1}.png`,
+      sellMemberId: 2,
+      sellLinkPhone: '13900139000',
+      buyPrice: 1234.5 + n,
+      addTime: now - n * 60_000,
+      finishStatus: 0,
+      afterSalesStatus: 0,
+      turnOnStatus: 0,
+      deliveryStatus: 0,
+    };
+    if (kind === 'countdowns') return { ...base, orderStatus: 1, status: 1, confirmEndTime: now + 2 * 3600_000 + n * 1000 };
+    if (kind === 'held') return { ...base, orderStatus: 2, status: 2 };
+    const states: Order[] = [
+      { orderStatus: 0, status: 0 },
+      { orderStatus: 1, status: 1, confirmEndTime: now - 60_000, payImgs: '/img/proof/1-1.png|/img/proof/1-2.png' },
+      { orderStatus: 2, status: 2 },
+      { orderStatus: 2, status: 2, deliveryStatus: 2, expressNo: 'SF1300000001' },
+      { orderStatus: 3, status: 4 },
+    ];
+    return { ...base, ...states[n % states.length] };
+  });
+}
+
+/** Answers the bought list with `pages` pages of 20 synthetic orders, then an empty page. */
+async function serveBuyList(page: Page, pages: number, kind: 'mixed' | 'countdowns' | 'held'): Promise<void> {
+  await page.route('**/member/aucGoods/getBuyList**', async (route) => {
+    const n = Number(new URL(route.request().url()).searchParams.get('page') ?? '1');
+    const list = n <= pages ? orders(n, 20, kind) : [];
+    const data = { pageNum: n, pageSize: 20, totalPage: pages, total: pages * 20, list };
+    await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 200, message: '', data, now: Date.now() }) });
+  });
+}
+
+async function signIn(page: Page, base: string): Promise<void> {
+  // functions passed to the page keep their names through the bench's own compiler, which calls this
+  await page.addInitScript({ content: 'window.__name = (f) => f;' });
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.privacyIsShowKey', 'true');
+    localStorage.setItem('CapacitorStorage.AgreementValue', 'true');
+  });
+  await page.goto(base, { waitUntil: 'load' });
+  await page.getByPlaceholder('请输入手机号码').fill('13800138000');
+  await page.getByPlaceholder('请输入密码').fill('123456');
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.locator('[data-kr="tab-bar"]').waitFor({ timeout: 30_000 });
+}
+
+async function open(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    void (window as unknown as { __app: { Routers: { navigatorKey: { push(p: string): Promise<unknown> } } } }).__app.Routers.navigatorKey.push(p);
+  }, path);
+}
+
+async function throttle(page: Page): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return cdp;
+}
+
+const cards = (page: Page) => page.locator('[data-kr="tab-bar-view-page"]:not([hidden]) [data-kr="buy-card"]');
+
+/** Loads all 50 pages, then scrolls from top to bottom at the slowdown; the longest task seen meanwhile. */
+async function scrollThousand(page: Page): Promise<number> {
+  await open(page, '/salesroomRouters/myBuyPage');
+  await cards(page).first().waitFor({ timeout: 30_000 });
+  const list = page.locator('[data-kr="tab-bar-view-page"]:not([hidden]) [data-kr="refresh-list"]');
+  for (let i = 0; i < 200 && (await cards(page).count()) < 1000; i++) {
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await page.waitForTimeout(60);
+  }
+  if ((await cards(page).count()) < 1000) throw new Error('the list did not reach 1,000 orders');
+  await list.evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  await page.waitForTimeout(300);
+  const cdp = await throttle(page);
+  const longest = await list.evaluate(
+    (el) =>
+      new Promise<number>((done) => {
+        let max = 0;
+        const observer = new PerformanceObserver((l) => {
+          for (const e of l.getEntries()) max = Math.max(max, e.duration);
+        });
+        observer.observe({ type: 'longtask' });
+        const step = () => {
+          el.scrollTop += 120;
+          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) {
+            setTimeout(() => {
+              observer.disconnect();
+              done(max);
+            }, 300);
+            return;
+          }
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  await cdp.detach();
+  return longest;
+}
+
+/** The main thread's busy time per second (fraction) over `ms` with 20 cards of the given kind on screen. */
+async function busyShare(page: Page, ms: number): Promise<number> {
+  await open(page, '/salesroomRouters/myBuyPage');
+  await cards(page).nth(19).waitFor({ state: 'attached', timeout: 30_000 });
+  // pictures loaded and the first frames drawn before the window starts
+  await page.waitForTimeout(3000);
+  const cdp = await throttle(page);
+  await cdp.send('Performance.enable');
+  const taskSeconds = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+  };
+  const before = await taskSeconds();
+  await page.waitForTimeout(ms);
+  const after = await taskSeconds();
+  await cdp.detach();
+  return (after - before) / (ms / 1000);
+}
+
+/**
+ * Starts recording the main thread while something runs; `stop` gives the longest
+ * task (the Long Tasks API, which reports tasks of 50 ms and more) and the longest
+ * gap between two animation frames, in milliseconds.
+ */
+async function startProbe(page: Page): Promise<() => Promise<{ task: number; frame: number }>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __probe: { task: number; frame: number; run: boolean; observer: PerformanceObserver } };
+    const observer = new PerformanceObserver((l) => {
+      for (const e of l.getEntries()) w.__probe.task = Math.max(w.__probe.task, e.duration);
+    });
+    w.__probe = { task: 0, frame: 0, run: true, observer };
+    observer.observe({ type: 'longtask' });
+    let last = performance.now();
+    const frame = (t: number) => {
+      w.__probe.frame = Math.max(w.__probe.frame, t - last);
+      last = t;
+      if (w.__probe.run) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  return () =>
+    page.evaluate(() => {
+      const w = window as unknown as { __probe: { task: number; frame: number; run: boolean; observer: PerformanceObserver } };
+      w.__probe.run = false;
+      w.__probe.observer.disconnect();
+      return { task: w.__probe.task, frame: w.__probe.frame };
+    });
+}
+
+/** A 4000 x 3000 photo-like JPEG (12 megapixels), drawn in the page. */
+async function twelveMegapixels(page: Page): Promise<Buffer> {
+  const b64 = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 4000;
+    canvas.height = 3000;
+    const ctx = canvas.getContext('2d')!;
+    const grad = ctx.createLinearGradient(0, 0, 4000, 3000);
+    grad.addColorStop(0, '#2a6');
+    grad.addColorStop(1, '#f04f3e');
+    ctx.fillStyle = grad;
+    ctx.fillRect(0, 0, 4000, 3000);
+    for (let i = 0; i < 6000; i++) {
+      ctx.fillStyle = `hsl(${(i * 37) % 360} 70% ${30 + (i % 40)}%)`;
+      ctx.fillRect((i * 997) % 4000, (i * 613) % 3000, 30 + (i % 50), 30 + (i % 30));
+    }
+    const blob = await new Promise<Blob>((ok) => canvas.toBlob((b) => ok(b!), 'image/jpeg', 0.95));
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    let s = '';
+    for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return btoa(s);
+  });
+  return Buffer.from(b64, 'base64');
+}
+
+/** The longest frame gap while a 12-megapixel proof uploads, and the same page idle for as long. */
+interface UploadRun {
+  upload: { task: number; frame: number };
+  idle: { task: number; frame: number };
+  ms: number;
+  sentBytes: number;
+}
+
+async function uploadStall(page: Page, photo: Buffer): Promise<UploadRun> {
+  await page.route('**/member/getMemberBank**', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        code: 200,
+        message: '',
+        data: { id: 1, memberId: 2, type: 1, bank: '招商银行', bankAccount: '6225880137705678', accountName: '李四', bankSub: '上海陆家嘴支行' },
+        now: Date.now(),
+      }),
+    }),
+  );
+  let sentBytes = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/common/upload')) sentBytes = r.postDataBuffer()?.length ?? 0;
+  });
+  await open(page, '/pay/payPage?memberId=2&orderNo=BO1&sellLinkPhone=13900139000');
+  const add = page.locator('[data-kr="pay-proof-add"]');
+  await add.waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1000);
+  const cdp = await throttle(page);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), add.click()]);
+  // handed over as a file on disk, as the album would: the browser reads it, no script in the page carries its bytes
+  const dir = mkdtempSync(join(tmpdir(), 'my-buy-bench-'));
+  const file = join(dir, 'photo.jpg');
+  writeFileSync(file, photo);
+  const stop = await startProbe(page);
+  const started = Date.now();
+  await chooser.setFiles(file);
+  await page.locator('[data-kr="pay-proof"] [data-kr="wrapper-image"] img').waitFor({ state: 'attached', timeout: 60_000 });
+  const upload = await stop();
+  const ms = Date.now() - started;
+  rmSync(dir, { recursive: true, force: true });
+  const stopIdle = await startProbe(page);
+  await page.waitForTimeout(ms);
+  const idle = await stopIdle();
+  await cdp.detach();
+  return { upload, idle, ms, sentBytes };
+}
+
+async function buildApp(): Promise<string> {
+  const dir = outDir('my_buy');
+  await build({ root: repoDir, configFile: join(repoDir, 'vite.config.ts'), mode: 'e2e', logLevel: 'warn', build: { outDir: dir, emptyOutDir: true } });
+  return dir;
+}
+
+export default async function myBuy(): Promise<SuiteResult> {
+  const app = await startStandIn({ distDir: await buildApp() });
+  const scrolls: number[] = [];
+  const withCountdowns: number[] = [];
+  const withoutCountdowns: number[] = [];
+  const uploads: UploadRun[] = [];
+  let photoBytes = 0;
+  try {
+    for (let i = 0; i < rounds; i++) {
+      if (!only || only === 'scroll') {
+        const { context, page } = await phonePage();
+        await serveBuyList(page, 50, 'mixed');
+        await signIn(page, app.base);
+        scrolls.push(await scrollThousand(page));
+        await context.close();
+      }
+      for (const kind of !only || only === 'countdowns' ? (['held', 'countdowns'] as const) : []) {
+        const { context, page } = await phonePage();
+        await serveBuyList(page, 1, kind);
+        await signIn(page, app.base);
+        (kind === 'held' ? withoutCountdowns : withCountdowns).push(await busyShare(page, 8000));
+        await context.close();
+      }
+      if (!only || only === 'upload') {
+        const { context, page } = await phonePage();
+        await signIn(page, app.base);
+        const photo = await twelveMegapixels(page);
+        photoBytes = photo.length;
+        uploads.push(await uploadStall(page, photo));
+        await context.close();
+      }
+    }
+  } finally {
+    await app.close();
+  }
+  const scroll = median(scrolls);
+  const countdownCost = Math.max(0, median(withCountdowns) - median(withoutCountdowns));
+  // A task under the browser's long-task threshold (50 ms) counts as 50 ms: it does not hold up a tap.
+  const floor = (ms: number) => Math.max(50, ms);
+  const uploadTask = median(uploads.map((u) => u.upload.task));
+  const idleTask = median(uploads.map((u) => u.idle.task));
+  const sent = median(uploads.map((u) => u.sentBytes));
+  const ms = (n: number) => `${n.toFixed(1)} ms`;
+  const pct = (n: number) => `${(n * 100).toFixed(2)} %`;
+  return {
+    name: `Bought list and payment page at ${cpuSlowdown}x CPU slowdown (median of ${rounds})`,
+    figures: {
+      'scrolling 1,000 orders: longest task': ms(scroll),
+      'main thread busy, 20 cards with countdowns': pct(median(withCountdowns)),
+      'main thread busy, 20 cards without countdowns': pct(median(withoutCountdowns)),
+      'countdowns: main-thread share per second': pct(countdownCost),
+      '12 MP proof upload: longest task (0: none of 50 ms or more)': ms(uploadTask),
+      'idle page over the same time: longest task': ms(idleTask),
+      '12 MP proof upload: longest gap between frames': ms(median(uploads.map((u) => u.upload.frame))),
+      'idle page over the same time: longest gap between frames': ms(median(uploads.map((u) => u.idle.frame))),
+      'upload time': ms(median(uploads.map((u) => u.ms))),
+      'photo bytes / bytes sent': `${photoBytes} / ${sent}`,
+    },
+    budgets: [
+      { name: 'upload longest task / idle longest task (each at least 50 ms)', value: floor(uploadTask) / floor(idleTask), limit: 2, unit: 'x' },
+      { name: 'bytes sent / photo bytes', value: sent / photoBytes, limit: 0.2, unit: 'x' },
+    ],
+  };
+}
