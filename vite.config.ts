@@ -98,7 +98,7 @@ export default defineConfig(({ mode }) => ({
         hostType === 'html' || /(^|\/)(tab_navigator|login_page)-[^/]*\.js$/.test(filename) ? deps : [],
     },
     rolldownOptions: {
-      output: { codeSplitting: { groups: [{ name: firstScreenChunks() }] } },
+      output: { codeSplitting: { groups: [{ debugName: 'first screens', name: firstScreenChunks() }] } },
     },
   },
   worker: { format: 'es' },

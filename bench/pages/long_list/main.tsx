@@ -75,6 +75,8 @@ declare global {
     __list: {
       /** Empties the list. */
       reset(): void;
+      /** Keeps the first `n` rows. */
+      truncate(n: number): void;
       /** Scrolls to the end, appends page `n`, and returns the time until its layout is done (ms). */
       append(n: number): number;
       /** Scrolls to the top and waits two frames. */
@@ -91,6 +93,10 @@ window.__list = {
     rows = [];
     flushSync(() => setRows(rows));
     scroller.current!.scrollTop = 0;
+  },
+  truncate(n) {
+    rows = rows.slice(0, n);
+    flushSync(() => setRows(rows));
   },
   append(n) {
     const box = scroller.current!;
