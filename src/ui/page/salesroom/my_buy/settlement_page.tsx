@@ -18,7 +18,10 @@ export function SettlementPage({ orderNo, order }: SettlementPageProps): ReactNo
       if (!o) return undefined;
       return { goods: o, orderNo: o.orderNo, statusTag: <BuyStatusTag order={o} />, sellerPhone: o.sellLinkPhone ?? '' };
     },
-    letter: { name: order?.name, orderNo: order?.orderNo ?? orderNo, payTime: order?.updTime },
+    letter: (m) => {
+      const o = order ?? m.myBuyGoodsModelData;
+      return { name: o?.name, orderNo: o?.orderNo ?? orderNo, payTime: o?.updTime };
+    },
     noAddressToast: '请选择收货地址',
     submit: (m, no, addressId, remark) => m.receiveOrderByBuy(no, addressId, remark),
   };

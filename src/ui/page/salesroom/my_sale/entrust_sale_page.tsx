@@ -81,7 +81,7 @@ export function EntrustSalePage({ orderNo }: { orderNo: string }): ReactNode {
                     <TextInputFieldRow
                       label="委托转拍价格"
                       fontSize={14}
-                      labelFontFamily="PingFangSC-Medium"
+                      labelFontFamily={KRFont.pingFangSCMedium}
                       labelFontWeight="bold"
                       hint="请输入委托转拍价格"
                       keyboardType="number"

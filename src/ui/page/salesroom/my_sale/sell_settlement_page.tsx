@@ -19,7 +19,10 @@ export function SellSettlementPage({ orderNo, order }: SellSettlementPageProps):
       // the loaded order, not the caller's record, names the order of the submission
       return { goods: o, orderNo: o.sellOrderNo, statusTag: saleStatusTag(o) };
     },
-    letter: { name: order?.name, orderNo: order?.sellOrderNo ?? orderNo, payTime: order?.updTime },
+    letter: (m) => {
+      const o = order ?? m.mySaleGoodsModelData;
+      return { name: o?.name, orderNo: o?.sellOrderNo ?? orderNo, payTime: o?.updTime };
+    },
     noAddressToast: '请选择地址',
     submit: (m, no, addressId, remark) => m.receiveOrderBySell(no, addressId, remark),
   };

@@ -30,8 +30,8 @@ export interface DeliverySide {
   load(m: DetailViewModel): Promise<unknown>;
   /** The loaded order: its goods, its number for the submission and its card lines. */
   loaded(m: DetailViewModel): { goods: OrderGoods; orderNo?: string; statusTag: ReactNode; sellerPhone?: string } | undefined;
-  /** The caller's record, for the confirmation letter. */
-  letter: { name?: string; orderNo?: string; payTime?: Int };
+  /** The confirmation letter's goods name, order number and payment time: the caller's record (else the loaded order). */
+  letter(m: DetailViewModel): { name?: string; orderNo?: string; payTime?: Int };
   noAddressToast: string;
   submit(m: DetailViewModel, orderNo: string | undefined, addressId: string, remark: string): Promise<true | undefined>;
 }
@@ -71,7 +71,7 @@ export function DeliveryPage({ side }: { side: DeliverySide }): ReactNode {
       return;
     }
     if (!m.imgUrl) {
-      const l = side.letter;
+      const l = side.letter(m);
       YYAlertDialogSettleConfirmDailog(
         () => requestAnimationFrame(() => void pickAndUpload(m)),
         l.name,
