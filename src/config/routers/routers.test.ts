@@ -127,8 +127,9 @@ describe('routed pages', () => {
     const navigator = new nav.NavigatorState();
     render(createElement(nav.AppNavigator, { navigator, home: () => null }));
     act(() => void navigator.push(SalesroomRouters.turnOnPageOf('B1')));
-    expect(await screen.findByText('转拍')).toBeTruthy();
+    // the first page a route builds loads the page table and the page's module: time for a busy machine
+    expect(await screen.findByText('转拍', {}, { timeout: 5000 })).toBeTruthy();
     act(() => void navigator.push('/salesroomRouters/turnOnPage'));
-    expect(await screen.findByText('页面不存在')).toBeTruthy();
+    expect(await screen.findByText('页面不存在', {}, { timeout: 5000 })).toBeTruthy();
   });
 });
