@@ -26,3 +26,25 @@ it('draws the new records of a list whose records were replaced in place, and ke
   expect(texts[0]).toBe('旧0');
   expect(container.querySelector('p')).toBe(firstRow);
 });
+
+it('appending a page draws only its rows: the rows already drawn are not drawn again', () => {
+  const controller = new RefreshController();
+  let drawn = 0;
+  const counted = (r: Rec) => {
+    drawn++;
+    return <p>{r.text}</p>;
+  };
+  const page = (n: number) => Array.from({ length: 20 }, (_, i) => ({ no: `R${n}-${i}`, text: `第${n}页${i}` }));
+  let list: Rec[] = [];
+  const draw = () => (
+    <SmartRefresher controller={controller} onRefresh={async () => {}} items={list} itemKey={(r) => r.no} renderItem={counted} />
+  );
+  const { container, rerender } = render(draw());
+  for (let n = 1; n <= 10; n++) {
+    list = [...list, ...page(n)];
+    drawn = 0;
+    rerender(draw());
+    expect(drawn).toBe(20);
+  }
+  expect(container.querySelectorAll('p')).toHaveLength(200);
+});
