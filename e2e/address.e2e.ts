@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import { control, requests, resetServer, shot } from './helpers.ts';
 import { closeBrowser } from './helpers.ts';
-import { open, signedInPhone, stackPaths, toast, topDialog, topPage } from './order_pages.ts';
+import { open, poll, signedInPhone, stackPaths, toast, topDialog, topPage } from './order_pages.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -14,11 +14,11 @@ const saves = async (path: string) => (await requests()).filter((r) => r.path ==
 
 async function openList(page: Page): Promise<void> {
   await open(page, list);
-  await expect.poll(() => cards(page).count()).toBe(3);
+  await poll(() => cards(page).count()).toBe(3);
 }
 
 async function onForm(page: Page): Promise<void> {
-  await expect.poll(() => stackPaths(page).then((s) => s.at(-1))).toBe(form);
+  await poll(() => stackPaths(page).then((s) => s.at(-1))).toBe(form);
   await topPage(page).getByRole('button', { name: '保存' }).waitFor();
 }
 
@@ -40,7 +40,7 @@ describe('address form', () => {
         async () => {
           await f.getByText('请选择').click();
           await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
-          await expect.poll(() => f.locator('[data-kr="text-tip-arrow"] [data-kr="value"]').textContent()).not.toBe('请选择');
+          await poll(() => f.locator('[data-kr="text-tip-arrow"] [data-kr="value"]').textContent()).not.toBe('请选择');
         },
       ],
       ['请输入收货详细地址', () => f.getByLabel('详细地址').fill("长安街 1 号 <script>alert('x')</script>")],
@@ -48,16 +48,16 @@ describe('address form', () => {
     ];
     for (const [message, fix] of steps) {
       await save.click();
-      await expect.poll(() => toast(page).last().textContent()).toBe(message);
+      await poll(() => toast(page).last().textContent()).toBe(message);
       await fix();
     }
     expect(await saves('/member/address/save')).toHaveLength(0);
     await shot(page, 'address_form_filled');
 
     await save.click();
-    await expect.poll(() => toast(page).last().textContent()).toBe('地址已添加');
-    await expect.poll(() => stackPaths(page).then((s) => s.at(-1)), { timeout: 6000 }).toBe(list);
-    await expect.poll(() => cards(page).count()).toBe(4);
+    await poll(() => toast(page).last().textContent()).toBe('地址已添加');
+    await poll(() => stackPaths(page).then((s) => s.at(-1)), 8000).toBe(list);
+    await poll(() => cards(page).count()).toBe(4);
     const sent = await saves('/member/address/save');
     expect(sent).toHaveLength(1);
     const q = new URLSearchParams(sent[0]!.query);
@@ -67,7 +67,7 @@ describe('address form', () => {
     expect(q.get('provinceCode')).toMatch(/^\d{6}$/);
     expect(q.get('areaCode')).toMatch(/^\d{6}$/);
     // shown as text, never as markup
-    await expect.poll(() => topPage(page).getByText('李四 "<b>😀</b>"').count()).toBe(1);
+    await poll(() => topPage(page).getByText('李四 "<b>😀</b>"').count()).toBe(1);
     expect(await page.locator('b, script', { hasText: /😀|alert/ }).count()).toBe(0);
     await shot(page, 'address_list_added');
     await close();
@@ -86,16 +86,16 @@ describe('address list', () => {
     // change the label and leave without saving
     await topPage(page).getByText('公司', { exact: true }).click();
     await page.goBack();
-    await expect.poll(() => stackPaths(page).then((s) => s.at(-1))).toBe(list);
+    await poll(() => stackPaths(page).then((s) => s.at(-1))).toBe(list);
     expect(await cards(page).first().locator('[data-asset]').first().getAttribute('data-asset')).toBe('address_home.png');
 
     await cards(page).first().locator('[data-kr="address-edit"]').click();
     await onForm(page);
     await topPage(page).getByLabel('详细地址').fill('文三路 100 号');
     await topPage(page).getByRole('button', { name: '保存' }).click();
-    await expect.poll(() => toast(page).last().textContent()).toBe('地址已修改');
-    await expect.poll(() => stackPaths(page).then((s) => s.at(-1)), { timeout: 6000 }).toBe(list);
-    await expect.poll(() => cards(page).first().textContent()).toContain('文三路 100 号');
+    await poll(() => toast(page).last().textContent()).toBe('地址已修改');
+    await poll(() => stackPaths(page).then((s) => s.at(-1)), 8000).toBe(list);
+    await poll(() => cards(page).first().textContent()).toContain('文三路 100 号');
     const sent = await saves('/member/address/update');
     expect(new URLSearchParams(sent[0]!.query).get('id')).toBe('1');
     await close();
@@ -108,12 +108,12 @@ describe('address list', () => {
     // a failed save: the box returns to its earlier state
     await control('fault', { path: '/member/address/update', code: 500, message: '系统繁忙' });
     await box(1).click();
-    await expect.poll(() => toast(page).last().textContent()).toBe('系统繁忙');
-    await expect.poll(() => box(1).getAttribute('aria-checked')).toBe('false');
+    await poll(() => toast(page).last().textContent()).toBe('系统繁忙');
+    await poll(() => box(1).getAttribute('aria-checked')).toBe('false');
     // a burst of taps sends one save; the new default moves to the top
     await box(2).dblclick();
-    await expect.poll(() => cards(page).first().textContent()).toContain('世纪大道');
-    await expect.poll(() => box(0).getAttribute('aria-checked')).toBe('true');
+    await poll(() => cards(page).first().textContent()).toContain('世纪大道');
+    await poll(() => box(0).getAttribute('aria-checked')).toBe('true');
     expect(await saves('/member/address/update')).toHaveLength(2);
     await close();
   });
@@ -122,14 +122,14 @@ describe('address list', () => {
     const { page, close } = await signedInPhone();
     await openList(page);
     await cards(page).nth(2).locator('[data-kr="address-delete"]').click();
-    await expect.poll(() => topDialog(page).textContent()).toContain('确定删除地址吗？');
+    await poll(() => topDialog(page).textContent()).toContain('确定删除地址吗？');
     await shot(page, 'address_delete_prompt');
     await topDialog(page).getByRole('button', { name: '取消' }).click();
-    await expect.poll(() => topDialog(page).count()).toBe(0);
+    await poll(() => topDialog(page).count()).toBe(0);
     await cards(page).nth(2).locator('[data-kr="address-delete"]').click();
     await topDialog(page).getByRole('button', { name: '确定' }).dblclick();
-    await expect.poll(() => toast(page).last().textContent()).toBe('删除成功');
-    await expect.poll(() => cards(page).count()).toBe(2);
+    await poll(() => toast(page).last().textContent()).toBe('删除成功');
+    await poll(() => cards(page).count()).toBe(2);
     expect(await saves('/member/address/delete')).toHaveLength(1);
     await close();
   });

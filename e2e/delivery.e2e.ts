@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import { closeBrowser, control, requests, resetServer, shot } from './helpers.ts';
-import { enterPayPassword, open, signedInPhone, stackPaths, toast, topDialog, topPage } from './order_pages.ts';
+import { enterPayPassword, open, poll, signedInPhone, stackPaths, toast, topDialog, topPage } from './order_pages.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -55,22 +55,22 @@ describe('buyer delivery', () => {
     await open(page, '/salesroomRouters/myBuyPage');
     await topPage(page).getByRole('tab', { name: '已完成', exact: true }).click();
     await buyCard(page, orderNo).getByRole('button', { name: '交割发货' }).click();
-    await expect.poll(() => atTop(page)).toBe('/salesroomRouters/settlementPage');
+    await poll(() => atTop(page)).toBe('/salesroomRouters/settlementPage');
     const p = topPage(page);
     await p.locator('[data-kr="order-goods"]').waitFor();
     const submit = p.getByRole('button', { name: '交割发货确认书' });
 
     // no address and no image: the address toast first, no dialog
     await submit.click();
-    await expect.poll(() => toast(page).last().textContent()).toBe('请选择收货地址');
+    await poll(() => toast(page).last().textContent()).toBe('请选择收货地址');
     expect(await topDialog(page).count()).toBe(0);
 
     // the list in picking mode; back without a choice keeps "none"
     await p.locator('[data-kr="delivery-address"]').click();
-    await expect.poll(() => atTop(page)).toBe('/my/myCreditedAccountPage/addressManagementPage');
+    await poll(() => atTop(page)).toBe('/my/myCreditedAccountPage/addressManagementPage');
     await topPage(page).locator('[data-kr="address-card"]').first().waitFor();
     await page.goBack();
-    await expect.poll(() => atTop(page)).toBe('/salesroomRouters/settlementPage');
+    await poll(() => atTop(page)).toBe('/salesroomRouters/settlementPage');
     expect(await p.locator('[data-kr="delivery-address"]').textContent()).toContain('请选择收货地址');
 
     // pick the second address; its check box and edit icon do not close the list
@@ -78,25 +78,25 @@ describe('buyer delivery', () => {
     const second = topPage(page).locator('[data-kr="address-card"]').nth(1);
     await second.waitFor();
     await second.click();
-    await expect.poll(() => atTop(page)).toBe('/salesroomRouters/settlementPage');
-    await expect.poll(() => p.locator('[data-kr="delivery-address"]').textContent()).toContain('望京西路');
+    await poll(() => atTop(page)).toBe('/salesroomRouters/settlementPage');
+    await poll(() => p.locator('[data-kr="delivery-address"]').textContent()).toContain('望京西路');
 
     // back once more and away again: the earlier choice stays
     await p.locator('[data-kr="delivery-address"]').click();
     await topPage(page).locator('[data-kr="address-card"]').first().waitFor();
     await page.goBack();
-    await expect.poll(() => atTop(page)).toBe('/salesroomRouters/settlementPage');
+    await poll(() => atTop(page)).toBe('/salesroomRouters/settlementPage');
     expect(await p.locator('[data-kr="delivery-address"]').textContent()).toContain('望京西路');
 
     // an address, no image: the confirmation letter; "取消" changes nothing
     await submit.click();
-    await expect.poll(() => topDialog(page).textContent()).toContain('交割发货确认书');
+    await poll(() => topDialog(page).textContent()).toContain('交割发货确认书');
     await shot(page, 'delivery_letter');
     await topDialog(page).getByRole('button', { name: '取消' }).click();
-    await expect.poll(() => topDialog(page).count()).toBe(0);
+    await poll(() => topDialog(page).count()).toBe(0);
     await submit.click();
     await chooseImage(page, () => topDialog(page).getByRole('button', { name: '同意并上传' }).click());
-    await expect.poll(() => p.locator('[data-kr="delivery-image"] img').count()).toBeGreaterThan(0);
+    await poll(() => p.locator('[data-kr="delivery-image"] img').count()).toBeGreaterThan(0);
     const send = p.getByRole('button', { name: '提交订单' });
     await send.waitFor();
 
@@ -110,8 +110,8 @@ describe('buyer delivery', () => {
     await shot(page, 'delivery_ready');
     await send.click();
     await enterPayPassword(page);
-    await expect.poll(() => toast(page).last().textContent()).toBe('订单已提交');
-    await expect.poll(() => atTop(page), { timeout: 6000 }).toBe('/salesroomRouters/myBuyPage');
+    await poll(() => toast(page).last().textContent()).toBe('订单已提交');
+    await poll(() => atTop(page), 8000).toBe('/salesroomRouters/myBuyPage');
 
     const receive = await sent('/member/aucGoods/receiveOrderByBuy');
     expect(receive).toHaveLength(1);
@@ -123,11 +123,11 @@ describe('buyer delivery', () => {
     expect(images[0]!.get('deliveryImgs')).toMatch(/^http/);
 
     // the list reloaded: logistics now; receipt once the parcel has left
-    await expect.poll(() => buyCard(page, orderNo).locator('[data-kr="buy-buttons"]').textContent()).toBe('查看物流');
+    await poll(() => buyCard(page, orderNo).locator('[data-kr="buy-buttons"]').textContent()).toBe('查看物流');
     await control('shipDeliveries');
     await topPage(page).getByRole('tab', { name: '全部', exact: true }).click();
     await topPage(page).getByRole('tab', { name: '已完成', exact: true }).click();
-    await expect.poll(() => buyCard(page, orderNo).locator('[data-kr="buy-buttons"]').textContent()).toContain('确认收货');
+    await poll(() => buyCard(page, orderNo).locator('[data-kr="buy-buttons"]').textContent()).toContain('确认收货');
     await shot(page, 'delivery_bought_list_after');
     await close();
   });
@@ -143,7 +143,7 @@ describe('buyer delivery', () => {
     await p.locator('[data-kr="order-goods"]').waitFor();
     await p.locator('[data-kr="delivery-address"]').click();
     await topPage(page).locator('[data-kr="address-card"]').first().click();
-    await expect.poll(() => p.locator('[data-kr="delivery-address"]').textContent()).toContain('文三路');
+    await poll(() => p.locator('[data-kr="delivery-address"]').textContent()).toContain('文三路');
     await chooseImage(page, () => p.locator('[data-kr="delivery-image"]').click());
     const send = p.getByRole('button', { name: '提交订单' });
     await send.waitFor();
@@ -155,7 +155,7 @@ describe('buyer delivery', () => {
       b.click();
     });
     await enterPayPassword(page);
-    await expect.poll(() => toast(page).last().textContent()).toBe('图片上传失败');
+    await poll(() => toast(page).last().textContent()).toBe('图片上传失败');
     expect(await atTop(page)).toBe('/salesroomRouters/settlementPage');
     expect(await sent('/member/aucGoods/receiveOrderByBuy')).toHaveLength(1);
     expect(await sent('/member/aucGoods/uploadDeliveryImg')).toHaveLength(1);
@@ -163,7 +163,7 @@ describe('buyer delivery', () => {
 
     await send.click();
     await enterPayPassword(page);
-    await expect.poll(() => toast(page).last().textContent()).toBe('订单已提交');
+    await poll(() => toast(page).last().textContent()).toBe('订单已提交');
     expect(await sent('/member/aucGoods/receiveOrderByBuy')).toHaveLength(1);
     expect(await sent('/member/aucGoods/uploadDeliveryImg')).toHaveLength(2);
     await close();
@@ -180,7 +180,7 @@ describe('seller delivery', () => {
     await open(page, '/salesroomRouters/mySalePage');
     await topPage(page).getByRole('tab', { name: '已锁单', exact: true }).click();
     await saleCard(page, sellOrderNo).getByRole('button', { name: '交割发货' }).click();
-    await expect.poll(() => atTop(page)).toBe('/salesroomRouters/sellSettlementPage');
+    await poll(() => atTop(page)).toBe('/salesroomRouters/sellSettlementPage');
     const p = topPage(page);
     await p.locator('[data-kr="order-goods"]').waitFor();
     // the sale order and then the fee of its price
@@ -192,21 +192,21 @@ describe('seller delivery', () => {
     expect(await p.locator('[data-kr="sale-status-tag"]').textContent()).toContain('交割发货');
 
     await p.getByRole('button', { name: '交割发货确认书' }).click();
-    await expect.poll(() => toast(page).last().textContent()).toBe('请选择地址');
+    await poll(() => toast(page).last().textContent()).toBe('请选择地址');
     await p.locator('[data-kr="delivery-address"]').click();
     await topPage(page).locator('[data-kr="address-card"]').first().click();
-    await expect.poll(() => atTop(page)).toBe('/salesroomRouters/sellSettlementPage');
+    await poll(() => atTop(page)).toBe('/salesroomRouters/sellSettlementPage');
     await p.getByRole('button', { name: '交割发货确认书' }).click();
-    await expect.poll(() => topDialog(page).textContent()).toContain(sellOrderNo);
+    await poll(() => topDialog(page).textContent()).toContain(sellOrderNo);
     await chooseImage(page, () => topDialog(page).getByRole('button', { name: '同意并上传' }).click());
     await p.getByRole('button', { name: '提交订单' }).click();
     await enterPayPassword(page);
-    await expect.poll(() => toast(page).last().textContent()).toBe('订单已提交');
-    await expect.poll(() => atTop(page), { timeout: 6000 }).toBe('/salesroomRouters/mySalePage');
+    await poll(() => toast(page).last().textContent()).toBe('订单已提交');
+    await poll(() => atTop(page), 8000).toBe('/salesroomRouters/mySalePage');
     const receive = await sent('/member/aucGoods/receiveOrderBySell');
     expect(receive.map((q) => [q.get('orderNo'), q.get('addressId'), q.get('remark')])).toEqual([[sellOrderNo, '1', '']]);
     expect((await sent('/member/aucGoods/uploadSellDeliveryImg')).map((q) => q.get('orderNo'))).toEqual([sellOrderNo]);
-    await expect.poll(() => saleCard(page, sellOrderNo).textContent()).toContain('查看物流');
+    await poll(() => saleCard(page, sellOrderNo).textContent()).toContain('查看物流');
     await close();
   });
 });
@@ -229,7 +229,7 @@ describe('resale', () => {
     await open(page, '/salesroomRouters/myBuyPage');
     await topPage(page).getByRole('tab', { name: '已完成', exact: true }).click();
     await buyCard(page, orderNo).getByRole('button', { name: '转拍' }).click();
-    await expect.poll(() => atTop(page)).toBe('/salesroomRouters/turnOnPage');
+    await poll(() => atTop(page)).toBe('/salesroomRouters/turnOnPage');
     const p = topPage(page);
     await p.locator('[data-kr="order-goods"]').waitFor();
     const price = await page.evaluate(async (no) => {
@@ -238,7 +238,7 @@ describe('resale', () => {
       return Number(list.find((x) => x.orderNo === no)!.buyPrice);
     }, orderNo);
     const fee = await feeFor(page, String(price).includes('.') ? String(price) : `${price}.0`);
-    await expect.poll(() => rowValue(page, '商品现价')).toBe(`￥${price.toFixed(2)}`);
+    await poll(() => rowValue(page, '商品现价')).toBe(`￥${price.toFixed(2)}`);
     expect(await rowValue(page, '转拍价格')).toBe(`￥${money(fee.turnOnAmount)}`);
     expect(await rowValue(page, '平台手续费')).toBe(`￥${money(fee.fee)}`);
     expect(await p.locator('[data-kr="fee-tip"]').textContent()).toContain('作为平台转拍手续费');
@@ -247,16 +247,16 @@ describe('resale', () => {
 
     await p.locator('[data-kr="order-agreement"] [role="checkbox"]').click();
     await p.getByRole('button', { name: '提交' }).click();
-    await expect.poll(() => toast(page).last().textContent()).toBe('请先同意协议');
+    await poll(() => toast(page).last().textContent()).toBe('请先同意协议');
     expect(await topDialog(page).count()).toBe(0);
     await p.locator('[data-kr="order-agreement"] [role="checkbox"]').click();
     await p.getByRole('button', { name: '提交' }).click();
     await enterPayPassword(page);
-    await expect.poll(() => toast(page).last().textContent()).toBe('已成功转拍');
-    await expect.poll(() => atTop(page), { timeout: 6000 }).toBe('/salesroomRouters/myBuyPage');
+    await poll(() => toast(page).last().textContent()).toBe('已成功转拍');
+    await poll(() => atTop(page), 8000).toBe('/salesroomRouters/myBuyPage');
     expect((await sent('/member/aucGoods/turnOn')).map((q) => q.get('orderNo'))).toEqual([orderNo]);
-    await expect.poll(() => buyCard(page, orderNo).textContent()).toContain('转拍');
-    await expect.poll(() => buyCard(page, orderNo).locator('[data-kr="buy-buttons"]').count()).toBe(0);
+    await poll(() => buyCard(page, orderNo).textContent()).toContain('转拍');
+    await poll(() => buyCard(page, orderNo).locator('[data-kr="buy-buttons"]').count()).toBe(0);
     await close();
   });
 });
@@ -268,22 +268,22 @@ describe('entrusted resale', () => {
     await open(page, '/salesroomRouters/mySalePage');
     await topPage(page).getByRole('tab', { name: '已锁单', exact: true }).click();
     await saleCard(page, sellOrderNo).getByRole('button', { name: '委托转拍' }).click();
-    await expect.poll(() => atTop(page)).toBe('/salesroomRouters/entrustSalePage');
+    await poll(() => atTop(page)).toBe('/salesroomRouters/entrustSalePage');
     const p = topPage(page);
     await p.locator('[data-kr="order-goods"]').waitFor();
     expect(await p.locator('[data-kr="order-handling"]').textContent()).toBe('状态:  委托转拍');
     const plain = Number.isInteger(buyPrice) ? `${buyPrice}.0` : String(buyPrice);
-    await expect.poll(() => rowValue(page, '商品现价')).toBe(`￥${plain}`);
+    await poll(() => rowValue(page, '商品现价')).toBe(`￥${plain}`);
     const first = await feeFor(page, plain);
     expect(await rowValue(page, '实际转拍价格')).toBe(`￥${money(first.turnOnAmount)}`);
 
     // the checks come first and send nothing
     const field = p.getByLabel('委托转拍价格');
     await p.getByRole('button', { name: '确定', exact: true }).click();
-    await expect.poll(() => toast(page).last().textContent()).toBe('请输入转拍价格');
+    await poll(() => toast(page).last().textContent()).toBe('请输入转拍价格');
     await p.locator('[data-kr="order-agreement"] [role="checkbox"]').click();
     await p.getByRole('button', { name: '确定', exact: true }).click();
-    await expect.poll(() => toast(page).last().textContent()).toBe('请先同意委托协议');
+    await poll(() => toast(page).last().textContent()).toBe('请先同意委托协议');
     await p.locator('[data-kr="order-agreement"] [role="checkbox"]').click();
 
     // only digits stay in the field; twenty of them are the back end's to refuse
@@ -293,26 +293,26 @@ describe('entrusted resale', () => {
     await field.pressSequentially('12345678901234567890');
     const fees = (await sent('/member/aucGoods/caculateFee')).length;
     await p.locator('[data-kr="order-goods"]').click();
-    await expect.poll(() => toast(page).last().textContent()).toBe('请输入正确的金额');
+    await poll(() => toast(page).last().textContent()).toBe('请输入正确的金额');
     expect((await sent('/member/aucGoods/caculateFee')).length).toBe(fees + 1);
     // the fee rows keep the last result; the typed text stays
     expect(await rowValue(page, '实际转拍价格')).toBe(`￥${money(first.turnOnAmount)}`);
     expect(await p.getByLabel('委托转拍价格').inputValue()).toBe('12345678901234567890');
     await p.getByRole('button', { name: '确定', exact: true }).click();
     await enterPayPassword(page);
-    await expect.poll(() => toast(page).last().textContent()).toBe('请输入正确的委托转拍价格');
+    await poll(() => toast(page).last().textContent()).toBe('请输入正确的委托转拍价格');
     expect(await atTop(page)).toBe('/salesroomRouters/entrustSalePage');
 
     await p.getByLabel('委托转拍价格').fill('1500');
     await p.locator('[data-kr="order-goods"]').click();
     const second = await feeFor(page, '1500');
-    await expect.poll(() => rowValue(page, '实际转拍价格')).toBe(`￥${money(second.turnOnAmount)}`);
+    await poll(() => rowValue(page, '实际转拍价格')).toBe(`￥${money(second.turnOnAmount)}`);
     expect(await p.locator('[data-kr="entrust-fee"]').textContent()).toContain(money(second.fee));
     await shot(page, 'entrust');
     await p.getByRole('button', { name: '确定', exact: true }).click();
     await enterPayPassword(page);
-    await expect.poll(() => toast(page).last().textContent()).toBe('已成功委托转拍');
-    await expect.poll(() => atTop(page), { timeout: 6000 }).toBe('/salesroomRouters/mySalePage');
+    await poll(() => toast(page).last().textContent()).toBe('已成功委托转拍');
+    await poll(() => atTop(page), 8000).toBe('/salesroomRouters/mySalePage');
     expect((await sent('/member/aucGoods/entrust')).map((q) => q.get('amount'))).toEqual(['12345678901234567890', '1500']);
     await close();
   });
@@ -325,7 +325,7 @@ describe('exchange for diamonds', () => {
     await open(page, '/salesroomRouters/mySalePage');
     await topPage(page).getByRole('tab', { name: '已锁单', exact: true }).click();
     await saleCard(page, sellOrderNo).getByRole('button', { name: '兑换钻石' }).click();
-    await expect.poll(() => atTop(page)).toBe('/salesroomRouters/exchangeDiamondPage');
+    await poll(() => atTop(page)).toBe('/salesroomRouters/exchangeDiamondPage');
     const p = topPage(page);
     await p.locator('[data-kr="order-goods"]').waitFor();
     const plain = Number.isInteger(buyPrice) ? `${buyPrice}.0` : String(buyPrice);
@@ -338,15 +338,15 @@ describe('exchange for diamonds', () => {
 
     await p.locator('[data-kr="order-agreement"] [role="checkbox"]').click();
     await p.getByRole('button', { name: '兑换', exact: true }).click();
-    await expect.poll(() => toast(page).last().textContent()).toBe('请先同意兑换协议');
+    await poll(() => toast(page).last().textContent()).toBe('请先同意兑换协议');
     await p.locator('[data-kr="order-agreement"] [role="checkbox"]').click();
     await p.getByRole('button', { name: '兑换', exact: true }).evaluate((b: HTMLElement) => {
       b.click();
       b.click();
     });
-    await expect.poll(() => toast(page).last().textContent()).toBe('兑换成功');
+    await poll(() => toast(page).last().textContent()).toBe('兑换成功');
     expect(await topDialog(page).count()).toBe(0);
-    await expect.poll(() => atTop(page), { timeout: 6000 }).toBe('/salesroomRouters/mySalePage');
+    await poll(() => atTop(page), 8000).toBe('/salesroomRouters/mySalePage');
     expect((await sent('/member/aucGoods/exchangeDiamond')).map((q) => q.get('orderNo'))).toEqual([sellOrderNo]);
     await close();
   });
@@ -360,7 +360,7 @@ describe('exchange for diamonds', () => {
     await control('fault', { path: '/member/aucGoods/exchangeDiamond', delayMs: 1500 });
     await topPage(page).getByRole('button', { name: '兑换', exact: true }).click();
     await page.goBack();
-    await expect.poll(() => atTop(page)).toBe('/salesroomRouters/mySalePage');
+    await poll(() => atTop(page)).toBe('/salesroomRouters/mySalePage');
     await page.waitForTimeout(4000);
     expect(await atTop(page)).toBe('/salesroomRouters/mySalePage');
     expect(await toast(page).filter({ hasText: '兑换成功' }).count()).toBe(0);

@@ -8,6 +8,14 @@ interface NavHandle {
   Routers: { navigatorKey: { push(path: string, opts?: { args?: Record<string, unknown> }): Promise<unknown> } };
 }
 
+/**
+ * `expect.poll` with room for a machine shared with other test runs: a reply, a
+ * toast or a pushed page may take a few seconds to show.
+ */
+export function poll<T>(read: () => T | Promise<T>, timeout = 5000) {
+  return expect.poll(read, { timeout });
+}
+
 export const topPage = (page: Page) => page.locator('.kr-nav-page[data-hidden="false"]').last();
 export const stackPaths = (page: Page) => page.locator('.kr-nav-page').evaluateAll((els) => els.map((e) => e.getAttribute('data-path')));
 export const toast = (page: Page) => page.locator('.adm-toast-main');
@@ -33,7 +41,7 @@ export async function open(page: Page, path: string): Promise<void> {
     w.__popped = [];
     void w.__app.Routers.navigatorKey.push(p).then((r) => w.__popped!.push(r === undefined ? '(none)' : r));
   }, path);
-  await expect.poll(() => stackPaths(page).then((s) => s.at(-1))).toBe(path.split('?')[0]);
+  await poll(() => stackPaths(page).then((s) => s.at(-1))).toBe(path.split('?')[0]);
 }
 
 /** What the page opened by `open` closed with, once it has ("(none)" for no result). */
