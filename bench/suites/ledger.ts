@@ -184,7 +184,7 @@ export default async function ledger(): Promise<SuiteResult> {
           }, 300);
           return;
         }
-        list.scrollTop += 400;
+        list.scrollTop += 300;
         requestAnimationFrame(step);
       };
       requestAnimationFrame(step);
