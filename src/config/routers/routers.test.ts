@@ -131,5 +131,7 @@ describe('routed pages', () => {
     expect(await screen.findByText('转拍', {}, { timeout: 5000 })).toBeTruthy();
     act(() => void navigator.push('/salesroomRouters/turnOnPage'));
     expect(await screen.findByText('页面不存在', {}, { timeout: 5000 })).toBeTruthy();
+    // the page's own imports finish loading before the test's environment goes
+    await import('../../ui/page/salesroom/my_buy/turn_on_page.tsx');
   });
 });
