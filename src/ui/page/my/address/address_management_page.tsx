@@ -129,7 +129,7 @@ export function addressLine(a: AddressList): string {
 
 /** The grey "默认" and red "家" tags that every address shows. */
 export function AddressTags(): ReactNode {
-  const tag = { fontSize: KRFont.size(9), borderRadius: 2, padding: '0 3px', marginRight: 4, lineHeight: '14px', flexShrink: 0 };
+  const tag = { display: 'inline-block', fontSize: KRFont.size(9), borderRadius: 2, padding: '0 3px', marginRight: 4, lineHeight: '14px', verticalAlign: 'middle' };
   return (
     <>
       <span style={{ ...tag, color: DeliveryColours.grey, background: DeliveryColours.greyTagBackground }}>默认</span>

@@ -23,6 +23,7 @@ import { AddressAsset } from '../../my/address/address_assets.tsx';
 import { AddressTags, addressLine } from '../../my/address/address_management_page.tsx';
 import { type OrderGoods, OrderGoodsCard } from './order_action_widgets.tsx';
 import './order_action_pages.css';
+import '../../my/address/address_pages.css';
 
 /** What differs between the buyer's and the seller's delivery page. */
 export interface DeliverySide {
@@ -153,7 +154,7 @@ function AddressCard({ address: a, onTap }: { address: AddressList | undefined; 
               <span style={{ ...mediumStyle14, color: DeliveryColours.dark }}>{a.realname ?? ''}</span>
               <span style={{ marginLeft: 8, fontSize: KRFont.size(12), color: DeliveryColours.grey }}>{a.phone ?? ''}</span>
             </div>
-            <div className="kr-address-line" style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
+            <div className="kr-address-line">
               <AddressTags />
               <span style={{ fontSize: KRFont.size(12), color: DeliveryColours.dark }}>{addressLine(a)}</span>
             </div>
