@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
 import { control, requests, resetServer, shot } from './helpers.ts';
 import { closeBrowser } from './helpers.ts';
-import { open, poll, signedInPhone, stackPaths, toast, topDialog, topPage } from './order_pages.ts';
+import { open, poll, popped, signedInPhone, stackPaths, toast, topDialog, topPage } from './order_pages.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -133,4 +133,23 @@ describe('address list', () => {
     expect(await saves('/member/address/delete')).toHaveLength(1);
     await close();
   });
+
+  test('in picking mode the box, the edit icon and "删除" act as usual; a tap elsewhere closes the list with that address', async () => {
+    const { page, close } = await signedInPhone();
+    await open(page, `${list}?isSelect=true`);
+    await poll(() => cards(page).count()).toBe(3);
+    await cards(page).nth(1).locator('[data-kr="address-edit"]').click();
+    await onForm(page);
+    await page.goBack();
+    await poll(() => stackPaths(page).then((s) => s.at(-1))).toBe(list);
+    await cards(page).nth(1).locator('[data-kr="address-delete"]').click();
+    await topDialog(page).getByRole('button', { name: '取消' }).click();
+    await poll(() => topDialog(page).count()).toBe(0);
+    expect(await popped(page)).toEqual([]);
+    await cards(page).nth(1).getByText('望京西路', { exact: false }).click();
+    await poll(() => popped(page)).toHaveLength(1);
+    expect(((await popped(page))[0] as { id: number; realname: string }).realname).toBe('王芳');
+    await close();
+  });
 });
+
