@@ -44,7 +44,7 @@ describe('address texts', () => {
   });
 
   it('a stored gender other than "1" or "2" starts at none', () => {
-    expect(['1', '2', '0', '3', undefined].map(genderOf)).toEqual([1, 2, 0, 0, 0]);
+    expect(['1', '2', '02', '0', '3', 'x', '', undefined].map(genderOf)).toEqual([1, 2, 2, 0, 0, 0, 0, 0]);
   });
 
   it('the form edits a copy', () => {

@@ -126,8 +126,9 @@ export function EditAddressPage({ address, model }: EditAddressPageProps): React
 
 /** The selector's starting gender: the stored index, none for an absent or unknown one. */
 export function genderOf(gender: string | undefined): Gender {
-  if (gender === '1') return Gender.man;
-  if (gender === '2') return Gender.woman;
+  const n = gender !== undefined && /^\s*[+-]?\d+\s*$/.test(gender) ? Number(gender) : Number.NaN;
+  if (n === 1) return Gender.man;
+  if (n === 2) return Gender.woman;
   return Gender.none;
 }
 
