@@ -54,7 +54,7 @@ async function measure(page: Page, url: string, ready: (page: Page) => Promise<v
   return out;
 }
 
-async function seedUser(page: Page, base: string): Promise<void> {
+export async function seedUser(page: Page, base: string): Promise<void> {
   // Sign in once through the app's own stores, so the next load starts on the tab navigator.
   await page.goto(base, { waitUntil: 'load' });
   // the handle appears once the stores are open
@@ -72,7 +72,7 @@ async function seedUser(page: Page, base: string): Promise<void> {
  * The app as the end-to-end build makes it: the production bundle plus the
  * handle on the stores that lets the suite sign a member in before measuring.
  */
-async function buildSeedableApp(): Promise<string> {
+export async function buildSeedableApp(): Promise<string> {
   const dir = outDir('home_first_paint');
   await build({
     root: repoDir,

@@ -89,12 +89,29 @@ describe('Carousel', () => {
     expect(items).toEqual(['translate3d(0%, 0, 0)', 'translate3d(100%, 0, 0)', 'translate3d(-100%, 0, 0)']);
   });
 
-  it('waits while hidden and while the finger is down', () => {
-    const width = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(0);
+  it('waits while off screen (a hidden tab), while the app is in the background and while the finger is down', () => {
+    let report: ((entries: { isIntersecting: boolean }[]) => void) | undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(cb: (entries: { isIntersecting: boolean }[]) => void) {
+          report = cb;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
     const { container } = render(<Carousel pages={pages} loop autoplayInterval={3000} />);
-    act(() => void vi.advanceTimersByTime(3000));
+    act(() => report!([{ isIntersecting: false }]));
+    act(() => void vi.advanceTimersByTime(9000));
     expect(current(container)).toBe(0);
-    width.mockReturnValue(300);
+    act(() => report!([{ isIntersecting: true }]));
+    const hidden = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    act(() => void vi.advanceTimersByTime(9000));
+    expect(current(container)).toBe(0);
+    hidden.mockReturnValue('visible');
+    act(() => void document.dispatchEvent(new Event('visibilitychange')));
     fireEvent.touchStart(track(container), { touches: [{ clientX: 100, clientY: 100 }] });
     act(() => void vi.advanceTimersByTime(9000));
     expect(current(container)).toBe(0);

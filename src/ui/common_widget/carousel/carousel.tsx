@@ -1,10 +1,12 @@
 import { type CSSProperties, type PointerEvent as ReactPointerEvent, type TouchEvent as ReactTouchEvent, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
-import { tween } from '../../../platform/motion.ts';
+import { usePageActive } from '../../../config/routers/navigator.tsx';
+import { reducedMotion } from '../../../platform/motion.ts';
 import { dragPosition, pageAt, pageOffset, settlePosition } from './carousel_track.ts';
 import './carousel.css';
 
-/** Duration of a page turn. */
+/** Duration of a page turn, drawn by the compositor as a CSS transition. */
 const turnMs = 300;
+const turnEase = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 /** Finger travel (px) before a touch counts as a sideways drag or a vertical scroll. */
 const axisSlop = 6;
 
@@ -37,8 +39,9 @@ interface Drag {
 /**
  * Pages side by side, swiped sideways with the finger (vertical scrolling of the
  * surrounding list is left alone), optionally looping and turning by themselves.
- * Page turns are drawn frame by frame on the pages' transforms, without
- * rendering the pages again.
+ * Page turns are CSS transitions of the pages' transforms (no script runs while a
+ * page turns, and the pages are not rendered again); turning by itself pauses while
+ * the carousel is off screen, its page is covered or the app is in the background.
  */
 export function Carousel({ pages, loop = false, autoplayInterval, indicator, style, className }: CarouselProps): ReactNode {
   const total = pages.length;
@@ -48,33 +51,72 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
   const track = useRef<HTMLDivElement | null>(null);
   const items = useRef<(HTMLDivElement | null)[]>([]);
   const drag = useRef<Drag | null>(null);
-  /** Stops the page turn in progress; undefined while none is. */
-  const turn = useRef<(() => void) | undefined>(undefined);
+  /** Ends the page turn in progress (its transition timer); undefined while none is. */
+  const turn = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const heading = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // turning by itself runs only while the carousel can be seen
+  const pageActive = usePageActive();
+  const [inView, setInView] = useState(true);
+  const [appShown, setAppShown] = useState(() => globalThis.document?.visibilityState !== 'hidden');
+  const running = useRef(false);
+  running.current = pageActive && inView && appShown;
 
   const transformAt = (i: number, p: number) => `translate3d(${pageOffset(i, p, total, canLoop) * 100}%, 0, 0)`;
 
+  /** Puts the pages at `p` at once (a drag, a settled turn). */
   const place = (p: number) => {
     position.current = p;
     for (let i = 0; i < total; i++) {
       const el = items.current[i];
-      if (el) el.style.transform = transformAt(i, p);
+      if (!el) continue;
+      el.style.transition = 'none';
+      el.style.transform = transformAt(i, p);
     }
   };
 
+  /** Where the pages stand now, mid-turn included: read from the page the turn heads for. */
+  const standing = (): number => {
+    if (turn.current === undefined) return position.current;
+    const i = pageAt(heading.current, total, canLoop);
+    const el = items.current[i];
+    const width = track.current?.getBoundingClientRect().width ?? 0;
+    if (!el || width === 0) return heading.current;
+    const m = /matrix\(([^)]+)\)/.exec(getComputedStyle(el).transform);
+    const x = m ? Number(m[1]!.split(',')[4]) : 0;
+    return heading.current - x / width;
+  };
+
   const stopTurn = () => {
-    turn.current?.();
+    if (turn.current === undefined) return;
+    const p = standing();
+    clearTimeout(turn.current);
     turn.current = undefined;
+    place(p);
   };
 
   const turnTo = (target: number) => {
     stopTurn();
     heading.current = target;
     setCurrent(pageAt(target, total, canLoop));
-    turn.current = tween(position.current, target, turnMs, place, () => {
+    const from = position.current;
+    position.current = target;
+    if (from === target || reducedMotion()) {
+      place(target);
+      return;
+    }
+    for (let i = 0; i < total; i++) {
+      const el = items.current[i];
+      if (!el) continue;
+      // a page that wraps round to the other side jumps there unseen
+      const moves = Math.abs(pageOffset(i, target, total, canLoop) - pageOffset(i, from, total, canLoop)) <= 1.0001;
+      el.style.transition = moves ? `transform ${turnMs}ms ${turnEase}` : 'none';
+      el.style.transform = transformAt(i, target);
+    }
+    turn.current = setTimeout(() => {
       turn.current = undefined;
-    });
+      place(target);
+    }, turnMs);
   };
 
   const stopAutoplay = () => {
@@ -84,11 +126,9 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
 
   const scheduleAutoplay = () => {
     stopAutoplay();
-    if (!autoplayInterval || total < 2) return;
+    if (!autoplayInterval || total < 2 || !running.current) return;
     timer.current = setTimeout(() => {
-      // a hidden carousel (a tab in the background) waits until it is shown again
-      const shown = (track.current?.offsetWidth ?? 0) > 0;
-      if (shown && !drag.current) {
+      if (!drag.current) {
         const next = Math.round(position.current) + 1;
         turnTo(canLoop ? next : next % total);
       }
@@ -97,19 +137,37 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
   };
 
   useEffect(() => {
+    const el = track.current;
+    if (!el || typeof IntersectionObserver !== 'function') return;
+    const io = new IntersectionObserver((entries) => setInView(entries.some((e) => e.isIntersecting)));
+    io.observe(el);
+    const onVisibility = () => setAppShown(document.visibilityState !== 'hidden');
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      io.disconnect();
+      document.removeEventListener('visibilitychange', onVisibility);
+    };
+  }, [total > 0]);
+
+  useEffect(() => {
     // fewer pages than before: settle on one that still exists
     if (!canLoop && position.current > total - 1) place(Math.max(0, total - 1));
     setCurrent(pageAt(position.current, total, canLoop));
-    scheduleAutoplay();
     return () => {
-      stopAutoplay();
-      stopTurn();
+      if (turn.current !== undefined) clearTimeout(turn.current);
+      turn.current = undefined;
     };
-  }, [total, autoplayInterval, canLoop]);
+  }, [total, canLoop]);
+
+  // turning by itself: only while the carousel can be seen
+  useEffect(() => {
+    scheduleAutoplay();
+    return stopAutoplay;
+  }, [total, autoplayInterval, canLoop, pageActive, inView, appShown]);
 
   const begin = (x: number, y: number, at: number) => {
     stopAutoplay();
-    const base = turn.current ? heading.current : Math.round(position.current);
+    const base = turn.current !== undefined ? heading.current : Math.round(position.current);
     stopTurn();
     drag.current = { x, y, from: position.current, base, lastX: x, lastT: at, speed: 0 };
   };
