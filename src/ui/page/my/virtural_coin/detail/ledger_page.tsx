@@ -39,17 +39,29 @@ export interface LedgerPageProps<T> {
 
 type Panel = 'type' | 'date';
 
-/** The state a ledger page keeps for its life: the labels and the date panel's months and days. */
-interface LedgerState {
-  openedAt: Date;
-  monthList: Date[];
-  monthDayLists: Date[][];
-}
+/**
+ * The date panel's months and days, fixed by the moment the page opened: the same
+ * lists for the page's life, worked out when the panel is first built.
+ */
+class LedgerState {
+  readonly openedAt = new Date();
+  private lists: { monthList: Date[]; monthDayLists: Date[][] } | undefined;
 
-function makeState(): LedgerState {
-  const openedAt = new Date();
-  const monthList = ledgerMonthList(openedAt);
-  return { openedAt, monthList, monthDayLists: ledgerMonthDayLists(monthList, openedAt) };
+  private get built(): { monthList: Date[]; monthDayLists: Date[][] } {
+    if (!this.lists) {
+      const monthList = ledgerMonthList(this.openedAt);
+      this.lists = { monthList, monthDayLists: ledgerMonthDayLists(monthList, this.openedAt) };
+    }
+    return this.lists;
+  }
+
+  get monthList(): Date[] {
+    return this.built.monthList;
+  }
+
+  get monthDayLists(): Date[][] {
+    return this.built.monthDayLists;
+  }
 }
 
 /**
@@ -57,7 +69,7 @@ function makeState(): LedgerState {
  * panels over a pull-to-refresh list of record cards; a choice reloads at once.
  */
 export function LedgerPage<T extends { id?: Int }>({ title, create, TypeGrid, renderItem, pullUp, safeArea }: LedgerPageProps<T>): ReactNode {
-  const [state] = useState(makeState);
+  const [state] = useState(() => new LedgerState());
   const [headerLabels, setHeaderLabels] = useState<[string, string]>(['全部类型', '全部日期']);
   const [open, setOpenPanel] = useState<Panel | undefined>(undefined);
   const [chunks] = useState(() => new RecordChunks<T>());
