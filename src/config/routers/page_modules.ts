@@ -12,6 +12,3 @@ export const pageModules = import.meta.glob<Record<string, unknown>>([
   '!/src/ui/page/test_only/**',
   '!**/*.test.tsx',
 ]);
-
-/** The stand-in of a page still to be built. */
-export const placeholderFile = '/src/ui/page/placeholder/placeholder_page.tsx';

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { pagesToCome } from './pages_to_come.ts';
 import { pageTable } from './page_table.ts';
 
 // Every module a page table entry may name (the loaders only: nothing is imported until asked).
@@ -15,18 +14,10 @@ async function lookUp(name: string): Promise<'ok' | 'no file' | 'no export'> {
 }
 
 describe('the page table', () => {
-  it('names only pages of the table as still to come, each once', () => {
-    expect(pagesToCome.filter((name) => !(name in pageTable))).toEqual([]);
-    expect(new Set(pagesToCome).size).toBe(pagesToCome.length);
-  });
-
-  it('points every built page at a module and export that exist; the pages still to come exist in neither', { timeout: 60_000 }, async () => {
+  it('points every page at a module and export that exist', { timeout: 60_000 }, async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const names = Object.keys(pageTable);
-    const found = Object.fromEntries(await Promise.all(names.map(async (name) => [name, await lookUp(name)] as const)));
-    const broken = names.filter((name) => !pagesToCome.includes(name) && found[name] !== 'ok');
-    // a page listed as still to come that exists now: delete its line in pages_to_come.ts
-    const built = pagesToCome.filter((name) => found[name] === 'ok');
-    expect({ broken: broken.map((name) => `${name}: ${found[name]}`), built }).toEqual({ broken: [], built: [] });
+    const found = await Promise.all(names.map(async (name) => `${name}: ${await lookUp(name)}`));
+    expect(found.filter((line) => !line.endsWith(': ok'))).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 /**
- * Where each routed page lives (a path under src/) and the title its route shows while
- * the page is still to come. Loaded with the first page a route builds, so the first
- * screen does not carry it.
+ * Where each routed page lives (a path under src/) and its title as a member sees it.
+ * Loaded with the first page a route builds, so the first screen does not carry it.
+ * The page table test checks that every entry's module and export exist.
  */
 export const pageTable: Readonly<Record<string, readonly [file: string, title: string]>> = {
   LoginPage: ['ui/page/user/login_page.tsx', '登录'],

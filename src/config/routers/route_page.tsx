@@ -7,7 +7,7 @@ type PageModule = Record<string, unknown>;
 
 /** A page component as a route builds it. */
 export type PageComponent = (props: never) => ReactNode;
-/** A page whose props the route does not type (a page still to come). */
+/** A page whose props its route does not type. */
 type LoosePage = (props?: object) => ReactNode;
 /** The props of a page component (none: an empty object). */
 export type PageProps<C> = C extends () => ReactNode ? object : C extends (props: infer P) => ReactNode ? P : never;
@@ -24,37 +24,29 @@ function asPage(found: unknown): AnyPage | undefined {
   return typeof found === 'function' || (typeof found === 'object' && found !== null) ? (found as AnyPage) : undefined;
 }
 
-/** The page `exportName` as its module gives it; undefined while the page is still to come. */
-async function importPage(exportName: string): Promise<{ page?: AnyPage; title: string }> {
+/** The page `exportName` as its module gives it (the page table test keeps every entry there). */
+async function importPage(exportName: string): Promise<AnyPage> {
   const [{ pageTable }, { pageModules }] = await Promise.all([import('./page_table.ts'), import('./page_modules.ts')]);
-  const [file, title] = pageTable[exportName] ?? ['', ''];
+  const [file] = pageTable[exportName] ?? [''];
   const loader = pageModules[`/src/${file}`];
   const page = loader ? asPage((await loader())[exportName]) : undefined;
-  return { page, title };
-}
-
-async function placeholder(title: string): Promise<AnyPage> {
-  const { pageModules, placeholderFile } = await import('./page_modules.ts');
-  const stand = (await pageModules[placeholderFile]!())['PlaceholderPage'] as AnyPage;
-  return (props: Record<string, unknown>) => createElement(stand, { ...props, title });
+  // the navigator shows its page-load failure instead
+  if (!page) throw new Error(`No page ${exportName} in this build`);
+  return page;
 }
 
 function load(exportName: string): AnyPage {
   let page = cache.get(exportName);
   if (page) return page;
-  page = lazy(async () => {
-    const { page: found, title } = await importPage(exportName);
-    // The page is still to be built: its title in the app bar stands in for it.
-    return { default: found ?? (await placeholder(title)) };
-  });
+  page = lazy(async () => ({ default: await importPage(exportName) }));
   cache.set(exportName, page);
   return page;
 }
 
 /**
- * The routed page `exportName` (its file and title are in the page table), imported
- * when first shown. While the file or its export is missing, the route shows a
- * placeholder with the page's title in its app bar.
+ * The routed page `exportName` (its file is in the page table), imported when first
+ * shown. `C` is the page component's type (`routePage<typeof Page>`, a type-only
+ * import), so the route hands the page the props it takes.
  */
 export function routePage<C extends PageComponent = LoosePage>(exportName: string): PageBuilder<C> {
   const Page = load(exportName);

@@ -10,7 +10,7 @@ import type { MyPage } from '../my/my_page.tsx';
 import type { SalesroomPage } from '../salesroom/salesroom_page.tsx';
 
 const ShopPage = lazy(() => import('../shop/shop_page.tsx').then((m) => ({ default: m.ShopPage })));
-// The auction hall and the member page come with their own areas; until then their tabs show the placeholder.
+// The auction hall and the member page are routed pages of their own areas.
 const salesroomPage = routePage<typeof SalesroomPage>('SalesroomPage');
 const myPage = routePage<typeof MyPage>('MyPage');
 

@@ -30,7 +30,7 @@ import type { SettingPage } from '../../../../ui/page/my/setting/setting_page.ts
 import type { TransferAccountsPage } from '../../../../ui/page/my/virtural_coin/transfer_accounts_page.tsx';
 import type { WithdrawPage } from '../../../../ui/page/my/virtural_coin/withdraw_page.tsx';
 
-// Each page with its file under src/ and its title (shown while the page is still to come).
+// Each page by its name in the page table, typed by its component.
 // Pages that a caller opens with its own screen model get it as the push's `args`;
 // opened by path alone they get none and still build.
 const settingPage = routePage<typeof SettingPage>('SettingPage');

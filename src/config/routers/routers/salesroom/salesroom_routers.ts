@@ -14,6 +14,9 @@ import type { MySalePage } from '../../../../ui/page/salesroom/my_sale/my_sale_p
 import type { NormalBailPage } from '../../../../ui/page/salesroom/bail/normal_bail_page.tsx';
 import type { SellSettlementPage } from '../../../../ui/page/salesroom/my_sale/sell_settlement_page.tsx';
 import type { SettlementPage } from '../../../../ui/page/salesroom/my_buy/settlement_page.tsx';
+import type { EntrustSalePage } from '../../../../ui/page/salesroom/my_sale/entrust_sale_page.tsx';
+import type { ExchangeDiamondPage } from '../../../../ui/page/salesroom/my_sale/exchange_diamond_page.tsx';
+import type { TurnOnPage } from '../../../../ui/page/salesroom/my_buy/turn_on_page.tsx';
 
 const myBuyPage = routePage<typeof MyBuyPage>('MyBuyPage');
 const mySalePage = routePage<typeof MySalePage>('MySalePage');
@@ -22,9 +25,9 @@ const luckBailPage = routePage<typeof LuckBailPage>('LuckBailPage');
 const auctionGoodsDetailPage = routePage<typeof AuctionGoodsDetailPage>('AuctionGoodsDetailPage');
 const auctionBuyGoodsDetailPage = routePage<typeof AuctionBuyGoodsDetailPage>('AuctionBuyGoodsDetailPage');
 const auctionSaleGoodsDetailPage = routePage<typeof AuctionSaleGoodsDetailPage>('AuctionSaleGoodsDetailPage');
-const turnOnPage = routePage('TurnOnPage');
-const entrustSalePage = routePage('EntrustSalePage');
-const exchangeDiamondPage = routePage('ExchangeDiamondPage');
+const turnOnPage = routePage<typeof TurnOnPage>('TurnOnPage');
+const entrustSalePage = routePage<typeof EntrustSalePage>('EntrustSalePage');
+const exchangeDiamondPage = routePage<typeof ExchangeDiamondPage>('ExchangeDiamondPage');
 const applyAfterSalesPage = routePage<typeof ApplyAfterSalesPage>('ApplyAfterSalesPage');
 const afterSalesPage = routePage<typeof AfterSalesPage>('AfterSalesPage');
 const sellSettlementPage = routePage<typeof SellSettlementPage>('SellSettlementPage');
