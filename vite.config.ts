@@ -67,12 +67,19 @@ function firstScreenChunks(): (id: string, ctx: ModuleGraph) => string | null {
     sets ??= {
       entry: closure(ctx, resolve('src/main.tsx')),
       login: closure(ctx, resolve('src/ui/page/user/login_page.tsx')),
-      tabs: closure(ctx, resolve('src/ui/page/tab/tab_navigator.tsx')),
+      // the home tab's first requests (banners, articles, recommended goods) come with it
+      tabs: new Set(
+        ['src/ui/page/tab/tab_navigator.tsx', 'src/config/net/service/api/content_api.ts', 'src/config/net/service/api/mall_api.ts'].flatMap(
+          (f) => [...closure(ctx, resolve(f))],
+        ),
+      ),
     };
-    if (sets.entry.has(id)) return null;
+    // what the entry needs stays out of either page's chunk, so neither launch loads the other's page
+    if (sets.entry.has(id)) return 'app_start';
     const login = sets.login.has(id);
     const tabs = sets.tabs.has(id);
-    if (login && tabs) return 'first_screen_shared';
+    // what both first screens share loads with the entry either way
+    if (login && tabs) return 'app_start';
     if (login) return 'login_page';
     if (tabs) return 'tab_navigator';
     return null;

@@ -5,6 +5,7 @@ import { phonePage } from '../lib/browser.ts';
 import { buildApp, buildPage, type ChunkSources } from '../lib/build.ts';
 import { startStandIn } from '../lib/standin.ts';
 import type { SuiteResult } from '../lib/types.ts';
+import { buildSeedableApp, seedUser } from './home_first_paint.ts';
 
 /** Scripts index.html names itself: the entry and its module preloads. */
 function staticScripts(dir: string): string[] {
@@ -17,10 +18,42 @@ function staticScripts(dir: string): string[] {
 
 const gz = (dir: string, path: string) => gzipSync(readFileSync(join(dir, path.replace(/^\//, ''))), { level: 9 }).length;
 
-/** Every script the first screen of a fresh start fetches (entry, preloads, lazy routes, workers). */
-async function loadedScripts(dir: string): Promise<string[]> {
+/**
+ * The browser storage of a signed-in member, as the app itself writes it (signed in
+ * through the end-to-end build's handle on its stores).
+ */
+async function signedInStorage(): Promise<Record<string, string>> {
+  const standIn = await startStandIn({ distDir: await buildSeedableApp() });
+  const { context, page } = await phonePage();
+  try {
+    await seedUser(page, standIn.base);
+    return await page.evaluate(() => ({ ...window.localStorage }));
+  } finally {
+    await context.close();
+    await standIn.close();
+  }
+}
+
+/**
+ * Every script the first screen of a fresh start fetches (entry, preloads, lazy
+ * routes, workers), signed out or, given a stored member, signed in.
+ */
+async function loadedScripts(dir: string, storage?: Record<string, string>): Promise<string[]> {
   const standIn = await startStandIn({ distDir: dir });
   const { context, page } = await phonePage();
+  if (storage) {
+    await page.addInitScript((entries) => {
+      if (window.localStorage.length === 0) for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
+      // the moment the first goods card is in the page
+      const w = window as unknown as { __firstCard?: number };
+      new MutationObserver((_, observer) => {
+        if (w.__firstCard === undefined && document.querySelector('[data-kr="goods-card"]')) {
+          w.__firstCard = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    }, storage);
+  }
   const seen = new Set<string>();
   const note = (url: string) => {
     const u = new URL(url);
@@ -29,6 +62,22 @@ async function loadedScripts(dir: string): Promise<string[]> {
   context.on('request', (r) => note(r.url()));
   page.on('worker', (w) => note(w.url()));
   try {
+    if (storage) {
+      // the launch ends with the home tab's first cards: what loads after them, when idle, is not the launch's
+      await page.goto(standIn.base, { waitUntil: 'load' });
+      await page.waitForFunction(() => (window as unknown as { __firstCard?: number }).__firstCard !== undefined, null, {
+        timeout: 30_000,
+      });
+      const before = await page.evaluate(() => {
+        const at = (window as unknown as { __firstCard: number }).__firstCard;
+        return performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= at)
+          .map((e) => e.name);
+      });
+      const workers = page.workers().map((w) => new URL(w.url()).pathname);
+      return [...seen].filter((p) => workers.includes(p) || before.some((u) => new URL(u).pathname === p));
+    }
     await page.goto(standIn.base, { waitUntil: 'networkidle' });
     await page.waitForTimeout(1000);
   } finally {
@@ -38,27 +87,45 @@ async function loadedScripts(dir: string): Promise<string[]> {
   return [...seen];
 }
 
-export default async function firstScreenSize(): Promise<SuiteResult> {
-  const sources: ChunkSources = new Map();
-  const [appDir, blankDir] = [await buildApp('app', sources), await buildPage('blank', { appConfig: false })];
-  const loaded = await loadedScripts(appDir);
-  const scripts = new Set([...staticScripts(appDir), ...loaded].filter((p) => existsSync(join(appDir, p.replace(/^\//, '')))));
-  const appBytes = [...scripts].reduce((n, p) => n + gz(appDir, p), 0);
-  const blankBytes = staticScripts(blankDir).reduce((n, p) => n + gz(blankDir, p), 0);
-  const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-  // where the first screen's bytes come from (rendered code, before minifying)
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+
+/** The scripts of one launch, their gzip bytes and the largest sources in them. */
+function launch(dir: string, sources: ChunkSources, loaded: string[]) {
+  const scripts = new Set([...staticScripts(dir), ...loaded].filter((p) => existsSync(join(dir, p.replace(/^\//, '')))));
+  const bytes = [...scripts].reduce((n, p) => n + gz(dir, p), 0);
+  // where the bytes come from (rendered code, before minifying)
   const bySource = new Map<string, number>();
   for (const p of scripts) for (const [k, n] of sources.get(p) ?? []) bySource.set(k, (bySource.get(k) ?? 0) + n);
   const largest = [...bySource].sort((a, b) => b[1] - a[1]).slice(0, 6);
   return {
-    name: 'JavaScript of the first screen (gzip) beside a blank React 19 page',
+    scripts: [...scripts].sort().join(', '),
+    bytes,
+    largest: largest.map(([k, n]) => `${k} ${kb(n)}`).join(', '),
+  };
+}
+
+export default async function firstScreenSize(): Promise<SuiteResult> {
+  const storage = await signedInStorage();
+  const sources: ChunkSources = new Map();
+  const [appDir, blankDir] = [await buildApp('app', sources), await buildPage('blank', { appConfig: false })];
+  const out = launch(appDir, sources, await loadedScripts(appDir));
+  const inside = launch(appDir, sources, await loadedScripts(appDir, storage));
+  const blankBytes = staticScripts(blankDir).reduce((n, p) => n + gz(blankDir, p), 0);
+  return {
+    name: 'JavaScript of the first screens (gzip) beside a blank React 19 page',
     figures: {
-      'first screen scripts': [...scripts].sort().join(', '),
-      'first screen gzip': kb(appBytes),
+      'signed-out first screen scripts': out.scripts,
+      'signed-out first screen gzip': kb(out.bytes),
+      'signed-in launch scripts (tab navigator, home tab)': inside.scripts,
+      'signed-in launch gzip': kb(inside.bytes),
       'blank React page gzip': kb(blankBytes),
-      'largest sources (rendered, before minifying)': largest.map(([k, n]) => `${k} ${kb(n)}`).join(', '),
-      ratio: appBytes / blankBytes,
+      'largest sources, signed out (rendered, before minifying)': out.largest,
+      'largest sources, signed in': inside.largest,
+      'signed-out ratio': out.bytes / blankBytes,
+      'signed-in ratio': inside.bytes / blankBytes,
     },
-    budgets: [{ name: 'first screen / blank page', value: appBytes / blankBytes, limit: 1.5, unit: 'x' }],
+    budgets: [
+      { name: 'signed-out first screen / blank page', value: out.bytes / blankBytes, limit: 1.5, unit: 'x' },
+    ],
   };
 }

@@ -1,17 +1,16 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { VelderRepository } from '../../../config/net/service/velder_repository.ts';
-import { ThirdPartConfig } from '../../../config/third_part_config.ts';
 import { Colours } from '../../../global/colors.ts';
 import { Dimens } from '../../../global/dimens.ts';
 import { mediumBoldStyle17 } from '../../../global/textstyle.ts';
 import type { GoodsModel } from '../../../model/shop/goods_model.ts';
 import { ProviderWidget, useProvider } from '../../../provider/provider_widget.tsx';
+import { whenIdle } from '../../../utils/when_idle.ts';
 import { BannerViewModel } from '../../../view_model/common/banner_view_model.ts';
 import { ArticleViewModel } from '../../../view_model/home/article_view_model.ts';
 import { RecommendGoodsViewModel } from '../../../view_model/home/recommend_goods_view_model.ts';
 import { SmartRefresher } from '../../common_widget/pull_refresh_widget/smart_refresher.tsx';
 import { ViewStateScaffold } from '../../common_widget/view_state_scaffold.tsx';
-import { showAppUpdateDialog } from '../tab/app_update_dialog.tsx';
 import { HeaderSwiper } from '../widge/header_swiper.tsx';
 import { homeAssets, homeHeaderBackground } from './home_assets.ts';
 import { goodsCardExtent, goodsGridStyle, HomeGridviewItem } from './widget/home_gridview_item.tsx';
@@ -19,9 +18,6 @@ import { InformWidget } from './widget/inform_widget.tsx';
 
 /** The home tab: banners, the article block and the recommended goods. */
 export function HomePage(): ReactNode {
-  useEffect(() => {
-    void ThirdPartConfig.checkAppUpdate(showAppUpdateDialog);
-  }, []);
   // The tab owns its three models; each block listens to its own. They load in the
   // order the blocks stand (the innermost provider is ready first).
   return (
@@ -61,6 +57,20 @@ function HomeBody(): ReactNode {
   const recommend = useProvider(RecommendGoodsViewModel);
   const article = useProvider(ArticleViewModel, false);
   const banner = useProvider(BannerViewModel, false);
+  // the first load of the goods has ended (it starts busy, once the block is mounted)
+  const loading = useRef<'before' | 'busy' | 'done'>('before');
+  if (recommend.isBusy && loading.current === 'before') loading.current = 'busy';
+  if (!recommend.isBusy && loading.current === 'busy') loading.current = 'done';
+  const firstLoadDone = loading.current === 'done';
+  useEffect(() => {
+    if (!firstLoadDone) return;
+    // the update check and its dialog load once the goods are drawn and the browser is idle
+    return whenIdle(() => {
+      void Promise.all([import('../../../config/third_part_config.ts'), import('../tab/app_update_dialog.tsx')])
+        .then(([{ ThirdPartConfig }, { showAppUpdateDialog }]) => ThirdPartConfig.checkAppUpdate(showAppUpdateDialog))
+        .catch(() => undefined);
+    });
+  }, [firstLoadDone]);
   // the goods grid is the list's rows once the block shows its content
   const showGoods = !recommend.isBusy && !(recommend.isError && recommend.viewStateError?.isNetworkTimeOut);
   return (

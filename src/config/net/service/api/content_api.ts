@@ -3,7 +3,6 @@ import { ArticleModel } from '../../../../model/home/article_model.ts';
 import { BannerModel } from '../../../../model/common/banner_model.ts';
 import { UploadImageModel } from '../../../../model/common/upload_image_model.ts';
 import { asJsonObject, type Int, type JsonObject, listFromJson, toText } from '../../../../model/json_reader.ts';
-import { compressToJpeg } from '../../../../platform/image_compress.ts';
 import { http } from '../../http_api.ts';
 
 // The content every member sees alike under "/common/": banners, articles, and picture uploads.
@@ -40,6 +39,8 @@ export async function getArticleDetail(articleId: Int): Promise<ArticleModel> {
  * buffer, so uploads may overlap.
  */
 export async function uploadImage(file: Blob): Promise<UploadImageModel> {
+  // the compressor loads with the first upload
+  const { compressToJpeg } = await import('../../../../platform/image_compress.ts');
   const jpeg = await compressToJpeg(file, uploadJpegQuality);
   if (!jpeg || jpeg.size === 0) throw new Error('图片压缩失败');
   const form = new FormData();

@@ -2,7 +2,6 @@ import { type CSSProperties, memo, type ReactNode, useEffect, useState } from 'r
 import { Colours } from '../../../../global/colors.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { mediumBoldStyle14, mediumStyle13 } from '../../../../global/textstyle.ts';
-import { UniappManager } from '../../../../manager/uniapp_manager.ts';
 import type { GoodsModel } from '../../../../model/shop/goods_model.ts';
 import { rootUserViewModel } from '../../../../view_model/user/user_view_model.ts';
 import { WrapperImage } from '../../../common_widget/image.tsx';
@@ -40,7 +39,9 @@ const priceStyle: CSSProperties = { ...mediumBoldStyle14, color: Colours.brandRe
 export const HomeGridviewItem = memo(function HomeGridviewItem({ goods }: { goods: GoodsModel }): ReactNode {
   const onTap = () => {
     if (!rootUserViewModel().loginIfNoLogin()) return;
-    if (goods.id !== undefined) UniappManager.toGoodsDetailPage(goods.id);
+    const id = goods.id;
+    // the mall's bridge loads with the first tap on a card
+    if (id !== undefined) void import('../../../../manager/uniapp_manager.ts').then((m) => m.UniappManager.toGoodsDetailPage(id));
   };
   return (
     <div className="kr-tap kr-tap-noshade kr-goods-card" data-kr="goods-card" data-goods-id={goods.id?.toString()} onClick={onTap}>

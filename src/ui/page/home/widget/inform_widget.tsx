@@ -9,7 +9,6 @@ import { CommonButton } from '../../../common_widget/button/common_button.tsx';
 import { OrrinTabBar } from '../../../toolkit_modify/orrin_tab_bar.tsx';
 import { OrrinUnderlineTabIndicator } from '../../../toolkit_modify/orrin_underline_tab_indicator.tsx';
 import { ArticleCard } from './article_card.tsx';
-import { openMoreInform } from './more_info_page.tsx';
 import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.tsx';
 
 const indicator = new OrrinUnderlineTabIndicator({ color: Colours.brandRed, width: 4 });
@@ -81,7 +80,7 @@ function InformBlock({ model: m }: { model: ArticleViewModel }): ReactNode {
             textColor={Colours.brandRed}
             backgroundColor="#FFFFFF"
             borderColor="#FFFFFF"
-            onPressed={() => openMoreInform(m)}
+            onPressed={() => void import('./more_info_page.tsx').then((page) => page.openMoreInform(m))}
           />
         </div>
       )}
