@@ -35,8 +35,11 @@ export async function openRoute(page: Page, path: string): Promise<void> {
 
 /** Types the pay password into the open pay dialog. */
 export async function enterPayPassword(page: Page, password = '123456'): Promise<void> {
-  await page.getByText('请输入交易密码').waitFor();
-  await page.locator('[data-kr="pinput"]').click();
+  // the dialog of an earlier check may still be fading out: wait until only the new one is there
+  const dialog = page.locator('[data-kr="pay-dialog"]');
+  await expect.poll(() => dialog.count()).toBe(1);
+  await dialog.getByText('请输入交易密码').waitFor();
+  await dialog.locator('[data-kr="pinput"]').click();
   await page.keyboard.type(password);
 }
 
