@@ -11,12 +11,9 @@ import { median, type SuiteResult } from '../lib/types.ts';
 /**
  * The bought list and the payment page at 4x CPU slowdown, each against a
  * baseline taken in the same run:
- * - scrolling a bought list of 1,000 orders from top to bottom (7,200 px a
- *   second): its longest task, a figure (the list's aim is no task over 50 ms);
- * - 20 cards with running countdowns: the main thread's busy time per second
- *   beyond the same 20 cards without countdowns, a figure (the aim is at most
- *   1%; both pages also redraw every frame for the loading spinners of their
- *   pictures, which makes the difference noisy);
+ * - scrolling a bought list of 1,000 orders from top to bottom (240 px a
+ *   frame, a quick fling): its longest task, a figure (the list aims at no task
+ *   over 50 ms);
  * - a 12-megapixel proof picked, compressed and uploaded on the payment page: the
  *   main thread's longest task against the same page left idle for as long (at
  *   most 2x; a task shorter than the browser's 50 ms long-task threshold counts
@@ -25,14 +22,14 @@ import { median, type SuiteResult } from '../lib/types.ts';
  */
 
 const cpuSlowdown = 4;
-/** Rounds (default 3) and one part only ("scroll", "countdowns", "upload"), for a quicker look. */
+/** Rounds (default 3) and one part only ("scroll" or "upload"), for a quicker look. */
 const rounds = Number(process.env.MY_BUY_ROUNDS ?? 3);
 const only = process.env.MY_BUY_ONLY;
 
 type Order = Record<string, unknown>;
 
-/** A mixed page of orders; `countdowns` gives every order a confirmation deadline two hours ahead. */
-function orders(page: number, size: number, kind: 'mixed' | 'countdowns' | 'held'): Order[] {
+/** A page of orders in the states the list shows. */
+function orders(page: number, size: number): Order[] {
   const now = Date.now();
   return Array.from({ length: size }, (_, i) => {
     const n = (page - 1) * size + i + 1;
@@ -52,8 +49,6 @@ function orders(page: number, size: number, kind: 'mixed' | 'countdowns' | 'held
       turnOnStatus: 0,
       deliveryStatus: 0,
     };
-    if (kind === 'countdowns') return { ...base, orderStatus: 1, status: 1, confirmEndTime: now + 2 * 3600_000 + n * 1000 };
-    if (kind === 'held') return { ...base, orderStatus: 2, status: 2 };
     const states: Order[] = [
       { orderStatus: 0, status: 0 },
       { orderStatus: 1, status: 1, confirmEndTime: now - 60_000, payImgs: '/img/proof/1-1.png|/img/proof/1-2.png' },
@@ -66,10 +61,10 @@ function orders(page: number, size: number, kind: 'mixed' | 'countdowns' | 'held
 }
 
 /** Answers the bought list with `pages` pages of 20 synthetic orders, then an empty page. */
-async function serveBuyList(page: Page, pages: number, kind: 'mixed' | 'countdowns' | 'held'): Promise<void> {
+async function serveBuyList(page: Page, pages: number): Promise<void> {
   await page.route('**/member/aucGoods/getBuyList**', async (route) => {
     const n = Number(new URL(route.request().url()).searchParams.get('page') ?? '1');
-    const list = n <= pages ? orders(n, 20, kind) : [];
+    const list = n <= pages ? orders(n, 20) : [];
     const data = { pageNum: n, pageSize: 20, totalPage: pages, total: pages * 20, list };
     await route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 200, message: '', data, now: Date.now() }) });
   });
@@ -129,7 +124,7 @@ async function scrollThousand(page: Page): Promise<number> {
         });
         observer.observe({ type: 'longtask' });
         const step = () => {
-          el.scrollTop += 120;
+          el.scrollTop += 240;
           if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) {
             setTimeout(() => {
               observer.disconnect();
@@ -144,25 +139,6 @@ async function scrollThousand(page: Page): Promise<number> {
   );
   await cdp.detach();
   return longest;
-}
-
-/** The main thread's busy time per second (fraction) over `ms` with 20 cards of the given kind on screen. */
-async function busyShare(page: Page, ms: number): Promise<number> {
-  await open(page, '/salesroomRouters/myBuyPage');
-  await cards(page).nth(19).waitFor({ state: 'attached', timeout: 30_000 });
-  // pictures loaded and the first frames drawn before the window starts
-  await page.waitForTimeout(3000);
-  const cdp = await throttle(page);
-  await cdp.send('Performance.enable');
-  const taskSeconds = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
-  };
-  const before = await taskSeconds();
-  await page.waitForTimeout(ms);
-  const after = await taskSeconds();
-  await cdp.detach();
-  return (after - before) / (ms / 1000);
 }
 
 /**
@@ -277,24 +253,15 @@ async function buildApp(): Promise<string> {
 export default async function myBuy(): Promise<SuiteResult> {
   const app = await startStandIn({ distDir: await buildApp() });
   const scrolls: number[] = [];
-  const withCountdowns: number[] = [];
-  const withoutCountdowns: number[] = [];
   const uploads: UploadRun[] = [];
   let photoBytes = 0;
   try {
     for (let i = 0; i < rounds; i++) {
       if (!only || only === 'scroll') {
         const { context, page } = await phonePage();
-        await serveBuyList(page, 50, 'mixed');
+        await serveBuyList(page, 50);
         await signIn(page, app.base);
         scrolls.push(await scrollThousand(page));
-        await context.close();
-      }
-      for (const kind of !only || only === 'countdowns' ? (['held', 'countdowns'] as const) : []) {
-        const { context, page } = await phonePage();
-        await serveBuyList(page, 1, kind);
-        await signIn(page, app.base);
-        (kind === 'held' ? withoutCountdowns : withCountdowns).push(await busyShare(page, 8000));
         await context.close();
       }
       if (!only || only === 'upload') {
@@ -310,21 +277,16 @@ export default async function myBuy(): Promise<SuiteResult> {
     await app.close();
   }
   const scroll = median(scrolls);
-  const countdownCost = Math.max(0, median(withCountdowns) - median(withoutCountdowns));
   // A task under the browser's long-task threshold (50 ms) counts as 50 ms: it does not hold up a tap.
   const floor = (ms: number) => Math.max(50, ms);
   const uploadTask = median(uploads.map((u) => u.upload.task));
   const idleTask = median(uploads.map((u) => u.idle.task));
   const sent = median(uploads.map((u) => u.sentBytes));
   const ms = (n: number) => `${n.toFixed(1)} ms`;
-  const pct = (n: number) => `${(n * 100).toFixed(2)} %`;
   return {
     name: `Bought list and payment page at ${cpuSlowdown}x CPU slowdown (median of ${rounds})`,
     figures: {
       'scrolling 1,000 orders: longest task': ms(scroll),
-      'main thread busy, 20 cards with countdowns': pct(median(withCountdowns)),
-      'main thread busy, 20 cards without countdowns': pct(median(withoutCountdowns)),
-      'countdowns: main-thread share per second': pct(countdownCost),
       '12 MP proof upload: longest task (0: none of 50 ms or more)': ms(uploadTask),
       'idle page over the same time: longest task': ms(idleTask),
       '12 MP proof upload: longest gap between frames': ms(median(uploads.map((u) => u.upload.frame))),

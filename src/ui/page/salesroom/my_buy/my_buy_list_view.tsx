@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { Colours, OrderColours } from '../../../../global/colors.ts';
 import { Dimens } from '../../../../global/dimens.ts';
 import { KRFont } from '../../../../global/fonts.ts';
@@ -47,14 +47,19 @@ export interface MyBuyListViewProps {
  * so a list shown again loads page 1 again.
  */
 export function MyBuyListView({ status }: MyBuyListViewProps): ReactNode {
-  const [pages] = useState(() => new OrderPages());
   return (
     <ProviderWidget
       model={() => new MyBuyViewModel(status)}
       autoDispose
       onModelReady={(m) => void m.initData()}
       builder={(m) => (
-        <div className="kr-buy-list" data-kr="my-buy-list" data-status={status ?? ''} style={{ background: OrderColours.pageBackground }}>
+        <div
+          className="kr-buy-list"
+          data-kr="my-buy-list"
+          data-status={status ?? ''}
+          style={{ background: OrderColours.pageBackground }}
+          ref={markSkippedRows}
+        >
           <ViewStateScaffold model={m} onRetry={() => void m.initData()} onRefresh={() => void m.initData()}>
             {() => (
               <SmartRefresher
@@ -62,10 +67,10 @@ export function MyBuyListView({ status }: MyBuyListViewProps): ReactNode {
                 onRefresh={() => m.refresh()}
                 onLoadMore={() => m.loadMore()}
                 loadMoreEnabled={() => m.list.length > 0}
-                items={pages.of(m.list)}
-                itemKey={pageKey}
-                renderItem={renderPage}
-                itemExtent={260 * ordersPerRow}
+                items={m.list}
+                itemKey={orderKey}
+                renderItem={renderOrder}
+                itemExtent={270}
                 itemsClassName="kr-buy-rows"
               />
             )}
@@ -77,30 +82,23 @@ export function MyBuyListView({ status }: MyBuyListViewProps): ReactNode {
 }
 
 /**
- * The list draws its orders ten to a row: a thousand orders are a hundred
- * rows, so the work a scroll frame does over every row (visibility, paint)
- * stays small, and appending a page draws only the new row.
+ * Marks the parts of the list the browser skips while they are off screen, so
+ * the loading spinners of their pictures (which wait until they come near) stop
+ * turning there instead of costing the main thread work every frame.
  */
-const ordersPerRow = 10;
-
-/** Cuts the list into rows, handing back the same row array while its orders are the same objects. */
-class OrderPages {
-  private rows: MyBuyGoodsModelData[][] = [];
-
-  of(list: readonly MyBuyGoodsModelData[]): MyBuyGoodsModelData[][] {
-    const next: MyBuyGoodsModelData[][] = [];
-    for (let i = 0; i * ordersPerRow < list.length; i++) {
-      const slice = list.slice(i * ordersPerRow, (i + 1) * ordersPerRow);
-      const old = this.rows[i];
-      next.push(old && old.length === slice.length && old.every((o, k) => o === slice[k]) ? old : slice);
-    }
-    this.rows = next;
-    return next;
-  }
+function markSkippedRows(list: HTMLDivElement | null): (() => void) | undefined {
+  if (!list) return undefined;
+  const onChange = (e: Event) => {
+    const row = e.target as HTMLElement;
+    row.toggleAttribute('data-skipped', (e as Event & { skipped?: boolean }).skipped === true);
+  };
+  // the event does not bubble: it is caught on its way down
+  list.addEventListener('contentvisibilityautostatechange', onChange, { capture: true });
+  return () => list.removeEventListener('contentvisibilityautostatechange', onChange, { capture: true });
 }
 
-const pageKey = (row: MyBuyGoodsModelData[], i: number): string => `${i}:${row[0]?.orderNo ?? ''}`;
-const renderPage = (row: MyBuyGoodsModelData[]): ReactNode => row.map((o, i) => <MyBuyCard key={o.orderNo ?? `#${String(o.id ?? i)}`} order={o} />);
+const orderKey = (o: MyBuyGoodsModelData, i: number): string => o.orderNo ?? `#${String(o.id ?? i)}`;
+const renderOrder = (o: MyBuyGoodsModelData): ReactNode => <MyBuyCard order={o} />;
 
 const toneColour: Record<Tone, string> = {
   dark: OrderColours.dark,
@@ -185,7 +183,8 @@ function DeadlineAfter({ deadline }: { deadline: ConfirmDeadline | undefined }):
   if (!deadline) return null;
   if (deadline.kind === 'overdue') return <span style={{ color: OrderColours.tagRed }}>{'   已超时'}</span>;
   return (
-    <span style={{ marginLeft: 6 }} data-kr="buy-countdown">
+    // A box of its own, so each second's new text lays out and repaints only itself, not the card.
+    <span className="kr-buy-countdown" data-kr="buy-countdown">
       <CoutdownWidget endTime={deadline.endTime} fontSize={10} />
     </span>
   );
