@@ -24,7 +24,7 @@ import { ViewStateScaffold } from '../../common_widget/view_state_scaffold.tsx';
 import { priceText } from './salesroom_texts.ts';
 import './auction_goods_detail_page.css';
 
-/** The lot page "商品详情": pictures, prices, stock number and specification, the description, and "立即抢拍". */
+/** The lot page "商品详情": pictures, prices, stock number and spec rows, the description, and "立即抢拍". */
 export function AuctionGoodsDetailPage({ goodsId }: { goodsId: Int }): ReactNode {
   return <GoodsDetailScreen goodsId={goodsId} variant="auction" />;
 }

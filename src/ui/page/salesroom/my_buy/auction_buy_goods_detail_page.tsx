@@ -24,7 +24,7 @@ import { myBuyAssets } from './my_buy_assets.ts';
 import './my_buy.css';
 
 /**
- * "商品详情" of one bought lot: its pictures, prices and specification, the
+ * "商品详情" of one bought lot: its pictures, prices and spec rows, the
  * status card of the order's state with the actions open in it, and the lot's
  * description. Every action that comes back with true loads the order again.
  */
