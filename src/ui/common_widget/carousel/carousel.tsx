@@ -1,4 +1,5 @@
 import { type CSSProperties, type PointerEvent as ReactPointerEvent, type TouchEvent as ReactTouchEvent, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { usePageActive } from '../../../config/routers/navigator.tsx';
 import { reducedMotion } from '../../../platform/motion.ts';
 import { dragPosition, pageAt, pageOffset, settlePosition } from './carousel_track.ts';
@@ -46,7 +47,21 @@ interface Drag {
 export function Carousel({ pages, loop = false, autoplayInterval, indicator, style, className }: CarouselProps): ReactNode {
   const total = pages.length;
   const canLoop = loop && total > 1;
-  const [current, setCurrent] = useState(0);
+  // The page shown is written straight into the pages' attributes as a page turns, and
+  // only the indicator is drawn again: a turn renders neither the carousel nor its pages.
+  const current = useRef(0);
+  const root = useRef<HTMLDivElement | null>(null);
+  const indicatorState = useRef<((i: number) => void) | undefined>(undefined);
+  const setCurrent = (i: number, inEffect = false) => {
+    if (current.current === i) return;
+    current.current = i;
+    root.current?.setAttribute('data-current', String(i));
+    for (let k = 0; k < items.current.length; k++) items.current[k]?.setAttribute('aria-hidden', String(k !== i));
+    // drawn in the same task as the pages' move, so the turn starts in one frame
+    const update = indicatorState.current;
+    if (update && inEffect) update(i);
+    else if (update) flushSync(() => update(i));
+  };
   const position = useRef(0);
   const track = useRef<HTMLDivElement | null>(null);
   const items = useRef<(HTMLDivElement | null)[]>([]);
@@ -113,9 +128,9 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
       el.style.transition = moves ? `transform ${turnMs}ms ${turnEase}` : 'none';
       el.style.transform = transformAt(i, target);
     }
+    // the pages already stand where the turn ends: nothing is written when it does
     turn.current = setTimeout(() => {
       turn.current = undefined;
-      place(target);
     }, turnMs);
   };
 
@@ -150,9 +165,11 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
   }, [total > 0]);
 
   useEffect(() => {
-    // fewer pages than before: settle on one that still exists
-    if (!canLoop && position.current > total - 1) place(Math.max(0, total - 1));
-    setCurrent(pageAt(position.current, total, canLoop));
+    // another set of pages: they stand where the position says (a page turn writes the
+    // pages' transforms itself, so the last render's may be out of date); fewer pages
+    // than before settle on one that still exists
+    place(!canLoop && position.current > total - 1 ? Math.max(0, total - 1) : position.current);
+    setCurrent(pageAt(position.current, total, canLoop), true);
     return () => {
       if (turn.current !== undefined) clearTimeout(turn.current);
       turn.current = undefined;
@@ -237,7 +254,13 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
 
   if (total === 0) return null;
   return (
-    <div className={`kr-carousel${className ? ` ${className}` : ''}`} style={style} data-kr="carousel" data-current={current}>
+    <div
+      ref={root}
+      className={`kr-carousel${className ? ` ${className}` : ''}`}
+      style={style}
+      data-kr="carousel"
+      data-current={current.current}
+    >
       <div
         ref={track}
         className="kr-carousel-track"
@@ -255,14 +278,37 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
             }}
             className="kr-carousel-item"
             data-kr="carousel-item"
-            aria-hidden={i !== current}
+            aria-hidden={i !== current.current}
             style={{ transform: transformAt(i, position.current) }}
           >
             {page}
           </div>
         ))}
       </div>
-      {indicator?.(total, current)}
+      {indicator && <Indicator render={indicator} total={total} initial={current.current} setter={indicatorState} />}
     </div>
   );
+}
+
+/** The indicator, the one part of a carousel drawn again when a page turns. */
+function Indicator({
+  render,
+  total,
+  initial,
+  setter,
+}: {
+  render: (total: number, current: number) => ReactNode;
+  total: number;
+  initial: number;
+  setter: { current: ((i: number) => void) | undefined };
+}): ReactNode {
+  const [current, setCurrent] = useState(initial);
+  setter.current = setCurrent;
+  useEffect(
+    () => () => {
+      if (setter.current === setCurrent) setter.current = undefined;
+    },
+    [setter],
+  );
+  return render(total, current);
 }
