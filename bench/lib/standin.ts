@@ -23,7 +23,14 @@ export interface StandIn {
  * The stand-in back end in this process on a free port: the API, the routes a
  * suite adds (`extend`) and, when given, a built folder served as the app.
  */
-export async function startStandIn(opts: { distDir?: string; extend?: (app: Hono) => void } = {}): Promise<StandIn> {
+export async function startStandIn(
+  opts: {
+    distDir?: string;
+    extend?: (app: Hono) => void;
+    /** Answers a request before the stand-in does (undefined: the stand-in answers); `pass` asks the stand-in. */
+    intercept?: (req: Request, pass: (req: Request) => Promise<Response>) => Promise<Response | undefined>;
+  } = {},
+): Promise<StandIn> {
   const app = createApp({ testMode: false, extend: opts.extend });
   if (opts.distDir) {
     const root = resolve(opts.distDir);
@@ -36,7 +43,11 @@ export async function startStandIn(opts: { distDir?: string; extend?: (app: Hono
     });
   }
   const server = await new Promise<ReturnType<typeof serve>>((ok) => {
-    const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => ok(s));
+    const pass = async (req: Request) => app.fetch(req);
+    const fetch = opts.intercept
+      ? async (req: Request) => (await opts.intercept!(req, pass)) ?? app.fetch(req)
+      : app.fetch;
+    const s = serve({ fetch, port: 0, hostname: '127.0.0.1' }, () => ok(s));
   });
   const { port } = server.address() as AddressInfo;
   return {

@@ -62,3 +62,21 @@ export async function preloadRoutePage(exportName: string, load: () => Promise<P
   const page = asPage((await load())[exportName]);
   if (page) ready.set(exportName, page);
 }
+
+/**
+ * Loads the modules of routed pages a screen can open (by their export names), so
+ * their first push shows the page at once instead of waiting for its code. For work
+ * after the screen is drawn; a page that fails to load is left to its first push.
+ */
+export async function prefetchRoutePages(exportNames: readonly string[]): Promise<void> {
+  await Promise.all(
+    exportNames.map(async (exportName) => {
+      if (ready.has(exportName)) return;
+      try {
+        ready.set(exportName, await importPage(exportName));
+      } catch {
+        // loaded again on its first push
+      }
+    }),
+  );
+}

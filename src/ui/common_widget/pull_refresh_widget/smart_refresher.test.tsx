@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { RefreshController } from '../../../provider/refresh_controller.ts';
 import { SmartRefresher } from './smart_refresher.tsx';
@@ -47,4 +47,24 @@ it('appending a page draws only its rows: the rows already drawn are not drawn a
     expect(drawn).toBe(20);
   }
   expect(container.querySelectorAll('p')).toHaveLength(200);
+});
+
+it('a long reply draws a screenful of rows first, holds the height of the rest, and draws the rest after the first frame', async () => {
+  const controller = new RefreshController();
+  const list: Rec[] = Array.from({ length: 2000 }, (_, i) => ({ no: `L${i}`, text: `第${i}行` }));
+  const { container } = render(
+    <SmartRefresher
+      controller={controller}
+      onRefresh={async () => {}}
+      items={list}
+      itemKey={(r) => r.no}
+      renderItem={renderItem}
+      itemExtent={50}
+    />,
+  );
+  expect(container.querySelectorAll('p')).toHaveLength(40);
+  expect(container.querySelector<HTMLElement>('[data-kr="list-rest"]')?.style.height).toBe(`${1960 * 50}px`);
+  await waitFor(() => expect(container.querySelectorAll('p')).toHaveLength(2000), { timeout: 5000 });
+  expect(container.querySelector('[data-kr="list-rest"]')).toBeNull();
+  expect(container.querySelectorAll('p')[1999]?.textContent).toBe('第1999行');
 });

@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, type ReactNode, type RefObject, useEffect, useRef, useSyncExternalStore } from 'react';
+import { type CSSProperties, memo, type ReactNode, type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { RefresherFooter } from '../../../global/helper/refresh_helper.tsx';
 import type { RefreshController } from '../../../provider/refresh_controller.ts';
 import { GifHeader, gifHeaderHeight } from './gif_header.tsx';
@@ -45,6 +45,13 @@ export interface SmartRefresherProps<T = unknown> extends Partial<SmartRefresher
 
 /** Rows per chunk: a chunk is memoised and skips layout and paint as one while off screen. */
 const chunkSize = 10;
+/**
+ * Chunks drawn with the list's first frame (enough rows for more than a screen); a
+ * long reply draws the rest a few chunks a task after that frame. A list that grows
+ * by a page (a pull-up) draws the new rows at once.
+ */
+const firstChunks = 4;
+const chunksPerTask = 10;
 
 interface RowProps<T> {
   item: T;
@@ -106,12 +113,49 @@ const sameChunk = <T,>(a: ChunkProps<T>, b: ChunkProps<T>): boolean => {
 };
 const MemoChunk = memo(Chunk, sameChunk) as <T>(props: ChunkProps<T>) => ReactNode;
 
-function chunksOf<T>({ items, ...props }: Omit<ChunkProps<T>, 'rows' | 'start'> & { items: readonly T[] }): ReactNode[] {
+function chunksOf<T>({
+  items,
+  upTo,
+  ...props
+}: Omit<ChunkProps<T>, 'rows' | 'start'> & { items: readonly T[]; upTo: number }): ReactNode[] {
   const out: ReactNode[] = [];
-  for (let start = 0; start < items.length; start += chunkSize) {
+  const end = Math.min(items.length, upTo * chunkSize);
+  for (let start = 0; start < end; start += chunkSize) {
     out.push(<MemoChunk key={start} {...props} rows={items.slice(start, start + chunkSize)} start={start} />);
   }
+  // rows still to be drawn keep their height, so the scroll bar and the footer stand where they will
+  if (end < items.length && props.extent) {
+    out.push(<div key="rest" data-kr="list-rest" style={{ gridColumn: '1 / -1', height: (items.length - end) * props.extent }} />);
+  }
   return out;
+}
+
+/** How many chunks of the rows are drawn: all but those of a long reply still being drawn after the first frame. */
+function useDrawnChunks(count: number): number {
+  const drawn = useRef(Math.min(count, firstChunks));
+  const before = useRef(count);
+  const [, redraw] = useState(0);
+  // a page more (or fewer rows) after the list was fully drawn: all of it at once
+  if (drawn.current >= before.current && count - before.current <= chunksPerTask) drawn.current = count;
+  drawn.current = Math.min(Math.max(drawn.current, Math.min(count, firstChunks)), count);
+  before.current = count;
+  const pending = drawn.current < count;
+  useEffect(() => {
+    if (!pending) return;
+    // after the frame that shows what is drawn so far, a few chunks more in the next task
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        drawn.current = Math.min(before.current, drawn.current + chunksPerTask);
+        redraw((n) => n + 1);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  });
+  return drawn.current;
 }
 
 /**
@@ -141,10 +185,14 @@ export function SmartRefresher<T>({
   const own = useRef<HTMLDivElement | null>(null);
   const el = scrollRef ?? own;
   const loading = useRef(false);
+  const chunkCount = items ? Math.ceil(items.length / chunkSize) : 0;
+  const drawnChunks = useDrawnChunks(chunkCount);
 
   const maybeLoadMore = () => {
     const box = el.current;
     if (!onLoadMore || !box || loading.current || !loadMoreEnabled()) return;
+    // the rows of the reply are still being drawn: its end is not reached yet
+    if (drawnChunks < chunkCount) return;
     if (controller.footerStatus !== 'idle') return;
     if (box.scrollHeight - box.scrollTop - box.clientHeight > loadMoreDistance) return;
     loading.current = true;
@@ -184,7 +232,7 @@ export function SmartRefresher<T>({
         {children}
         {items && itemKey && renderItem && (
           <div className={itemsClassName} style={itemsStyle}>
-            {chunksOf({ items, itemKey, renderItem, extent: itemExtent })}
+            {chunksOf({ items, itemKey, renderItem, extent: itemExtent, upTo: drawnChunks })}
           </div>
         )}
         {onLoadMore && loadMoreEnabled() && (

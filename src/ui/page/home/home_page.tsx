@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { VelderRepository } from '../../../config/net/service/velder_repository.ts';
+import { usePrefetchPages } from '../../../config/routers/prefetch_pages.ts';
 import { Colours } from '../../../global/colors.ts';
 import { Dimens } from '../../../global/dimens.ts';
 import { mediumBoldStyle17 } from '../../../global/textstyle.ts';
@@ -71,6 +72,11 @@ function HomeBody(): ReactNode {
         .catch(() => undefined);
     });
   }, [firstLoadDone]);
+  // the pages the home tab opens: an article, and the article list behind "查看更多"
+  usePrefetchPages(homeOpens, firstLoadDone);
+  useEffect(() => {
+    if (firstLoadDone) return whenIdle(() => void import('./widget/more_info_page.tsx').catch(() => undefined));
+  }, [firstLoadDone]);
   // the goods grid is the list's rows once the block shows its content
   const showGoods = !recommend.isBusy && !(recommend.isError && recommend.viewStateError?.isNetworkTimeOut);
   return (
@@ -120,3 +126,4 @@ function HomeBody(): ReactNode {
 }
 
 const noGoods: readonly GoodsModel[] = [];
+const homeOpens = ['ArticleDetailPage'] as const;
