@@ -23,13 +23,11 @@ import './personal.css';
 
 /** The personal-data page: avatar, nickname, gender, birthday and contact phone. */
 export function PersonalSetting(): ReactNode {
-  // made with the page and disposed by it; the avatar and phone pages borrow it
-  const [model] = useState(() => new PersonalViewModel());
-  useEffect(() => () => model.dispose(), [model]);
   return (
     <>
       <GradientAppBar title="个人设置" />
-      <ProviderWidget model={model} autoDispose={false} builder={(m) => <PersonalForm model={m} />} />
+      {/* made with the page and disposed with it; the avatar and phone pages borrow it */}
+      <ProviderWidget model={() => new PersonalViewModel()} autoDispose builder={(m) => <PersonalForm model={m} />} />
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { DeliveryColours } from '../../../../global/delivery_colors.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { showPayDialog } from '../../../../global/helper/dialog_helper.tsx';
@@ -33,9 +33,6 @@ export function entrustFeeText(fee: CaculateFeeModel | undefined): string {
  */
 export function EntrustSalePage({ orderNo }: { orderNo: string }): ReactNode {
   const guard = usePageGuard();
-  // made with the page and disposed with it; the provider only hands it down
-  const [model] = useState(() => new DetailViewModel());
-  useEffect(() => () => model.dispose(), [model]);
   const [price, setPrice] = useState('');
   const [agreed, setAgreed] = useState(true);
 
@@ -56,8 +53,8 @@ export function EntrustSalePage({ orderNo }: { orderNo: string }): ReactNode {
 
   return (
     <ProviderWidget
-      model={model}
-      autoDispose={false}
+      model={() => new DetailViewModel()}
+      autoDispose
       onModelReady={(m) => void m.getSellDetail(orderNo)}
       builder={(m) => {
         const o = m.mySaleGoodsModelData;
