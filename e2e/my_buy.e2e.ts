@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { BASE, closeBrowser, control, phone, requests, resetServer, shot } from './helpers.ts';
+import { BASE, closeBrowser, control, phone, requests, resetServer, shot, touchDrag } from './helpers.ts';
 
 
 afterAll(closeBrowser);
@@ -120,6 +120,21 @@ describe('bought list', () => {
     const before = (await statuses()).length;
     await tab(page, '全部');
     await expect.poll(async () => (await statuses()).slice(before)).toEqual(['']);
+    await close();
+  });
+});
+
+describe('bought list gestures', () => {
+  test('a sideways swipe turns to the next tab and back', async () => {
+    const { page, close } = await openMyBuy();
+    const selected = () => topPage(page).locator('[role="tab"][aria-selected="true"]').textContent();
+    const statuses = async () =>
+      (await requests()).filter((r) => r.path === '/member/aucGoods/getBuyList').map((r) => new URLSearchParams(r.query).get('status'));
+    await touchDrag(page, { x: 300, y: 400 }, { x: 60, y: 410 });
+    await expect.poll(selected).toBe('待付款');
+    await expect.poll(async () => (await statuses()).at(-1)).toBe('1');
+    await touchDrag(page, { x: 60, y: 400 }, { x: 300, y: 405 });
+    await expect.poll(selected).toBe('全部');
     await close();
   });
 });

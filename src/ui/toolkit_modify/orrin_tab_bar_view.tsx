@@ -20,13 +20,21 @@ export interface OrrinTabBarViewProps {
 /** A sideways swipe longer than this (in pixels), and mostly sideways, turns the page. */
 const swipeDistance = 56;
 
+/** Whether the touch began in a box that scrolls sideways itself (a strip of pictures). */
+function sidewaysScroller(from: Element | null, stop: Element): boolean {
+  for (let el = from; el && el !== stop; el = el.parentElement) {
+    if (el.scrollWidth > el.clientWidth + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowX)) return true;
+  }
+  return false;
+}
+
 /**
  * The pages under a tab bar: the page of the selected tab, switched by the tabs
  * or by a sideways swipe.
  */
 export function OrrinTabBarView({ count, index, onChange, builder, keepAlive }: OrrinTabBarViewProps): ReactNode {
   const built = useRef(new Set<number>());
-  const start = useRef<{ x: number; y: number; id: number } | undefined>(undefined);
+  const start = useRef<{ x: number; y: number } | undefined>(undefined);
   built.current.add(index);
   const shown: number[] = [];
   for (let i = 0; i < count; i++) {
@@ -35,21 +43,24 @@ export function OrrinTabBarView({ count, index, onChange, builder, keepAlive }: 
   return (
     <div
       data-kr="tab-bar-view"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}
-      onPointerDown={(e) => {
-        start.current = { x: e.clientX, y: e.clientY, id: e.pointerId };
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      // Touch events, which arrive even while the browser scrolls, and leave sideways strips inside free to scroll.
+      onTouchStart={(e) => {
+        const t = e.touches[0];
+        start.current = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY } : undefined;
       }}
-      onPointerUp={(e) => {
+      onTouchEnd={(e) => {
         const s = start.current;
+        const t = e.changedTouches[0];
         start.current = undefined;
-        if (!s || s.id !== e.pointerId) return;
-        const dx = e.clientX - s.x;
-        const dy = e.clientY - s.y;
+        if (!s || !t || sidewaysScroller(e.target as Element, e.currentTarget)) return;
+        const dx = t.clientX - s.x;
+        const dy = t.clientY - s.y;
         if (Math.abs(dx) < swipeDistance || Math.abs(dx) < 2 * Math.abs(dy)) return;
         const next = index + (dx < 0 ? 1 : -1);
         if (next >= 0 && next < count) onChange(next);
       }}
-      onPointerCancel={() => {
+      onTouchCancel={() => {
         start.current = undefined;
       }}
     >
