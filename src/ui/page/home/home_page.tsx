@@ -1,10 +1,11 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { VelderRepository } from '../../../config/net/service/velder_repository.ts';
 import { usePrefetchPages } from '../../../config/routers/prefetch_pages.ts';
 import { Colours } from '../../../global/colors.ts';
 import { Dimens } from '../../../global/dimens.ts';
 import { mediumBoldStyle17 } from '../../../global/textstyle.ts';
 import type { GoodsModel } from '../../../model/shop/goods_model.ts';
+import { useFirstLoadDone } from '../../../provider/first_load.ts';
 import { ProviderWidget, useProvider } from '../../../provider/provider_widget.tsx';
 import { whenIdle } from '../../../utils/when_idle.ts';
 import { BannerViewModel } from '../../../view_model/common/banner_view_model.ts';
@@ -58,11 +59,7 @@ function HomeBody(): ReactNode {
   const recommend = useProvider(RecommendGoodsViewModel);
   const article = useProvider(ArticleViewModel, false);
   const banner = useProvider(BannerViewModel, false);
-  // the first load of the goods has ended (it starts busy, once the block is mounted)
-  const loading = useRef<'before' | 'busy' | 'done'>('before');
-  if (recommend.isBusy && loading.current === 'before') loading.current = 'busy';
-  if (!recommend.isBusy && loading.current === 'busy') loading.current = 'done';
-  const firstLoadDone = loading.current === 'done';
+  const firstLoadDone = useFirstLoadDone(recommend);
   useEffect(() => {
     if (!firstLoadDone) return;
     // the update check and its dialog load once the goods are drawn and the browser is idle

@@ -18,6 +18,9 @@ import { CatePager } from './widget/cate_pager.tsx';
 import './shop_page.css';
 import { ViewStateScaffold } from '../../common_widget/view_state_scaffold.tsx';
 
+/** A block picture's box (width to height), held before the picture loads. */
+const blockPictureRatio = '3 / 1';
+
 function GoodsBlock({ block, first }: { block: MallGoodsModel; first: boolean }): ReactNode {
   const showImage = VelderRepository.instance.statistics;
   return (
@@ -27,9 +30,9 @@ function GoodsBlock({ block, first }: { block: MallGoodsModel; first: boolean })
           data-kr="goods-block-image"
           className="kr-block-img"
           onClick={first ? () => UniappManager.toVirtualShopPage() : undefined}
-          style={{ cursor: first ? 'pointer' : undefined, borderRadius: 8, overflow: 'hidden' }}
+          style={{ cursor: first ? 'pointer' : undefined, borderRadius: 8, overflow: 'hidden', aspectRatio: blockPictureRatio }}
         >
-          <WrapperImage url={block.img} fit="cover" style={{ display: 'block', width: '100%', height: 'auto' }} />
+          <WrapperImage url={block.img} fit="cover" style={{ display: 'block', width: '100%', height: '100%' }} />
         </div>
       )}
       <div style={{ height: 12 }} />

@@ -7,6 +7,15 @@ import type { ArticleModel } from '../../../../model/home/article_model.ts';
 import { DateUtil } from '../../../../utils/date_util.ts';
 import { WrapperImage } from '../../../common_widget/image.tsx';
 
+/** The article picture's box (width to height), held before the picture loads; the picture fits inside. */
+export const articlePictureRatio = '600 / 338';
+
+/** The height of a card with a picture and a one-line title, at a card width of `width` (px). */
+export function articleCardHeight(width: number): number {
+  // the picture, the title (12 above) and the date line (12 above and below)
+  return (width * 338) / 600 + 77;
+}
+
 /** One article of the article block and of the full list; a tap opens the article page. */
 export function ArticleCard({ article }: { article: ArticleModel }): ReactNode {
   const open = () => {
@@ -21,8 +30,8 @@ export function ArticleCard({ article }: { article: ArticleModel }): ReactNode {
       style={{ display: 'block', background: '#fff', borderRadius: 8, margin: '0 12px 12px', overflow: 'hidden', textAlign: 'left' }}
     >
       {hasImage && (
-        <div style={{ borderRadius: '9px 9px 0 0', overflow: 'hidden' }}>
-          <WrapperImage url={article.image} width={Number.POSITIVE_INFINITY} fit="contain" style={{ display: 'block', height: 'auto' }} />
+        <div style={{ borderRadius: '9px 9px 0 0', overflow: 'hidden', aspectRatio: articlePictureRatio }}>
+          <WrapperImage url={article.image} width={Number.POSITIVE_INFINITY} fit="contain" style={{ display: 'block', height: '100%' }} />
         </div>
       )}
       <div style={{ ...mediumStyle16, color: '#383838', margin: '12px 12px 0' }}>{article.title ?? '请设置标题'}</div>

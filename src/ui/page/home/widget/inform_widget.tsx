@@ -3,12 +3,14 @@ import { Colours } from '../../../../global/colors.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { KRTextStyle } from '../../../../global/textstyle.ts';
 import { S } from '../../../../generated/l10n.ts';
+import { Dimens } from '../../../../global/dimens.ts';
+import { useFirstLoadDone } from '../../../../provider/first_load.ts';
 import { useProvider } from '../../../../provider/provider_widget.tsx';
 import { ArticleViewModel } from '../../../../view_model/home/article_view_model.ts';
 import { CommonButton } from '../../../common_widget/button/common_button.tsx';
 import { OrrinTabBar } from '../../../toolkit_modify/orrin_tab_bar.tsx';
 import { OrrinUnderlineTabIndicator } from '../../../toolkit_modify/orrin_underline_tab_indicator.tsx';
-import { ArticleCard } from './article_card.tsx';
+import { ArticleCard, articleCardHeight } from './article_card.tsx';
 import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.tsx';
 
 const indicator = new OrrinUnderlineTabIndicator({ color: Colours.brandRed, width: 4 });
@@ -42,11 +44,26 @@ function EmptyCategory(): ReactNode {
 /** The home tab's article block (the tab's article model): category tabs, up to two articles and "查看更多". */
 export function InformWidget(): ReactNode {
   const m = useProvider(ArticleViewModel);
+  // until the first load ends the block holds the place of its usual content (the
+  // tabs, two articles and "查看更多"), so nothing below moves when it arrives
+  const loaded = useFirstLoadDone(m);
+  const reserve = informBlockHeight();
   return (
-    <ViewStateScaffold model={m} busyHeight={160} errorHeight={320} onRetry={() => void m.initData()}>
-      {() => <InformBlock model={m} />}
-    </ViewStateScaffold>
+    <div style={loaded ? undefined : { minHeight: reserve }}>
+      <ViewStateScaffold model={m} busyHeight={loaded ? 160 : reserve} errorHeight={320} onRetry={() => void m.initData()}>
+        {() => <InformBlock model={m} />}
+      </ViewStateScaffold>
+    </div>
   );
+}
+
+/** The block's height with its tabs, two articles with pictures and the "查看更多" button. */
+function informBlockHeight(): number {
+  const tabs = 46;
+  const gap = 8;
+  const cardMargin = 12;
+  const button = 44;
+  return tabs + gap + 2 * (articleCardHeight(Dimens.screenWidth - 24) + cardMargin) + button;
 }
 
 /** The block's content once its view state shows it. */

@@ -3,6 +3,7 @@ import { Dimens } from '../../../../global/dimens.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { UniappManager } from '../../../../manager/uniapp_manager.ts';
 import type { GoodsCateModel } from '../../../../model/shop/goods_cate_model.ts';
+import { useFirstLoadDone } from '../../../../provider/first_load.ts';
 import { useProvider } from '../../../../provider/provider_widget.tsx';
 import { MallCatesViewModel } from '../../../../view_model/shop/mall_cates_view_model.ts';
 import { rootUserViewModel } from '../../../../view_model/user/user_view_model.ts';
@@ -48,10 +49,16 @@ function CateCell({ cate }: { cate: GoodsCateModel }): ReactNode {
 /** The shop tab's category pager (the tab's category model): pages of ten, swiped sideways. */
 export function CatePager(): ReactNode {
   const m = useProvider(MallCatesViewModel);
+  // until the first load ends the pager holds the place of its usual two rows, so
+  // the blocks below do not move when the categories arrive
+  const loaded = useFirstLoadDone(m);
+  const reserve = Dimens.setWidth(cateBoxHeight(catesPerPage));
   return (
-    <ViewStateScaffold model={m} busyHeight={Dimens.setWidth(110)} errorHeight={320} onRetry={() => void m.getIndexCates()}>
-      {() => <CatePages model={m} />}
-    </ViewStateScaffold>
+    <div style={loaded ? undefined : { minHeight: reserve }}>
+      <ViewStateScaffold model={m} busyHeight={loaded ? Dimens.setWidth(110) : reserve} errorHeight={320} onRetry={() => void m.getIndexCates()}>
+        {() => <CatePages model={m} />}
+      </ViewStateScaffold>
+    </div>
   );
 }
 
