@@ -79,6 +79,15 @@ export class JsonReader {
     return toDecimal(this.json[key], key);
   }
 
+  /** A number that pages derive figures from: a value of another type reads as none instead of failing the record. */
+  decimalOrNone(key: string): number | undefined {
+    try {
+      return toDecimal(this.json[key], key);
+    } catch {
+      return undefined;
+    }
+  }
+
   text(key: string): string | undefined {
     return toText(this.json[key], key);
   }

@@ -73,9 +73,10 @@ describe('MyBuyGoodsModel reading', () => {
     expect(MyBuyGoodsModel.fromJson({ list: [] }).list).toEqual([]);
   });
 
-  it('fails the whole page on a field of the wrong type', () => {
-    expect(() => MyBuyGoodsModel.fromJson({ list: [{ orderNo: 'B1' }, { buyPrice: '300' }] })).toThrow(/buyPrice/);
+  it('fails the whole page on a field of the wrong type, except a buy price that is no number, which reads as none', () => {
     expect(() => MyBuyGoodsModel.fromJson({ list: [{ status: 1.5 }] })).toThrow(/status/);
+    const page = MyBuyGoodsModel.fromJson({ list: [{ orderNo: 'B1' }, { buyPrice: '300' }, { buyPrice: 'abc' }] });
+    expect(page.list?.map((o) => o.buyPrice)).toEqual([undefined, undefined, undefined]);
   });
 
   it('splits picture lists at "|", an empty text holding none', () => {

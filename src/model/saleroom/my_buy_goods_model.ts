@@ -107,7 +107,8 @@ export class MyBuyGoodsModelData {
     m.receiveName = r.text('receiveName');
     m.receivePhone = r.text('receivePhone');
     m.turnOnPrice = r.decimal('turnOnPrice');
-    m.buyPrice = r.decimal('buyPrice');
+    // a price that is no number leaves the derived rows empty rather than failing the order
+    m.buyPrice = r.decimalOrNone('buyPrice');
     m.firstPrice = r.decimal('firstPrice');
     m.authPrice = r.decimal('authPrice');
     m.payEndTime = r.int('payEndTime');

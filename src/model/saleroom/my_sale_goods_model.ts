@@ -97,7 +97,8 @@ export class MySaleGoodsModelData {
     m.buyMemberName = r.text('buyMemberName');
     m.stockNo = r.text('stockNo');
     m.orderStatus = r.int('orderStatus');
-    m.buyPrice = r.decimal('buyPrice');
+    // a price that is no number leaves the derived rows empty rather than failing the order
+    m.buyPrice = r.decimalOrNone('buyPrice');
     m.firstPrice = r.decimal('firstPrice');
     m.authPrice = r.decimal('authPrice');
     m.payEndTime = r.int('payEndTime');
