@@ -195,6 +195,13 @@ describe('publishing diamonds', () => {
     await form.getByText('9.5折', { exact: true }).click();
     await expect.poll(() => form.getByText('￥ 285').count()).toBe(1);
     await shot(page, 'wallet_publish');
+    // the keyboard opening shortens the window: the page keeps its height
+    const body = form.locator('[data-kr="publish-sale-page"]');
+    const before = await body.evaluate((el) => el.getBoundingClientRect().height);
+    await page.setViewportSize({ width: 375, height: 400 });
+    await page.waitForTimeout(100);
+    expect(await body.evaluate((el) => el.getBoundingClientRect().height)).toBe(before);
+    await page.setViewportSize({ width: 375, height: 667 });
     await form.getByRole('button', { name: '确定发布' }).click();
     await enterPayPassword(page);
     await expect.poll(() => toastText(page)).toBe('已成功出售');

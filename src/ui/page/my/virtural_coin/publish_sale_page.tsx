@@ -20,6 +20,7 @@ import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.ts
 import type { WalletPageProps } from '../my_pages.ts';
 import { WalletIcon } from '../wallet_assets.tsx';
 import { failedWithoutReply } from '../wallet_action.ts';
+import { useOpeningHeight } from '../../../common_widget/opening_height.ts';
 import { pageColumn } from '../wallet_tab_bar.tsx';
 
 /** Exact arithmetic for every quantity the field can hold (the default keeps only 20 digits). */
@@ -67,8 +68,10 @@ export function publishFormError(quantity: string, discount: string | undefined)
  */
 export function PublishSalePage({ model }: WalletPageProps): ReactNode {
   const handed = model instanceof MyViewModel ? model : undefined;
+  // the body keeps its height when the keyboard opens: the keyboard covers the lower part
+  const height = useOpeningHeight();
   return (
-    <div data-kr="publish-sale-page" style={pageColumn}>
+    <div data-kr="publish-sale-page" style={{ ...pageColumn, height: height ?? pageColumn.height, flexShrink: 0 }}>
       <GradientAppBar title="发布出售" />
       <ProviderWidget
         model={() => handed ?? new MyViewModel()}
