@@ -8,6 +8,15 @@ beforeEach(resetServer);
 
 const topPage = (page: Page) => page.locator('.kr-nav-page[data-hidden="false"]').last();
 
+/** The demo member signed in through the login form. */
+async function signedIn(): Promise<{ page: Page; close: () => Promise<void> }> {
+  const opened = await openLogin();
+  await opened.page.getByPlaceholder('请输入手机号码').fill('13800138000');
+  await opened.page.getByPlaceholder('请输入密码').fill('123456');
+  await opened.page.getByRole('button', { name: '登录', exact: true }).click();
+  return opened;
+}
+
 async function openLogin(): Promise<{ page: Page; close: () => Promise<void> }> {
   const { context, page } = await phone({
     storage: { 'CapacitorStorage.privacyIsShowKey': 'true', 'CapacitorStorage.AgreementValue': 'true' },
@@ -170,14 +179,7 @@ describe('a burst of taps', () => {
   });
 
   test('ten taps on an article open one article page', async () => {
-    const { context, page } = await phone({
-      storage: { 'CapacitorStorage.privacyIsShowKey': 'true', 'CapacitorStorage.AgreementValue': 'true' },
-    });
-    await page.goto(BASE);
-    await topPage(page).getByText('帐号密码登录').waitFor();
-    await page.getByPlaceholder('请输入手机号码').fill('13800138000');
-    await page.getByPlaceholder('请输入密码').fill('123456');
-    await page.getByRole('button', { name: '登录', exact: true }).click();
+    const { page, close } = await signedIn();
     const card = page.locator('[data-kr="article-card"]').first();
     await card.waitFor();
     await card.evaluate((el: HTMLElement) => {
@@ -186,20 +188,13 @@ describe('a burst of taps', () => {
     await expect.poll(() => stack(page)).toEqual(['/', '/home/articleDetailPage']);
     await page.waitForTimeout(300);
     expect((await stack(page)).length).toBe(2);
-    await context.close();
+    await close();
   });
 });
 
 describe('the home tab across a tab switch', () => {
   test('keeps its scroll position when the member goes to "商城" and back', async () => {
-    const { context, page } = await phone({
-      storage: { 'CapacitorStorage.privacyIsShowKey': 'true', 'CapacitorStorage.AgreementValue': 'true' },
-    });
-    await page.goto(BASE);
-    await topPage(page).getByText('帐号密码登录').waitFor();
-    await page.getByPlaceholder('请输入手机号码').fill('13800138000');
-    await page.getByPlaceholder('请输入密码').fill('123456');
-    await page.getByRole('button', { name: '登录', exact: true }).click();
+    const { page, close } = await signedIn();
     const home = page.locator('[data-kr="tab-page"][data-tab="home"]');
     await home.locator('[data-kr="goods-card"]').first().waitFor();
     const list = home.locator('[data-kr="refresh-list"]').first();
@@ -215,26 +210,19 @@ describe('the home tab across a tab switch', () => {
     await page.locator('[data-kr="tab-item"]', { hasText: '首页' }).click();
     await page.waitForTimeout(500);
     expect(await list.evaluate((el) => el.scrollTop)).toBe(before);
-    await context.close();
+    await close();
   });
 });
 
 describe('the shop tab', () => {
   test('the category box is 200 high with its padding when there are more than five categories', async () => {
-    const { context, page } = await phone({
-      storage: { 'CapacitorStorage.privacyIsShowKey': 'true', 'CapacitorStorage.AgreementValue': 'true' },
-    });
-    await page.goto(BASE);
-    await topPage(page).getByText('帐号密码登录').waitFor();
-    await page.getByPlaceholder('请输入手机号码').fill('13800138000');
-    await page.getByPlaceholder('请输入密码').fill('123456');
-    await page.getByRole('button', { name: '登录', exact: true }).click();
+    const { page, close } = await signedIn();
     await page.locator('[data-kr="tab-item"]', { hasText: '商城' }).click();
     const box = page.locator('[data-kr="cate-box"]');
     await box.waitFor();
     const cells = await box.locator('[data-kr="goods-cate"]').count();
     expect(cells).toBeGreaterThan(5);
     expect(await box.evaluate((el) => el.getBoundingClientRect().height)).toBe(200);
-    await context.close();
+    await close();
   });
 });
