@@ -39,6 +39,9 @@ export interface LedgerPageProps<T> {
 
 type Panel = 'type' | 'date';
 
+/** Rows keep their places: a record's row is keyed by its index. */
+const rowKey = (_: unknown, i: number): number => i;
+
 /**
  * The date panel's months and days, fixed by the moment the page opened: the same
  * lists for the page's life, worked out when the panel is first built.
@@ -72,8 +75,7 @@ export function LedgerPage<T extends { id?: Int }>({ title, create, TypeGrid, re
   const [state] = useState(() => new LedgerState());
   const [headerLabels, setHeaderLabels] = useState<[string, string]>(['全部类型', '全部日期']);
   const [open, setOpenPanel] = useState<Panel | undefined>(undefined);
-  const [chunks] = useState(() => new RecordChunks<T>());
-  const renderChunk = useRenderChunk(renderItem);
+  const renderRow = useRenderRow(renderItem);
   // a panel's content is built when it is first opened, then kept
   const [built, setBuilt] = useState<ReadonlySet<Panel>>(() => new Set());
   const setOpen = (p: Panel | undefined) => {
@@ -113,11 +115,11 @@ export function LedgerPage<T extends { id?: Int }>({ title, create, TypeGrid, re
                       controller={m.refreshController}
                       onRefresh={() => m.refresh()}
                       onLoadMore={pullUp ? () => m.loadMore() : undefined}
-                      items={chunks.of(m.list)}
-                      itemKey={(_, i) => i}
-                      renderItem={renderChunk}
-                      // a block's cards with the gaps below them: blocks off screen keep their real size
-                      itemExtent={chunkSize * (KRFont.sizePx(ledgerCardHeight) + 10)}
+                      items={m.list}
+                      itemKey={rowKey}
+                      renderItem={renderRow}
+                      // a card with the gap below it: rows off screen keep their real size
+                      itemExtent={KRFont.sizePx(ledgerCardHeight) + 10}
                       itemsClassName="ledger-items"
                     />
                   ) : (
@@ -172,40 +174,16 @@ export function LedgerPage<T extends { id?: Int }>({ title, create, TypeGrid, re
   );
 }
 
-/** Records drawn per block of the list: one block is one row of the shared list. */
-const chunkSize = 10;
-
 /**
- * Cuts the records into blocks of `chunkSize`, keeping each block's array while its
- * records stay the same, so an appended page draws only its own block and a long
- * list is a few dozen rows for the browser to track, not a thousand.
+ * One record's row (one function for the page's life): the shared list draws the
+ * records in memoised chunks that skip layout and paint off screen, so rows already
+ * drawn are not drawn again and only the chunks on screen are laid out while scrolling.
  */
-export class RecordChunks<T> {
-  private blocks: T[][] = [];
-
-  of(list: readonly T[]): T[][] {
-    const next: T[][] = [];
-    for (let i = 0, b = 0; i < list.length; i += chunkSize, b++) {
-      const slice = list.slice(i, i + chunkSize);
-      const old = this.blocks[b];
-      next.push(old && old.length === slice.length && old.every((r, k) => r === slice[k]) ? old : slice);
-    }
-    this.blocks = next;
-    return next;
-  }
-}
-
-/** One block's cards, one function for the page's life (blocks already drawn are not drawn again). */
-function useRenderChunk<T>(renderItem: (record: T) => ReactNode): (block: T[]) => ReactNode {
+function useRenderRow<T>(renderItem: (record: T) => ReactNode): (record: T) => ReactNode {
   const [render] = useState(
     () =>
-      function renderChunk(block: T[]): ReactNode {
-        return block.map((r, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a block's records keep their places
-          <div key={i} className="ledger-row">
-            {renderItem(r)}
-          </div>
-        ));
+      function renderRow(record: T): ReactNode {
+        return <div className="ledger-row">{renderItem(record)}</div>;
       },
   );
   return render;
