@@ -14,7 +14,7 @@ interface Opening {
 
 interface AppHandle {
   VelderRepository: { getCommonConfig(): Promise<unknown> };
-  Routers: { navigatorKey: { pushAndRemoveUntil(path: string): Promise<unknown> } };
+  Routers: { navigatorKey: { pushAndRemoveUntil(path: string): Promise<unknown>; push(path: string): Promise<unknown>; pop(): void } };
   StorageManager: {
     setToken(v: string): Promise<void>;
     localStorage: { setItem(k: string, v: unknown): Promise<void> };
@@ -176,6 +176,38 @@ describe('tabs and the home tab', () => {
     const head = home.locator('[data-kr="pull-refresh-head"]');
     await expect.poll(() => head.evaluate((el) => el.style.height)).toBe('0px');
     expect(await home.locator('[data-kr="goods-card"]').count()).toBe(20);
+    await context.close();
+  });
+
+  test('turning by itself moves the pictures and the dots without script, and pauses while a page covers the tab', async () => {
+    const { context, page } = await phone();
+    await signedIn(page);
+    const home = tabPage(page, 'home');
+    const carousel = home.locator('[data-kr="header-swiper"] [data-kr="carousel"]');
+    await carousel.locator('img').first().waitFor();
+    await expect.poll(() => carousel.getAttribute('data-current'), { timeout: 4000 }).toBe('1');
+    // the turn is drawn: the second picture comes to stand where the first stood, its dot lights up
+    const track = (await carousel.locator('.kr-carousel-track').boundingBox())!;
+    const item = carousel.locator('[data-kr="carousel-item"]').nth(1);
+    await expect.poll(async () => Math.round((await item.boundingBox())!.x - track.x)).toBe(0);
+    const opacities = () => home.locator('[data-kr="banner-dots"] span').evaluateAll((els) => els.map((e) => getComputedStyle(e).opacity));
+    await expect.poll(opacities).toEqual(['0.5', '1', '0.5']);
+    await shot(page, 'tabs_home_banner_turned');
+    const playStates = () => carousel.evaluate((el) => el.getAnimations({ subtree: true }).map((a) => a.playState));
+    expect(new Set(await playStates())).toEqual(new Set(['running']));
+
+    await page.evaluate(() => void (window as unknown as E2EWindow).__app!.Routers.navigatorKey.push('/home/articleDetailPage?articleId=1'));
+    await page.locator('.kr-nav-page[data-path="/home/articleDetailPage"]').waitFor();
+    await expect.poll(async () => new Set(await playStates())).toEqual(new Set(['paused']));
+    const shown = await carousel.getAttribute('data-current');
+    const itemX = async () => Math.round((await carousel.locator('[data-kr="carousel-item"]').nth(Number(shown)).boundingBox())!.x);
+    const before = await itemX();
+    await page.waitForTimeout(3500);
+    expect(await carousel.getAttribute('data-current')).toBe(shown);
+    expect(await itemX()).toBe(before);
+    await page.evaluate(() => (window as unknown as E2EWindow).__app!.Routers.navigatorKey.pop());
+    await expect.poll(async () => new Set(await playStates())).toEqual(new Set(['running']));
+    await expect.poll(() => carousel.getAttribute('data-current'), { timeout: 4000 }).not.toBe(shown);
     await context.close();
   });
 

@@ -2,6 +2,7 @@ import { type CSSProperties, type PointerEvent as ReactPointerEvent, type TouchE
 import { flushSync } from 'react-dom';
 import { usePageActive } from '../../../config/routers/navigator.tsx';
 import { reducedMotion } from '../../../platform/motion.ts';
+import { type AutoplayTrack, markFrames, pageFrames, pageSlides, roundMs, trackAt, untilNextTurn } from './carousel_autoplay.ts';
 import { dragPosition, pageAt, pageOffset, settlePosition } from './carousel_track.ts';
 import './carousel.css';
 
@@ -18,7 +19,12 @@ export interface CarouselProps {
   loop?: boolean;
   /** Turns to the next page every so many milliseconds; absent: only the finger turns pages. */
   autoplayInterval?: number;
-  /** Drawn below the pages, e.g. dots. */
+  /**
+   * Drawn below the pages, e.g. dots. Each page's mark in it carries
+   * `data-carousel-mark` (the page's index) and is drawn at full opacity for the
+   * current page and at `markDim` for the others: while the carousel turns by
+   * itself it animates the marks' opacity, and the indicator is not drawn again.
+   */
   indicator?: (total: number, current: number) => ReactNode;
   style?: CSSProperties;
   className?: string;
@@ -40,9 +46,12 @@ interface Drag {
 /**
  * Pages side by side, swiped sideways with the finger (vertical scrolling of the
  * surrounding list is left alone), optionally looping and turning by themselves.
- * Page turns are CSS transitions of the pages' transforms (no script runs while a
- * page turns, and the pages are not rendered again); turning by itself pauses while
- * the carousel is off screen, its page is covered or the app is in the background.
+ * A turn of the finger's is a CSS transition of the pages' transforms; turning by
+ * itself is one endless animation of them, drawn by the compositor (no script runs
+ * and no frame is drawn on the main thread as the pages turn: a timer only tells the
+ * indicator and the attributes which page is shown). Neither renders the pages
+ * again. Turning by itself pauses while the carousel is off screen, its page is
+ * covered or the app is in the background.
  */
 export function Carousel({ pages, loop = false, autoplayInterval, indicator, style, className }: CarouselProps): ReactNode {
   const total = pages.length;
@@ -52,15 +61,21 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
   const current = useRef(0);
   const root = useRef<HTMLDivElement | null>(null);
   const indicatorState = useRef<((i: number) => void) | undefined>(undefined);
-  const setCurrent = (i: number, inEffect = false) => {
-    if (current.current === i) return;
-    current.current = i;
-    root.current?.setAttribute('data-current', String(i));
-    for (let k = 0; k < items.current.length; k++) items.current[k]?.setAttribute('aria-hidden', String(k !== i));
-    // drawn in the same task as the pages' move, so the turn starts in one frame
+  /** The page the indicator was last drawn for. */
+  const drawn = useRef(0);
+  /** Shows page `i` as current; the indicator too unless the animations draw its marks. */
+  const setCurrent = (i: number, inEffect = false, marksAnimated = false) => {
+    if (current.current !== i) {
+      current.current = i;
+      root.current?.setAttribute('data-current', String(i));
+      for (let k = 0; k < items.current.length; k++) items.current[k]?.setAttribute('aria-hidden', String(k !== i));
+    }
     const update = indicatorState.current;
-    if (update && inEffect) update(i);
-    else if (update) flushSync(() => update(i));
+    if (marksAnimated || drawn.current === i || !update) return;
+    drawn.current = i;
+    // drawn in the same task as the pages' move, so the turn starts in one frame
+    if (inEffect) update(i);
+    else flushSync(() => update(i));
   };
   const position = useRef(0);
   const track = useRef<HTMLDivElement | null>(null);
@@ -70,6 +85,10 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
   const turn = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const heading = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  /** Turning by itself as animations (paused while the carousel cannot be seen); null while the pages stand still. */
+  const auto = useRef<{ track: AutoplayTrack; anims: Animation[]; delay: number } | null>(null);
+  /** Tells which page the animations show as each of their turns begins. */
+  const tick = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // turning by itself runs only while the carousel can be seen
   const pageActive = usePageActive();
   const [inView, setInView] = useState(true);
@@ -124,8 +143,7 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
       const el = items.current[i];
       if (!el) continue;
       // a page that wraps round to the other side jumps there unseen
-      const moves = Math.abs(pageOffset(i, target, total, canLoop) - pageOffset(i, from, total, canLoop)) <= 1.0001;
-      el.style.transition = moves ? `transform ${turnMs}ms ${turnEase}` : 'none';
+      el.style.transition = pageSlides(i, from, target, total, canLoop) ? `transform ${turnMs}ms ${turnEase}` : 'none';
       el.style.transform = transformAt(i, target);
     }
     // the pages already stand where the turn ends: nothing is written when it does
@@ -134,14 +152,112 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
     }, turnMs);
   };
 
+  const elapsedOf = (a: { anims: Animation[]; delay: number }): number => {
+    const t = a.anims[0]?.currentTime;
+    return (typeof t === 'number' ? t : 0) - a.delay;
+  };
+
+  const armTick = () => {
+    clearTimeout(tick.current);
+    const a = auto.current;
+    if (!a) return;
+    // a little after the turn begins, so the animation is surely past it
+    tick.current = setTimeout(
+      () => {
+        tick.current = undefined;
+        const now = auto.current;
+        if (!now) return;
+        setCurrent(trackAt(now.track, elapsedOf(now)).current, false, true);
+        armTick();
+      },
+      untilNextTurn(a.track, elapsedOf(a)) + 20,
+    );
+  };
+
+  /** Starts turning by itself from the settled position, the first turn `delay` + a page's time on. */
+  const startAuto = (delay: number) => {
+    if (!autoplayInterval) return;
+    const base = Math.round(position.current);
+    const track: AutoplayTrack = { base: canLoop ? base : pageAt(base, total, false), total, loop: canLoop, interval: autoplayInterval, turnMs };
+    const duration = roundMs(track);
+    const anims: Animation[] = [];
+    for (let i = 0; i < total; i++) {
+      const el = items.current[i];
+      if (!el) continue;
+      el.style.transition = 'none';
+      const an = el.animate(pageFrames(track, i, turnEase), { duration, delay, iterations: Number.POSITIVE_INFINITY, fill: 'backwards' });
+      // cancelling is how it ends: that is no failure
+      an.finished.catch(() => undefined);
+      anims.push(an);
+    }
+    for (const mark of root.current?.querySelectorAll<HTMLElement>('[data-carousel-mark]') ?? []) {
+      const page = Number(mark.dataset.carouselMark);
+      if (!Number.isInteger(page)) continue;
+      const an = mark.animate(markFrames(track, page), { duration, delay, iterations: Number.POSITIVE_INFINITY, fill: 'backwards' });
+      an.finished.catch(() => undefined);
+      anims.push(an);
+    }
+    auto.current = { track, anims, delay };
+    armTick();
+  };
+
+  /**
+   * Stops turning by itself and leaves the pages where the animation had them;
+   * answers whether a turn was under way (a drag then turns on from the page it
+   * was heading for).
+   */
+  const endAuto = (): boolean => {
+    const a = auto.current;
+    if (!a) return false;
+    auto.current = null;
+    clearTimeout(tick.current);
+    tick.current = undefined;
+    for (const an of a.anims) an.pause();
+    const at = trackAt(a.track, elapsedOf(a));
+    let p = at.heading;
+    if (at.turning) {
+      const el = items.current[at.current];
+      const width = track.current?.getBoundingClientRect().width ?? 0;
+      const m = el && width > 0 ? /matrix\(([^)]+)\)/.exec(getComputedStyle(el).transform) : null;
+      if (m) p = at.heading - Number(m[1]!.split(',')[4]) / width;
+    }
+    heading.current = at.heading;
+    setCurrent(at.current);
+    place(p);
+    for (const an of a.anims) an.cancel();
+    return at.turning;
+  };
+
+  const canAnimate = () => !reducedMotion() && typeof items.current[0]?.animate === 'function';
+
   const stopAutoplay = () => {
     clearTimeout(timer.current);
     timer.current = undefined;
+    clearTimeout(tick.current);
+    tick.current = undefined;
+    for (const an of auto.current?.anims ?? []) an.pause();
   };
 
   const scheduleAutoplay = () => {
     stopAutoplay();
     if (!autoplayInterval || total < 2 || !running.current) return;
+    if (canAnimate()) {
+      if (auto.current) {
+        for (const an of auto.current.anims) an.play();
+        armTick();
+      } else if (turn.current !== undefined) {
+        // after a turn of the finger's, from where it settles
+        timer.current = setTimeout(() => {
+          timer.current = undefined;
+          if (drag.current || !running.current) return;
+          stopTurn();
+          startAuto(0);
+        }, turnMs);
+      } else {
+        startAuto(turnMs);
+      }
+      return;
+    }
     timer.current = setTimeout(() => {
       if (!drag.current) {
         const next = Math.round(position.current) + 1;
@@ -173,6 +289,15 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
     return () => {
       if (turn.current !== undefined) clearTimeout(turn.current);
       turn.current = undefined;
+      // the animations belong to this set of pages: the next set starts its own where these stood
+      const a = auto.current;
+      auto.current = null;
+      clearTimeout(tick.current);
+      tick.current = undefined;
+      if (a) {
+        position.current = trackAt(a.track, elapsedOf(a)).heading;
+        for (const an of a.anims) an.cancel();
+      }
     };
   }, [total, canLoop]);
 
@@ -184,7 +309,8 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
 
   const begin = (x: number, y: number, at: number) => {
     stopAutoplay();
-    const base = turn.current !== undefined ? heading.current : Math.round(position.current);
+    const midTurn = endAuto() || turn.current !== undefined;
+    const base = midTurn ? heading.current : Math.round(position.current);
     stopTurn();
     drag.current = { x, y, from: position.current, base, lastX: x, lastT: at, speed: 0 };
   };
@@ -285,7 +411,7 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
           </div>
         ))}
       </div>
-      {indicator && <Indicator render={indicator} total={total} initial={current.current} setter={indicatorState} />}
+      {indicator && <Indicator render={indicator} total={total} initial={drawn.current} setter={indicatorState} />}
     </div>
   );
 }

@@ -178,7 +178,7 @@ function PictureDots({ total, current }: { total: number; current: number }): Re
     <div className="kr-goods-detail-dots" data-kr="picture-dots">
       {Array.from({ length: total }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the dots are positions
-        <span key={i} className="kr-goods-detail-dot" data-current={i === current} />
+        <span key={i} className="kr-goods-detail-dot" data-carousel-mark={i} data-current={i === current} />
       ))}
     </div>
   );

@@ -3,6 +3,7 @@ import { Dimens } from '../../../global/dimens.ts';
 import { useProvider } from '../../../provider/provider_widget.tsx';
 import { BannerViewModel } from '../../../view_model/common/banner_view_model.ts';
 import { Carousel } from '../../common_widget/carousel/carousel.tsx';
+import { markDim } from '../../common_widget/carousel/carousel_autoplay.ts';
 import { WrapperImage } from '../../common_widget/image.tsx';
 import { ViewStateScaffold } from '../../common_widget/view_state_scaffold.tsx';
 import './header_swiper.css';
@@ -18,11 +19,13 @@ function Dots({ total, current }: { total: number; current: number }): ReactNode
         <span
           // biome-ignore lint/suspicious/noArrayIndexKey: the dots are positions
           key={i}
+          data-carousel-mark={i}
           style={{
             width: dotSize,
             height: dotSize,
             borderRadius: '50%',
-            background: i === current ? '#FFFFFF' : 'rgba(255,255,255,0.5)',
+            background: '#FFFFFF',
+            opacity: i === current ? 1 : markDim,
           }}
         />
       ))}
