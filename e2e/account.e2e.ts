@@ -81,6 +81,25 @@ describe('login page', () => {
     await close();
   });
 
+  test('once drawn, the login page loads the code of the pages it opens while idle; the first tap on 注册 fetches none', async () => {
+    const { context, page } = await phone({ storage: { 'CapacitorStorage.privacyIsShowKey': 'true' } });
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.endsWith('.js')) scripts.push(path);
+    });
+    await page.goto(BASE);
+    await topPage(page).getByText('帐号密码登录').waitFor();
+    const opens = ['tab_navigator', 'verification_page', 'forget_password_page', 'regist_page', 'webview_page', 'login_route_table'];
+    const loaded = () => opens.filter((name) => scripts.some((p) => p.includes(`/${name}-`)));
+    await expect.poll(loaded, { timeout: 10_000 }).toEqual(opens);
+    const before = scripts.length;
+    await page.getByRole('button', { name: '注册', exact: true }).click();
+    await topPage(page).getByText('手机号注册').waitFor();
+    expect(scripts.slice(before).filter((p) => p.includes('/regist_page-') || p.includes('/login_route_table-'))).toEqual([]);
+    await context.close();
+  });
+
   test('a wrong password shows the server message and keeps the page', async () => {
     const { page, close } = await openLogin();
     await signInWithPassword(page, '13800138000', '654321');

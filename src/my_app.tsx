@@ -1,8 +1,7 @@
 import type { CSSProperties, PointerEvent, ReactNode } from 'react';
 import { useState } from 'react';
 import { VelderRepository } from './config/net/service/velder_repository.ts';
-import { Application } from './config/routers/application.ts';
-import { AppNavigator } from './config/routers/navigator.tsx';
+import { AppNavigator, setRouteSource } from './config/routers/navigator.tsx';
 import { preloadRoutePage, routePage } from './config/routers/route_page.tsx';
 import { Routers } from './config/routers/routers.ts';
 import { Colours } from './global/colors.ts';
@@ -35,12 +34,14 @@ export function preloadFirstScreen(): Promise<void> {
 let startedUp: { hasUser: boolean } | undefined;
 
 /**
- * The set-up of one run: the route registry, the mini-program bridge and the
- * start-up fetches (none of them awaited), and whether a member is stored.
+ * The set-up of one run: where the route registry comes from, the mini-program
+ * bridge and the start-up fetches (none of them awaited), and whether a member is stored.
  */
 function startUp(): { hasUser: boolean } {
   if (startedUp) return startedUp;
-  Routers.configureRoutes(Application.router);
+  // the first screen is drawn without the route registry: it loads with the first push
+  setRouteSource(() => import('./config/routers/route_setup.ts').then((m) => m.appRoutes()));
+  Routers.listenForSessionEnd();
   // the pay-password gate of money actions, loaded with its first use
   registerPayGate(() => import('./ui/page/user/pay_gate.tsx').then((m) => m.showPayGate));
   // the mall runtime of the phone shells is prepared at start; the browser's stand-in on first use

@@ -34,26 +34,32 @@ async function signedInStorage(): Promise<Record<string, string>> {
   }
 }
 
+/** What marks each first screen as drawn: the login page's agreement line, the home tab's first goods card. */
+const drawnMark = { signedOut: '[data-kr="agreement"]', signedIn: '[data-kr="goods-card"]' };
+
 /**
  * Every script the first screen of a fresh start fetches (entry, preloads, lazy
- * routes, workers), signed out or, given a stored member, signed in.
+ * routes, workers) until it is drawn, signed out or, given a stored member, signed in.
+ * What loads after that, when the browser is idle (the code of the pages the screen
+ * opens), is not the launch's.
  */
 async function loadedScripts(dir: string, storage?: Record<string, string>): Promise<string[]> {
   const standIn = await startStandIn({ distDir: dir });
   const { context, page } = await phonePage();
-  if (storage) {
-    await page.addInitScript((entries) => {
-      if (window.localStorage.length === 0) for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
-      // the moment the first goods card is in the page
-      const w = window as unknown as { __firstCard?: number };
+  await page.addInitScript(
+    ({ entries, mark }) => {
+      if (entries && window.localStorage.length === 0) for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
+      // the moment the first screen's mark is in the page
+      const w = window as unknown as { __drawn?: number };
       new MutationObserver((_, observer) => {
-        if (w.__firstCard === undefined && document.querySelector('[data-kr="goods-card"]')) {
-          w.__firstCard = performance.now();
+        if (w.__drawn === undefined && document.querySelector(mark)) {
+          w.__drawn = performance.now();
           observer.disconnect();
         }
       }).observe(document, { childList: true, subtree: true });
-    }, storage);
-  }
+    },
+    { entries: storage, mark: storage ? drawnMark.signedIn : drawnMark.signedOut },
+  );
   const seen = new Set<string>();
   const note = (url: string) => {
     const u = new URL(url);
@@ -62,29 +68,25 @@ async function loadedScripts(dir: string, storage?: Record<string, string>): Pro
   context.on('request', (r) => note(r.url()));
   page.on('worker', (w) => note(w.url()));
   try {
-    if (storage) {
-      // the launch ends with the home tab's first cards: what loads after them, when idle, is not the launch's
-      await page.goto(standIn.base, { waitUntil: 'load' });
-      await page.waitForFunction(() => (window as unknown as { __firstCard?: number }).__firstCard !== undefined, null, {
-        timeout: 30_000,
-      });
-      const before = await page.evaluate(() => {
-        const at = (window as unknown as { __firstCard: number }).__firstCard;
-        return performance
-          .getEntriesByType('resource')
-          .filter((e) => e.startTime <= at)
-          .map((e) => e.name);
-      });
-      const workers = page.workers().map((w) => new URL(w.url()).pathname);
-      return [...seen].filter((p) => workers.includes(p) || before.some((u) => new URL(u).pathname === p));
-    }
-    await page.goto(standIn.base, { waitUntil: 'networkidle' });
+    await page.goto(standIn.base, { waitUntil: 'load' });
+    await page.waitForFunction(() => (window as unknown as { __drawn?: number }).__drawn !== undefined, null, {
+      timeout: 30_000,
+    });
+    // what the screen asks for after it is drawn has time to show up, so it is seen to be left out
     await page.waitForTimeout(1000);
+    const before = await page.evaluate(() => {
+      const at = (window as unknown as { __drawn: number }).__drawn;
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= at)
+        .map((e) => e.name);
+    });
+    const workers = page.workers().map((w) => new URL(w.url()).pathname);
+    return [...seen].filter((p) => workers.includes(p) || before.some((u) => new URL(u).pathname === p));
   } finally {
     await context.close();
     await standIn.close();
   }
-  return [...seen];
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
@@ -126,6 +128,7 @@ export default async function firstScreenSize(): Promise<SuiteResult> {
     },
     budgets: [
       { name: 'signed-out first screen / blank page', value: out.bytes / blankBytes, limit: 1.5, unit: 'x' },
+      { name: 'signed-in launch / blank page', value: inside.bytes / blankBytes, limit: 1.55, unit: 'x' },
     ],
   };
 }

@@ -1,8 +1,6 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode, use } from 'react';
 import { debugPrint } from '../../utils/debug_print.ts';
-
-/** How a pushed page comes in: the iOS-style slide from the right, from the bottom, a fade, or at once. */
-export type TransitionType = 'right' | 'bottom' | 'fade' | 'none';
+import type { RouteArgs, TransitionType } from './route_path.ts';
 
 /** A query parameter that a handler needs is missing or does not parse. */
 export class RouteParamError extends Error {
@@ -63,9 +61,6 @@ export class RouteParams {
  */
 export type RouteHandler = (params: RouteParams, path: string, args?: RouteArgs) => ReactNode;
 
-/** What a caller hands a page beside its query (see `RouteHandler`). */
-export type RouteArgs = Readonly<Record<string, unknown>>;
-
 export interface RouteDefinition {
   handler: RouteHandler;
   transitionType?: TransitionType;
@@ -105,22 +100,41 @@ export function parseRoutePath(fullPath: string): { path: string; params: RouteP
   return { path, params: new RouteParams(values) };
 }
 
+/** The route table of an area of the app: defines the area's routes on the registry. */
+export interface RouteTable {
+  initRouter(router: RouteRegistry): void;
+}
+
+interface RouteArea {
+  readonly prefix: string;
+  readonly load: () => Promise<RouteTable>;
+  /** The load in flight or done; dropped when it fails, so the next lookup tries again. */
+  ready?: Promise<void>;
+  loaded: boolean;
+}
+
+/** Whether `path` is `prefix` or lies under it ("/my" holds "/my/settingPage", not "/mystery"). */
+function under(path: string, prefix: string): boolean {
+  return path === prefix || (path.startsWith(prefix) && path[prefix.length] === '/');
+}
+
 /**
- * A route path with its query: every value is URI-component encoded, so texts
- * holding "+", "&", "=" or "%" arrive unchanged. Absent values are left out.
+ * Stands in for the page of a path whose area's routes are still loading: suspends
+ * until they are defined, then shows what the path builds (the page, or the not-found
+ * page). A failed load throws to the navigator's page boundary, whose retry asks again.
  */
-export function withQuery(path: string, query: Record<string, string | number | bigint | boolean | null | undefined>): string {
-  const parts: string[] = [];
-  for (const [k, v] of Object.entries(query)) {
-    if (v === undefined || v === null) continue;
-    parts.push(`${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`);
-  }
-  return parts.length === 0 ? path : `${path}?${parts.join('&')}`;
+function AreaRoute({ registry, fullPath, args }: { registry: RouteRegistry; fullPath: string; args?: RouteArgs }): ReactNode {
+  const ready = registry.loadAreaOf(parseRoutePath(fullPath).path);
+  // the same promise on every render: suspended on while pending, read at once when done
+  if (ready) use(ready);
+  return registry.build(fullPath, args).element;
 }
 
 /** The route registry: per path, a handler that builds the page from the query parameters. */
 export class RouteRegistry {
   private readonly routes = new Map<string, RouteDefinition>();
+  /** Areas whose routes are defined when a path under them is first looked up. */
+  private readonly areas: RouteArea[] = [];
   notFoundHandler: RouteHandler | undefined;
   /** Shown in place of a page that failed to load or to render; given a retry action. */
   errorPage: ((retry: () => void) => ReactNode) | undefined;
@@ -129,19 +143,72 @@ export class RouteRegistry {
     this.routes.set(path, typeof definition === 'function' ? { handler: definition } : definition);
   }
 
+  /**
+   * The routes of the paths under `prefix` come from the area's table, loaded when
+   * one of them is first built (or `loadAreaOf` is asked), so a launch carries no
+   * area's table. Defining the prefix again replaces it.
+   */
+  defineArea(prefix: string, load: () => Promise<RouteTable>): void {
+    const i = this.areas.findIndex((a) => a.prefix === prefix);
+    const area: RouteArea = { prefix, load, loaded: false };
+    if (i >= 0) this.areas[i] = area;
+    else this.areas.push(area);
+  }
+
+  /** The area `path` lies in (the one of the longest prefix). */
+  private areaOf(path: string): RouteArea | undefined {
+    let found: RouteArea | undefined;
+    for (const a of this.areas) if (under(path, a.prefix) && (!found || a.prefix.length > found.prefix.length)) found = a;
+    return found;
+  }
+
+  /**
+   * Loads and defines the routes of the area `path` lies in (undefined: it lies in
+   * none). Every caller gets the same promise, also once it is done; after a failed
+   * load the next call tries again.
+   */
+  loadAreaOf(path: string): Promise<void> | undefined {
+    const area = this.areaOf(path);
+    if (!area) return undefined;
+    area.ready ??= area.load().then(
+      (table) => {
+        // a registry cleared or given the area again meanwhile leaves this load aside
+        if (!this.areas.includes(area)) return;
+        table.initRouter(this);
+        area.loaded = true;
+      },
+      (e: unknown) => {
+        area.ready = undefined;
+        throw e;
+      },
+    );
+    return area.ready;
+  }
+
+  /** Loads the routes of every area (a screen that may open pages of all of them). */
+  async loadAreas(): Promise<void> {
+    await Promise.all(this.areas.map((a) => this.loadAreaOf(a.prefix)));
+  }
+
   clear(): void {
     this.routes.clear();
+    this.areas.length = 0;
   }
 
   has(path: string): boolean {
     return this.routes.has(path);
   }
 
+  /** The paths defined so far (an area's only once its table is loaded). */
   get paths(): string[] {
     return [...this.routes.keys()];
   }
 
-  /** Builds the page of a full path; an unknown path, or parameters that do not parse, give the not-found page. */
+  /**
+   * Builds the page of a full path; an unknown path, or parameters that do not parse,
+   * give the not-found page. A path of an area whose routes are still to load builds
+   * a stand-in that loads them and then shows the page (or the not-found page).
+   */
   build(fullPath: string, args?: RouteArgs): BuiltRoute {
     let parsed: { path: string; params: RouteParams };
     try {
@@ -151,7 +218,16 @@ export class RouteRegistry {
       return this.notFound(fullPath.split('?')[0], new RouteParams());
     }
     const route = this.routes.get(parsed.path);
-    if (!route) return this.notFound(parsed.path, parsed.params);
+    if (!route) {
+      const area = this.areaOf(parsed.path);
+      if (!area || area.loaded) return this.notFound(parsed.path, parsed.params);
+      return {
+        path: parsed.path,
+        params: parsed.params,
+        element: createElement(AreaRoute, { registry: this, fullPath, args }),
+        found: true,
+      };
+    }
     try {
       return {
         path: parsed.path,

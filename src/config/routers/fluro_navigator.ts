@@ -1,5 +1,5 @@
 import { debugPrint } from '../../utils/debug_print.ts';
-import type { RouteArgs, TransitionType } from './application.ts';
+import type { RouteArgs, TransitionType } from './route_path.ts';
 import { defaultNavigator } from './navigator.tsx';
 
 /** Takes the keyboard focus away before every navigation. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from './application.ts';
-import { AppNavigator, NavigatorState, useWillPop } from './navigator.tsx';
+import { AppNavigator, NavigatorState, setRouteSource, useWillPop } from './navigator.tsx';
 
 function Counter({ name }: { name: string }): ReactNode {
   const [n, setN] = useState(0);
@@ -20,6 +20,9 @@ function Guarded({ allow }: { allow: { value: boolean } }): ReactNode {
 
 const allow = { value: false };
 
+// the registry is here from the start, so a push shows its page in the same render
+beforeAll(() => setRouteSource(Application.router));
+
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   const r = Application.router;
@@ -35,6 +38,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   Application.router.clear();
+  Application.router.errorPage = undefined;
 });
 
 function mount(): NavigatorState {
@@ -156,5 +160,44 @@ describe('NavigatorState', () => {
     }
     act(() => void nav.pushAndRemoveUntil('/id?id=12345678901234567890'));
     expect(screen.getByText('id 12345678901234567890')).toBeTruthy();
+  });
+
+  it("builds a path of an area whose routes are still to load once they are in: the stack changes at once, the area loads once", async () => {
+    const nav = mount();
+    const load = vi.fn(async () => ({
+      initRouter: (r: typeof Application.router) => r.define('/area/x', (p) => <div>area x{p.optionalText('n')}</div>),
+    }));
+    Application.router.defineArea('/area', load);
+    act(() => {
+      void nav.push('/area/x?n=1');
+      void nav.push('/area/x?n=1');
+    });
+    expect(nav.entries.map((e) => e.path)).toEqual(['/', '/area/x']);
+    expect(await screen.findByText('area x1')).toBeTruthy();
+    act(() => void nav.push('/area/none'));
+    expect(await screen.findByText('not found')).toBeTruthy();
+    // "/areas" is not under "/area"
+    act(() => void nav.push('/areas/x'));
+    expect(screen.getAllByText('not found').length).toBe(2);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows the load-failure page when an area's routes fail to load; its retry loads them again", async () => {
+    Application.router.errorPage = (retry) => (
+      <button type="button" onClick={retry}>
+        retry
+      </button>
+    );
+    const nav = mount();
+    let fail = true;
+    Application.router.defineArea('/area', async () => {
+      if (fail) throw new Error('offline');
+      return { initRouter: (r: typeof Application.router) => r.define('/area/x', () => <div>area x</div>) };
+    });
+    act(() => void nav.push('/area/x'));
+    const retry = await screen.findByText('retry');
+    fail = false;
+    fireEvent.click(retry);
+    expect(await screen.findByText('area x')).toBeTruthy();
   });
 });

@@ -8,12 +8,14 @@ import {
   useEffect,
   useRef,
   useState,
+  use,
   useSyncExternalStore,
 } from 'react';
 import { BackButton } from '../../platform/back_button.ts';
 import { reducedMotion } from '../../platform/motion.ts';
 import { debugPrint } from '../../utils/debug_print.ts';
-import { Application, type RouteArgs, type RouteParams, type TransitionType } from './application.ts';
+import type { RouteParams, RouteRegistry } from './application.ts';
+import type { RouteArgs, TransitionType } from './route_path.ts';
 import './navigator.css';
 
 export interface PushOptions {
@@ -35,6 +37,80 @@ export type WillPopHandler = () => boolean | Promise<boolean>;
 
 type Phase = 'enter' | 'idle' | 'exit' | 'under';
 
+/** Where the navigator finds the route registry: here at once, or loaded when first needed. */
+export type RouteSource = RouteRegistry | (() => Promise<RouteRegistry>);
+
+// Until the app says otherwise: the registry module as it is (tests define their routes on it).
+let routeSource: RouteSource = () => import('./application.ts').then((m) => m.Application.router);
+let routesLoading: Promise<RouteRegistry> | undefined;
+/** The registry as the load-failure page waits for it (undefined inside when it cannot load). */
+let errorPageRoutes: Promise<RouteRegistry | undefined> | undefined;
+
+/**
+ * Tells the navigator where its route registry comes from. The app hands a loader,
+ * so a launch draws its first page without the registry and its routes: they load
+ * with the first push (or `loadRoutes`).
+ */
+export function setRouteSource(source: RouteSource): void {
+  routeSource = source;
+  routesLoading = undefined;
+  errorPageRoutes = undefined;
+}
+
+/** The route registry if it is here (undefined while it is still to load). */
+function routesNow(): RouteRegistry | undefined {
+  return typeof routeSource === 'function' ? undefined : routeSource;
+}
+
+/**
+ * The route registry, loading it once if needed: the same promise to every caller,
+ * also once it is done; after a failed load the next call tries again.
+ */
+export function loadRoutes(): Promise<RouteRegistry> {
+  if (routesLoading) return routesLoading;
+  const source = routeSource;
+  if (typeof source !== 'function') {
+    routesLoading = Promise.resolve(source);
+    return routesLoading;
+  }
+  routesLoading = source().then(
+    (registry) => {
+      if (routeSource === source) routeSource = registry;
+      return registry;
+    },
+    (e: unknown) => {
+      routesLoading = undefined;
+      throw e;
+    },
+  );
+  return routesLoading;
+}
+
+/**
+ * Stands in for the page of an entry pushed before the route registry was here:
+ * suspends until it is, then shows what the path builds (and gives the entry its
+ * query). A failed load throws to the page boundary, whose retry asks again.
+ */
+function DeferredRoute({ entry, fullPath, args }: { entry: NavEntry; fullPath: string; args?: RouteArgs }): ReactNode {
+  const registry = use(loadRoutes());
+  const built = registry.build(fullPath, args);
+  entry.params = built.params;
+  return built.element;
+}
+
+/**
+ * The registry's load-failure page, loading the registry first if it is not here
+ * yet; if the registry cannot load either, nothing (the next failure asks again).
+ */
+function ErrorPage({ retry }: { retry: () => void }): ReactNode {
+  errorPageRoutes ??= loadRoutes().catch(() => {
+    errorPageRoutes = undefined;
+    return undefined;
+  });
+  const registry = use(errorPageRoutes);
+  return registry?.errorPage?.(retry) ?? null;
+}
+
 /** One entry of the stack: a page or a modal dialog. */
 export class NavEntry {
   phase: Phase = 'enter';
@@ -50,7 +126,8 @@ export class NavEntry {
     readonly id: number,
     readonly kind: 'page' | 'dialog',
     readonly path: string,
-    readonly params: RouteParams | undefined,
+    /** The query of a page; set once its route is built (the registry may still be loading at the push). */
+    public params: RouteParams | undefined,
     public content: ReactNode,
     readonly transition: TransitionType,
     readonly fullscreenDialog: boolean,
@@ -143,7 +220,15 @@ export class NavigatorState {
   }
 
   private makePage(fullPath: string, opts: PushOptions = {}): NavEntry {
-    const built = Application.router.build(fullPath, opts.args);
+    const registry = routesNow();
+    if (!registry) {
+      // the registry loads with the first push: the entry is on the stack at once and shows its page once it is in
+      const path = fullPath.split('?')[0]!;
+      const entry = new NavEntry(this.nextId++, 'page', path, undefined, null, opts.transition ?? 'right', opts.fullscreenDialog ?? false, false, 'center');
+      entry.content = <DeferredRoute entry={entry} fullPath={fullPath} args={opts.args} />;
+      return entry;
+    }
+    const built = registry.build(fullPath, opts.args);
     return new NavEntry(
       this.nextId++,
       'page',
@@ -426,7 +511,11 @@ class PageBoundary extends Component<BoundaryProps, { failed: boolean; attempt: 
   override render(): ReactNode {
     if (this.state.failed) {
       const retry = () => this.setState((s) => ({ failed: false, attempt: s.attempt + 1 }));
-      return Application.router.errorPage?.(retry) ?? null;
+      return (
+        <Suspense fallback={null}>
+          <ErrorPage retry={retry} />
+        </Suspense>
+      );
     }
     return <Suspense fallback={null}>{wrapAttempt(this.state.attempt, this.props.children)}</Suspense>;
   }

@@ -2,10 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import { createElement, type ReactElement } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SendCodeType } from '../enums.ts';
-import { Application, parseRoutePath, withQuery } from './application.ts';
+import { Application, parseRoutePath } from './application.ts';
+import { withQuery } from './route_path.ts';
 import { NavigatorUtils } from './fluro_navigator.ts';
 import * as nav from './navigator.tsx';
-import { Routers } from './routers.ts';
+import { configureRoutes } from './route_setup.ts';
 import { LoginRouters } from './routers/user/login_routers.ts';
 import { MyRouters } from './routers/my/my_routers.ts';
 import { PayRouters } from './routers/pay/pay_routers.ts';
@@ -22,14 +23,16 @@ const props = (path: string) => {
   return { found: built.found, props: (built.element as ReactElement<Record<string, unknown>>).props };
 };
 
-beforeAll(() => {
+beforeAll(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  Routers.configureRoutes();
+  configureRoutes();
+  await Application.router.loadAreas();
 });
 
 describe('the route table', () => {
-  it('defines every path once, also when configured again', () => {
-    Routers.configureRoutes();
+  it('defines every path once, also when configured again', async () => {
+    configureRoutes();
+    await Application.router.loadAreas();
     const paths = Application.router.paths;
     expect(paths.length).toBe(58);
     expect(new Set(paths).size).toBe(58);
@@ -124,6 +127,10 @@ describe('query strings', () => {
 
 describe('routed pages', () => {
   it('a page opened by its path shows its app bar; without its query the not-found page', async () => {
+    // a fresh start: the area's routes load with the first push of one of its paths
+    Application.router.clear();
+    configureRoutes();
+    expect(Application.router.has(SalesroomRouters.turnOnPage)).toBe(false);
     const navigator = new nav.NavigatorState();
     render(createElement(nav.AppNavigator, { navigator, home: () => null }));
     act(() => void navigator.push(SalesroomRouters.turnOnPageOf('B1')));

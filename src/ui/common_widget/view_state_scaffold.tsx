@@ -1,8 +1,13 @@
-import { type CSSProperties, type ReactNode, useRef } from 'react';
+import { type CSSProperties, lazy, type ReactNode, Suspense, useRef } from 'react';
 import { ViewStateErrorType } from '../../provider/view_state.ts';
 import type { ViewStateModel } from '../../provider/view_state_model.ts';
-import { ViewStateEmptyWidget, ViewStateErrorWidget } from '../../provider/view_state_widget.tsx';
 import { LoadingDialog } from './dailog/loading_dialog.tsx';
+
+// The empty and error placeholders load when one is first shown: a first screen that
+// gets its data never carries them.
+const placeholders = () => import('../../provider/view_state_widget.tsx');
+const ViewStateEmptyWidget = lazy(() => placeholders().then((m) => ({ default: m.ViewStateEmptyWidget })));
+const ViewStateErrorWidget = lazy(() => placeholders().then((m) => ({ default: m.ViewStateErrorWidget })));
 
 export interface ViewStateScaffoldProps {
   /** The screen model whose view state picks the body. */
@@ -76,7 +81,9 @@ export function ViewStateScaffold({
   if (m.isEmpty && onRefresh) {
     return (
       <div data-kr="view-state-empty" style={box(busyHeight, true)}>
-        <ViewStateEmptyWidget onPressed={onRefresh} />
+        <Suspense fallback={null}>
+          <ViewStateEmptyWidget onPressed={onRefresh} />
+        </Suspense>
       </div>
     );
   }
@@ -84,7 +91,9 @@ export function ViewStateScaffold({
   if (m.isError && error?.errorType === ViewStateErrorType.networkTimeOutError) {
     return (
       <div data-kr="view-state-error" style={box(errorHeight, true)}>
-        <ViewStateErrorWidget error={error} onPressed={onRetry} />
+        <Suspense fallback={null}>
+          <ViewStateErrorWidget error={error} onPressed={onRetry} />
+        </Suspense>
       </div>
     );
   }

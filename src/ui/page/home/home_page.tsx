@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { VelderRepository } from '../../../config/net/service/velder_repository.ts';
 import { usePrefetchPages } from '../../../config/routers/prefetch_pages.ts';
+import { HomeRouters } from '../../../config/routers/routers/home/home_routers.ts';
 import { Colours } from '../../../global/colors.ts';
 import { Dimens } from '../../../global/dimens.ts';
 import { mediumBoldStyle17 } from '../../../global/textstyle.ts';
@@ -123,4 +124,4 @@ function HomeBody(): ReactNode {
 }
 
 const noGoods: readonly GoodsModel[] = [];
-const homeOpens = ['ArticleDetailPage'] as const;
+const homeOpens = { ArticleDetailPage: HomeRouters.articleDetailPage };

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { withQuery } from '../../../config/routers/application.ts';
+import { withQuery } from '../../../config/routers/route_path.ts';
 import { NavigatorUtils } from '../../../config/routers/fluro_navigator.ts';
 import { usePageActive, useWillPop } from '../../../config/routers/navigator.tsx';
 import { GradientAppBar } from '../../common_widget/gradient_app_bar/gradient_app_bar.tsx';

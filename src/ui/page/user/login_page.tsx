@@ -2,6 +2,7 @@ import { Toast } from '../../../platform/toast.ts';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { VelderRepository } from '../../../config/net/service/velder_repository.ts';
 import { NavigatorUtils } from '../../../config/routers/fluro_navigator.ts';
+import { usePrefetchPages } from '../../../config/routers/prefetch_pages.ts';
 import { Routers } from '../../../config/routers/routers.ts';
 import { LoginRouters } from '../../../config/routers/routers/user/login_routers.ts';
 import { KRFont } from '../../../global/fonts.ts';
@@ -41,6 +42,15 @@ export function enterAfterSignIn(userViewModel: UserViewModel): void {
   }
   NavigatorUtils.push(Routers.tabPage, { clearStack: true });
 }
+
+/** The pages the login page opens: the tabs after a sign-in, the code, reset and registration pages, the agreements. */
+const loginOpens = {
+  TabNavigator: Routers.tabPage,
+  VerificationPage: LoginRouters.verificationPage,
+  ForgetPasswordPage: LoginRouters.forgetPassword,
+  RegistPage: LoginRouters.registerPage,
+  WebViewPage: Routers.webViewPage,
+};
 
 /** A press of half a second or more. */
 function useLongPress(onLongPress: () => void) {
@@ -184,6 +194,7 @@ export function LoginPage(): ReactNode {
   const passwordController = useTextController();
   const form = useFormState();
   const title = useLongPress(() => NavigatorUtils.push(Routers.debugPage));
+  usePrefetchPages(loginOpens);
 
   // First start on Android: the privacy page, until the member accepts it.
   useEffect(() => {

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Colours } from '../../../../global/colors.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { KRTextStyle } from '../../../../global/textstyle.ts';
-import { S } from '../../../../generated/l10n.ts';
 import { Dimens } from '../../../../global/dimens.ts';
 import { useFirstLoadDone } from '../../../../provider/first_load.ts';
 import { useProvider } from '../../../../provider/provider_widget.tsx';
@@ -36,7 +35,7 @@ export function ArticleCateTabs({ model }: { model: ArticleViewModel }): ReactNo
 function EmptyCategory(): ReactNode {
   return (
     <div data-kr="article-empty" style={{ margin: '0 12px 12px', padding: '24px 0', background: '#fff', borderRadius: 8, textAlign: 'center', color: '#999999', fontSize: KRFont.size(13) }}>
-      {S.of().viewStateMessageEmpty}
+      空空如也
     </div>
   );
 }
