@@ -4,7 +4,7 @@ import { HomeRouters } from '../../../../config/routers/routers/home/home_router
 import { KRFont } from '../../../../global/fonts.ts';
 import { mediumStyle16 } from '../../../../global/textstyle.ts';
 import type { ArticleModel } from '../../../../model/home/article_model.ts';
-import { DateUtil } from '../../../../utils/date_util.ts';
+import { formatMs } from '../../../../utils/format_date.ts';
 import { WrapperImage } from '../../../common_widget/image.tsx';
 
 /** The article picture's box (width to height), held before the picture loads; the picture fits inside. */
@@ -36,7 +36,7 @@ export function ArticleCard({ article }: { article: ArticleModel }): ReactNode {
       )}
       <div style={{ ...mediumStyle16, color: '#383838', margin: '12px 12px 0' }}>{article.title ?? '请设置标题'}</div>
       <div style={{ color: '#999999', fontSize: KRFont.size(12), margin: 12 }}>
-        {DateUtil.dateMSFormat(article.addTime, { format: 'y-MM-dd HH:mm' })}
+        {formatMs(article.addTime, 'y-MM-dd HH:mm')}
       </div>
     </div>
   );
