@@ -40,7 +40,8 @@ describe('a submit tapped again while its request runs', () => {
     await topPage(page).locator('.user-submit').click({ force: true });
     // signed in: the tabs are the only page
     await expect.poll(() => topPage(page).textContent(), { timeout: 10_000 }).toContain('我的');
-    expect(await stackPaths(page)).toEqual(['/']);
+    // the page signed in from stays drawn under the tabs until they have slid in
+    await expect.poll(() => stackPaths(page)).toEqual(['/']);
     expect(await sent('/common/login')).toBe(1);
     await close();
   });
@@ -56,7 +57,8 @@ describe('a submit tapped again while its request runs', () => {
     await form.getByPlaceholder('请设置密码').fill('pw');
     await burst(page, '注册');
     await expect.poll(() => topPage(page).textContent(), { timeout: 10_000 }).toContain('我的');
-    expect(await stackPaths(page)).toEqual(['/']);
+    // the page signed in from stays drawn under the tabs until they have slid in
+    await expect.poll(() => stackPaths(page)).toEqual(['/']);
     expect(await sent('/common/register')).toBe(1);
     await close();
   });

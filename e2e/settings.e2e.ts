@@ -48,7 +48,8 @@ describe('settings', () => {
     await topPage(page).getByText('隐私政策').click();
     await expect.poll(() => stackPaths(page)).toEqual(['/', settings, '/webview']);
     await expect.poll(() => topPage(page).locator('iframe').getAttribute('src')).toContain('#/pages/index/rules?type=2');
-    await page.getByRole('button', { name: '返回' }).click();
+    // the settings page below is still shown while the web page slides in
+    await topPage(page).getByRole('button', { name: '返回' }).click();
     await expect.poll(() => stackPaths(page)).toEqual(['/', settings]);
     await topPage(page).getByText('关于我们').click();
     await expect.poll(() => topPage(page).locator('[data-kr="build-number"]').textContent()).toBe('10032');

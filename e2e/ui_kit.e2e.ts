@@ -150,6 +150,8 @@ describe('ui kit', () => {
     );
     const frame = top(page).frameLocator('iframe[data-kr="webview"]');
     await frame.getByText('第1页').waitFor();
+    // a tap lands on the link once the page has slid in (its first page can be drawn sooner)
+    await expect.poll(() => top(page).getAttribute('data-phase')).toBe('idle');
     await frame.locator('#next').click();
     await frame.getByText('第2页').waitFor();
     await frame.locator('#next').click();
