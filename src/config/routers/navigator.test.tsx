@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from './application.ts';
-import { AppNavigator, NavigatorState, setRouteSource, useWillPop } from './navigator.tsx';
+import { AppNavigator, NavigatorState, setRouteSource, usePageRoute, useWillPop } from './navigator.tsx';
 
 function Counter({ name }: { name: string }): ReactNode {
   const [n, setN] = useState(0);
@@ -199,5 +199,34 @@ describe('NavigatorState', () => {
     fail = false;
     fireEvent.click(retry);
     expect(await screen.findByText('area x')).toBeTruthy();
+  });
+
+  it('pushed before the route registry is here, a page is on the stack at once and shows with its query once the registry has loaded', async () => {
+    function Query(): ReactNode {
+      return <div>query {usePageRoute()?.params?.optionalText('x')}</div>;
+    }
+    Application.router.define('/q', () => <Query />);
+    let loaded!: () => void;
+    const registry = new Promise<typeof Application.router>((resolve) => {
+      loaded = () => resolve(Application.router);
+    });
+    const load = vi.fn(() => registry);
+    setRouteSource(load);
+    try {
+      const nav = mount();
+      act(() => {
+        void nav.push('/q?x=1');
+        void nav.push('/q?x=1');
+        void nav.pushReplacement('/q?x=2');
+      });
+      // the burst is one page, which the replacement takes the place of
+      expect(nav.entries.map((e) => e.path)).toEqual(['/', '/q']);
+      expect(screen.queryByText(/query/)).toBeNull();
+      await act(async () => loaded());
+      expect(screen.getByText('query 2')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      setRouteSource(Application.router);
+    }
   });
 });
