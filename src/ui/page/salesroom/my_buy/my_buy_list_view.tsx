@@ -82,15 +82,20 @@ export function MyBuyListView({ status }: MyBuyListViewProps): ReactNode {
 }
 
 /**
- * Marks the parts of the list the browser skips while they are off screen, so
- * the loading spinners of their pictures (which wait until they come near) stop
- * turning there instead of costing the main thread work every frame.
+ * Follows the parts of the list the browser skips while they are off screen: their
+ * picture spinners rest there instead of costing the main thread work every frame,
+ * and a part that is about to come on screen fetches its pictures at once, so they
+ * are drawn by the time the member sees them (a picture waiting for the screen
+ * itself would spin on every card below the fold).
  */
 function markSkippedRows(list: HTMLDivElement | null): (() => void) | undefined {
   if (!list) return undefined;
   const onChange = (e: Event) => {
     const row = e.target as HTMLElement;
-    row.toggleAttribute('data-skipped', (e as Event & { skipped?: boolean }).skipped === true);
+    const skipped = (e as Event & { skipped?: boolean }).skipped === true;
+    row.toggleAttribute('data-skipped', skipped);
+    if (skipped) return;
+    for (const img of row.querySelectorAll<HTMLImageElement>('img[loading="lazy"]')) img.loading = 'eager';
   };
   // the event does not bubble: it is caught on its way down
   list.addEventListener('contentvisibilityautostatechange', onChange, { capture: true });
