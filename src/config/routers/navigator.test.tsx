@@ -20,6 +20,10 @@ function Guarded({ allow }: { allow: { value: boolean } }): ReactNode {
 
 const allow = { value: false };
 
+function Query(): ReactNode {
+  return <div>query {usePageRoute()?.params?.optionalText('x')}</div>;
+}
+
 // the registry is here from the start, so a push shows its page in the same render
 beforeAll(() => setRouteSource(Application.router));
 
@@ -202,9 +206,6 @@ describe('NavigatorState', () => {
   });
 
   it('pushed before the route registry is here, a page is on the stack at once and shows with its query once the registry has loaded', async () => {
-    function Query(): ReactNode {
-      return <div>query {usePageRoute()?.params?.optionalText('x')}</div>;
-    }
     Application.router.define('/q', () => <Query />);
     let loaded!: () => void;
     const registry = new Promise<typeof Application.router>((resolve) => {
