@@ -108,8 +108,9 @@ export interface RouteTable {
 interface RouteArea {
   readonly prefix: string;
   readonly load: () => Promise<RouteTable>;
-  /** The load in flight or done; dropped when it fails, so the next lookup tries again. */
+  /** The load in flight or done; a failed one is dropped once a lookup has seen it (see `loadAreaOf`). */
   ready?: Promise<void>;
+  failed: boolean;
   loaded: boolean;
 }
 
@@ -150,7 +151,7 @@ export class RouteRegistry {
    */
   defineArea(prefix: string, load: () => Promise<RouteTable>): void {
     const i = this.areas.findIndex((a) => a.prefix === prefix);
-    const area: RouteArea = { prefix, load, loaded: false };
+    const area: RouteArea = { prefix, load, failed: false, loaded: false };
     if (i >= 0) this.areas[i] = area;
     else this.areas.push(area);
   }
@@ -164,24 +165,35 @@ export class RouteRegistry {
 
   /**
    * Loads and defines the routes of the area `path` lies in (undefined: it lies in
-   * none). Every caller gets the same promise, also once it is done; after a failed
-   * load the next call tries again.
+   * none). Every caller gets the same promise, also once it is done. A failed load is
+   * given to every lookup until the task that first saw the failure has ended, so the
+   * page waiting for it shows the load failure instead of loading again at once; a
+   * later lookup (the failure page's retry) loads again.
    */
   loadAreaOf(path: string): Promise<void> | undefined {
     const area = this.areaOf(path);
     if (!area) return undefined;
-    area.ready ??= area.load().then(
-      (table) => {
-        // a registry cleared or given the area again meanwhile leaves this load aside
-        if (!this.areas.includes(area)) return;
-        table.initRouter(this);
-        area.loaded = true;
-      },
-      (e: unknown) => {
+    if (!area.ready) {
+      area.ready = area.load().then(
+        (table) => {
+          // a registry cleared or given the area again meanwhile leaves this load aside
+          if (!this.areas.includes(area)) return;
+          table.initRouter(this);
+          area.loaded = true;
+        },
+        (e: unknown) => {
+          area.failed = true;
+          throw e;
+        },
+      );
+    } else if (area.failed) {
+      const failed = area.ready;
+      setTimeout(() => {
+        if (area.ready !== failed) return;
         area.ready = undefined;
-        throw e;
-      },
-    );
+        area.failed = false;
+      }, 0);
+    }
     return area.ready;
   }
 

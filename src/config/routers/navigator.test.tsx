@@ -186,7 +186,8 @@ describe('NavigatorState', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it("shows the load-failure page when an area's routes fail to load; its retry loads them again", async () => {
+  it("shows the load-failure page when an area's routes fail to load, without loading them again until its retry", async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     Application.router.errorPage = (retry) => (
       <button type="button" onClick={retry}>
         retry
@@ -194,15 +195,46 @@ describe('NavigatorState', () => {
     );
     const nav = mount();
     let fail = true;
-    Application.router.defineArea('/area', async () => {
+    const load = vi.fn(async () => {
+      // a connection that fails after a while, not at once
+      await new Promise((r) => setTimeout(r, 30));
       if (fail) throw new Error('offline');
       return { initRouter: (r: typeof Application.router) => r.define('/area/x', () => <div>area x</div>) };
     });
+    Application.router.defineArea('/area', load);
     act(() => void nav.push('/area/x'));
     const retry = await screen.findByText('retry');
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    expect(load).toHaveBeenCalledTimes(1);
     fail = false;
     fireEvent.click(retry);
     expect(await screen.findByText('area x')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not load the route registry again and again while it fails; a later push loads it', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    Application.router.define('/r', () => <div>registry page</div>);
+    let fail = true;
+    const load = vi.fn(async () => {
+      await new Promise((r) => setTimeout(r, 30));
+      if (fail) throw new Error('offline');
+      return Application.router;
+    });
+    setRouteSource(load);
+    try {
+      const nav = mount();
+      act(() => void nav.push('/r'));
+      // the load fails, and the page waiting for it (React retries it some 300 ms after its fallback) sees the failure
+      await act(() => new Promise((r) => setTimeout(r, 600)));
+      expect(load).toHaveBeenCalledTimes(1);
+      fail = false;
+      act(() => void nav.push('/r'));
+      expect(await screen.findByText('registry page')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    } finally {
+      setRouteSource(Application.router);
+    }
   });
 
   it('pushed before the route registry is here, a page is on the stack at once and shows with its query once the registry has loaded', async () => {
@@ -224,7 +256,7 @@ describe('NavigatorState', () => {
       expect(nav.entries.map((e) => e.path)).toEqual(['/', '/q']);
       expect(screen.queryByText(/query/)).toBeNull();
       await act(async () => loaded());
-      expect(screen.getByText('query 2')).toBeTruthy();
+      expect(await screen.findByText('query 2')).toBeTruthy();
       expect(load).toHaveBeenCalledTimes(1);
     } finally {
       setRouteSource(Application.router);

@@ -43,6 +43,7 @@ export type RouteSource = RouteRegistry | (() => Promise<RouteRegistry>);
 // Until the app says otherwise: the registry module as it is (tests define their routes on it).
 let routeSource: RouteSource = () => import('./application.ts').then((m) => m.Application.router);
 let routesLoading: Promise<RouteRegistry> | undefined;
+let routesFailed = false;
 /** The registry as the load-failure page waits for it (undefined inside when it cannot load). */
 let errorPageRoutes: Promise<RouteRegistry | undefined> | undefined;
 
@@ -54,6 +55,7 @@ let errorPageRoutes: Promise<RouteRegistry | undefined> | undefined;
 export function setRouteSource(source: RouteSource): void {
   routeSource = source;
   routesLoading = undefined;
+  routesFailed = false;
   errorPageRoutes = undefined;
 }
 
@@ -64,10 +66,22 @@ function routesNow(): RouteRegistry | undefined {
 
 /**
  * The route registry, loading it once if needed: the same promise to every caller,
- * also once it is done; after a failed load the next call tries again.
+ * also once it is done. A failed load is given to every caller until the task that
+ * first saw the failure has ended, so the page waiting for it shows the load failure
+ * instead of loading again at once; a later call (the failure page's retry) loads again.
  */
 export function loadRoutes(): Promise<RouteRegistry> {
-  if (routesLoading) return routesLoading;
+  if (routesLoading) {
+    if (routesFailed) {
+      const failed = routesLoading;
+      setTimeout(() => {
+        if (routesLoading !== failed) return;
+        routesLoading = undefined;
+        routesFailed = false;
+      }, 0);
+    }
+    return routesLoading;
+  }
   const source = routeSource;
   if (typeof source !== 'function') {
     routesLoading = Promise.resolve(source);
@@ -79,7 +93,7 @@ export function loadRoutes(): Promise<RouteRegistry> {
       return registry;
     },
     (e: unknown) => {
-      routesLoading = undefined;
+      routesFailed = true;
       throw e;
     },
   );
@@ -100,14 +114,13 @@ function DeferredRoute({ entry, fullPath, args }: { entry: NavEntry; fullPath: s
 
 /**
  * The registry's load-failure page, loading the registry first if it is not here
- * yet; if the registry cannot load either, nothing (the next failure asks again).
+ * yet; while the registry cannot load either, nothing (it shows once a later push
+ * has loaded the registry).
  */
 function ErrorPage({ retry }: { retry: () => void }): ReactNode {
-  errorPageRoutes ??= loadRoutes().catch(() => {
-    errorPageRoutes = undefined;
-    return undefined;
-  });
-  const registry = use(errorPageRoutes);
+  errorPageRoutes ??= loadRoutes().catch(() => undefined);
+  const loaded = use(errorPageRoutes);
+  const registry = routesNow() ?? loaded;
   return registry?.errorPage?.(retry) ?? null;
 }
 
