@@ -90,12 +90,16 @@ export function MyBuyListView({ status }: MyBuyListViewProps): ReactNode {
  */
 function markSkippedRows(list: HTMLDivElement | null): (() => void) | undefined {
   if (!list) return undefined;
-  const onChange = (e: Event) => {
-    const row = e.target as HTMLElement;
-    const skipped = (e as Event & { skipped?: boolean }).skipped === true;
+  const apply = (row: HTMLElement, skipped: boolean) => {
     row.toggleAttribute('data-skipped', skipped);
     if (skipped) return;
     for (const img of row.querySelectorAll<HTMLImageElement>('img[loading="lazy"]')) img.loading = 'eager';
+  };
+  const onChange = (e: Event) => {
+    const row = e.target as HTMLElement;
+    const skipped = (e as Event & { skipped?: boolean }).skipped === true;
+    // after the frame that draws the part coming on screen, which has enough to do
+    setTimeout(() => apply(row, skipped), 0);
   };
   // the event does not bubble: it is caught on its way down
   list.addEventListener('contentvisibilityautostatechange', onChange, { capture: true });
@@ -198,7 +202,8 @@ function DeadlineAfter({ deadline }: { deadline: ConfirmDeadline | undefined }):
 function PriceRow({ line }: { line: PriceLine }): ReactNode {
   const colour = toneColour[line.tone];
   return (
-    <span data-kr="buy-price" style={{ display: 'flex', alignItems: 'baseline', whiteSpace: 'pre' }}>
+    // inline text on one baseline
+    <span data-kr="buy-price" style={{ display: 'block', whiteSpace: 'pre' }}>
       <span style={label10}>{line.label}</span>
       <span style={{ fontSize: KRFont.size(10), color: Colours.brandRed }}>{line.sign}</span>
       <span style={{ ...mediumBoldStyle14, color: colour }}>{line.value}</span>

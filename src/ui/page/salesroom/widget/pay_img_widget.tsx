@@ -25,9 +25,10 @@ export function PayImgWidget({ payImgs }: { payImgs: string | undefined }): Reac
             className="kr-tap"
             data-kr="pay-img"
             onClick={() => void showGallery(galleryItems(urls), i)}
-            style={{ padding: 0, border: 'none', background: 'none', flexShrink: 0, borderRadius: 2, overflow: 'hidden' }}
+            style={{ padding: 0, border: 'none', background: 'none', flexShrink: 0 }}
           >
-            <WrapperImage url={url} width={side} height={side} fit="cover" />
+            {/* the picture's own box clips it to the rounded corners */}
+            <WrapperImage url={url} width={side} height={side} fit="cover" style={{ borderRadius: 2 }} />
           </button>
         ))}
       </div>
