@@ -100,27 +100,39 @@ function asHttpError(e: unknown): HttpError {
   return e instanceof HttpError ? e : new HttpError(HttpErrorKind.other, e);
 }
 
-function runStage<T>(hook: (value: T, handler: { next(v: T): void; reject(e: unknown): void }) => void | Promise<void>, value: T): Promise<T> {
+/**
+ * Runs one stage's hook. A hook that passes its value on (or fails it) before it
+ * returns is done at once, with no turn of the event loop in between, so a request
+ * whose stages need nothing asynchronous reaches `fetch` in its caller's task; a
+ * hook that hands over later gives a promise.
+ */
+function runStage<T>(hook: (value: T, handler: { next(v: T): void; reject(e: unknown): void }) => void | Promise<void>, value: T): T | Promise<T> {
+  let outcome: { ok: true; value: T } | { ok: false; error: unknown } | undefined;
+  let later: { resolve: (v: T) => void; reject: (e: unknown) => void } | undefined;
+  const settle = (o: { ok: true; value: T } | { ok: false; error: unknown }) => {
+    if (outcome) return;
+    outcome = o;
+    if (!later) return;
+    if (o.ok) later.resolve(o.value);
+    else later.reject(o.error);
+  };
+  const handler = {
+    next: (v: T) => settle({ ok: true, value: v }),
+    reject: (e: unknown) => settle({ ok: false, error: e }),
+  };
+  try {
+    const r = hook(value, handler);
+    if (r instanceof Promise) r.catch((e: unknown) => handler.reject(e));
+  } catch (e) {
+    handler.reject(e);
+  }
+  const done = outcome as { ok: true; value: T } | { ok: false; error: unknown } | undefined;
+  if (done) {
+    if (done.ok) return done.value;
+    throw done.error;
+  }
   return new Promise<T>((resolve, reject) => {
-    let settled = false;
-    const handler = {
-      next(v: T) {
-        if (settled) return;
-        settled = true;
-        resolve(v);
-      },
-      reject(e: unknown) {
-        if (settled) return;
-        settled = true;
-        reject(e);
-      },
-    };
-    try {
-      const r = hook(value, handler);
-      if (r instanceof Promise) r.catch((e: unknown) => handler.reject(e));
-    } catch (e) {
-      handler.reject(e);
-    }
+    later = { resolve, reject };
   });
 }
 
@@ -183,7 +195,9 @@ export abstract class BaseHttp {
     let options = initial;
     try {
       for (const stage of this.interceptors) {
-        if (stage.onRequest) options = await runStage(stage.onRequest.bind(stage), options);
+        if (!stage.onRequest) continue;
+        const r = runStage(stage.onRequest.bind(stage), options);
+        options = r instanceof Promise ? await r : r;
       }
     } catch (e) {
       throw asHttpError(e);
@@ -191,7 +205,9 @@ export abstract class BaseHttp {
     let response = await this.transport(options);
     try {
       for (const stage of this.interceptors) {
-        if (stage.onResponse) response = await runStage(stage.onResponse.bind(stage), response);
+        if (!stage.onResponse) continue;
+        const r = runStage(stage.onResponse.bind(stage), response);
+        response = r instanceof Promise ? await r : r;
       }
       return { status: response.status, data: convertKind(response.data, options.kind) };
     } catch (e) {

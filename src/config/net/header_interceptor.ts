@@ -10,7 +10,8 @@ export class HeaderInterceptor implements Interceptor {
     options.connectTimeout = requestTimeoutMs;
     options.receiveTimeout = requestTimeoutMs;
     options.contentType = 'application/x-www-form-urlencoded';
-    const version = await PlatformUtils.getAppVersion();
+    // known after the first look-up: the request then goes on without waiting
+    const version = PlatformUtils.appVersionNow() ?? (await PlatformUtils.getAppVersion());
     options.headers.set('version', `{appVerison: ${version}}`);
     options.headers.set('platform', PlatformInfo.name());
     options.headers.set('sendCode', '2');

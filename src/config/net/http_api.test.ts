@@ -116,6 +116,29 @@ describe('stages', () => {
     expect(order).toEqual(['req0', 'req1', 'req2', 'res0', 'res1', 'res2']);
   });
 
+  test('a request whose stages need no waiting leaves in the caller\'s task; a stage that hands over later still runs in order', async () => {
+    reply(json({ code: 200, data: {} }), json({ code: 200, data: {} }), json({ code: 200, data: { n: 1 } }));
+    // the first member request looks the token up; after it the stages are ready at once
+    await client.get('/member/a', {}, 'object');
+    const done = client.get('/member/b', {}, 'object');
+    expect(sent.map((s) => s.url.pathname)).toEqual(['/member/a', '/member/b']);
+    await done;
+    const order: string[] = [];
+    client.interceptors.unshift({
+      onRequest: (o, h) => {
+        setTimeout(() => {
+          order.push('late stage');
+          h.next(o);
+        }, 0);
+      },
+    });
+    const late = client.get('/member/c', {}, 'object');
+    expect(sent).toHaveLength(2);
+    expect((await late).data).toEqual({ n: 1 });
+    expect(order).toEqual(['late stage']);
+    expect(sent.map((s) => s.url.pathname)).toEqual(['/member/a', '/member/b', '/member/c']);
+  });
+
   test('headers of every request', async () => {
     reply(json({ code: 200, data: {} }));
     await client.get('/common/config/getList', {}, 'object');

@@ -10,10 +10,22 @@ export type Exhaustive<T, N extends readonly (keyof T)[]> = [Exclude<keyof T, N[
 
 export function lazyArea<T extends Record<string, AsyncFn>>(load: () => Promise<T>, names: readonly (keyof T & string)[]): T {
   let module: Promise<T> | undefined;
+  // once loaded, an operation is called at once: its request leaves in the caller's task
+  let loaded: T | undefined;
   const area = {} as Record<string, AsyncFn>;
   for (const name of names) {
     area[name] = (...args) => {
-      module ??= load();
+      if (loaded) {
+        try {
+          return loaded[name]!(...args);
+        } catch (e) {
+          return Promise.reject(e);
+        }
+      }
+      module ??= load().then((m) => {
+        loaded = m;
+        return m;
+      });
       return module.then((m) => m[name]!(...args));
     };
   }
