@@ -89,6 +89,18 @@ describe('ledger loads', () => {
     expect(m.refreshController.footerStatus).toBe('noMore');
   });
 
+  it('a new filter\'s records are announced once, with the state, never as an idle empty list first', async () => {
+    const m = new GemstoneDetailViewModel();
+    await m.initData();
+    repo.getGemstoneDetail.mockResolvedValueOnce({ list: [{ id: 7, inOut: 1 }] });
+    const seen: string[] = [];
+    m.addListener(() => seen.push(`${m.viewState}:${m.list.map((r) => r.id).join(',')}`));
+    m.type = 1;
+    await vi.waitFor(() => expect(m.list.map((r) => r.id)).toEqual([7]));
+    expect(seen).toEqual([`${m.viewState}:7`]);
+    expect(m.isIdle).toBe(true);
+  });
+
   it('a reply without data or without a list is the empty state without a toast', async () => {
     for (const reply of [undefined, {}]) {
       const m = new GemstoneDetailViewModel();

@@ -83,7 +83,9 @@ export abstract class LedgerViewModel<T, P extends LedgerReply<T>> extends ViewS
       const page = await this.request(this.query(pageNum));
       if (!current()) return [];
       this.lastPage = page;
-      this.setIdle();
+      // a first page: the refresh puts the records in place and sets the state with
+      // them, so the page is drawn once with the new records, not first without them
+      if (pageNum !== ViewStateRefreshListModel.pageNumFirst) this.setIdle();
       return page?.list ?? [];
     } catch (e) {
       if (!current()) return [];

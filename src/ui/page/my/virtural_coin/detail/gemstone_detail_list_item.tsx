@@ -1,7 +1,4 @@
 import type { ReactNode } from 'react';
-import { MyColours } from '../../../../../global/my_colors.ts';
-import { KRFont } from '../../../../../global/fonts.ts';
-import { KRTextStyle } from '../../../../../global/textstyle.ts';
 import type { Int } from '../../../../../model/json_reader.ts';
 import { DateUtil } from '../../../../../utils/date_util.ts';
 import { valueText } from '../../../../../utils/value_text.ts';
@@ -24,26 +21,23 @@ export function signedAmount(r: LedgerRecord): { text: string; income: boolean }
 /** The card's height in design units (its three lines at the design font sizes). */
 export const ledgerCardHeight = 88;
 
-/** One ledger record: remark and signed amount, the order number, the time. */
+/**
+ * One ledger record: remark and signed amount, the order number, the time. Its look
+ * is in the ledger page's style sheet (sizes and colours there), so a card is a few
+ * plain elements with classes and its texts.
+ */
 export function LedgerRecordCard({ record }: { record: LedgerRecord }): ReactNode {
   const amount = signedAmount(record);
   return (
     <div className="ledger-card" data-kr="ledger-card">
       <div className="ledger-card-row">
-        <span className="ledger-card-remark" style={{ fontSize: KRFont.size(14), color: MyColours.darkGrey }}>
-          {record.remark ?? ''}
-        </span>
-        <span
-          data-kr="ledger-amount"
-          style={{ ...KRTextStyle.mediumFontStyle, fontSize: KRFont.size(14), color: amount.income ? MyColours.orange : MyColours.darkGrey }}
-        >
+        <span className="ledger-card-remark">{record.remark ?? ''}</span>
+        <span className={amount.income ? 'ledger-card-amount ledger-card-income' : 'ledger-card-amount'} data-kr="ledger-amount">
           {amount.text}
         </span>
       </div>
-      <div style={{ fontSize: KRFont.size(12), color: MyColours.lightGrey }}>订单号：{record.orderNo ?? ''}</div>
-      <div style={{ fontSize: KRFont.size(12), color: MyColours.lightGrey, minHeight: '1.4em' }}>
-        {DateUtil.getDateStringTimeByMs(record.addTime) ?? ''}
-      </div>
+      <div className="ledger-card-note">{`订单号：${record.orderNo ?? ''}`}</div>
+      <div className="ledger-card-note ledger-card-time">{DateUtil.getDateStringTimeByMs(record.addTime) ?? ''}</div>
     </div>
   );
 }

@@ -86,8 +86,14 @@ export function LedgerPage<T extends { id?: Int }>({ title, create, TypeGrid, re
     <div className={`ledger-page${safeArea ? ' ledger-safe' : ''}`} data-kr="ledger-page" style={pageColours}>
       <GradientAppBar title={title} />
       <ProviderWidget<AnyLedgerModel<T>>
-        model={create}
-        onModelReady={(m) => void m.initData()}
+        model={() => {
+          // the first build shows the busy view; the load starts once that build is laid
+          // out (a build that is thrown away sends nothing)
+          const m = create();
+          m.setBusy();
+          return m;
+        }}
+        onModelReady={(m) => void m.refresh({ init: true })}
         autoDispose
         builder={(m) => (
           <ViewStateScaffold model={m}>
@@ -178,14 +184,10 @@ export function LedgerPage<T extends { id?: Int }>({ title, create, TypeGrid, re
  * One record's row (one function for the page's life): the shared list draws the
  * records in memoised chunks that skip layout and paint off screen, so rows already
  * drawn are not drawn again and only the chunks on screen are laid out while scrolling.
+ * A row is the record's card itself (the gap below it is the card's own margin).
  */
 function useRenderRow<T>(renderItem: (record: T) => ReactNode): (record: T) => ReactNode {
-  const [render] = useState(
-    () =>
-      function renderRow(record: T): ReactNode {
-        return <div className="ledger-row">{renderItem(record)}</div>;
-      },
-  );
+  const [render] = useState(() => renderItem);
   return render;
 }
 
@@ -193,6 +195,10 @@ const pageColours = {
   '--ledger-bg': MyColours.background,
   '--ledger-card-bg': Colours.white,
   '--ledger-card-h': ledgerCardHeight,
+  '--ledger-text': MyColours.darkGrey,
+  '--ledger-note': MyColours.lightGrey,
+  '--ledger-income': MyColours.orange,
+  '--ledger-figure-font': KRFont.family(KRFont.pingFangSCMedium),
 } as CSSProperties;
 
 function DropArrow({ up }: { up: boolean }): ReactNode {
