@@ -88,6 +88,10 @@ const chunkLayout: CSSProperties = {
   alignItems: 'inherit',
   contentVisibility: 'auto',
 };
+// The first chunk is on screen whenever the list is first drawn. A chunk that skips its
+// rows off screen is laid out empty first and again once found on screen, a second pass
+// through the frame; the first is laid out as it is, in the frame's one pass.
+const firstChunkLayout: CSSProperties = { ...chunkLayout, contentVisibility: 'visible' };
 
 function Chunk<T>({ rows, start, itemKey, renderItem, extent }: ChunkProps<T>): ReactNode {
   const drawn: ReactNode[] = [];
@@ -95,7 +99,8 @@ function Chunk<T>({ rows, start, itemKey, renderItem, extent }: ChunkProps<T>): 
     const i = start + j;
     drawn.push(<Row key={itemKey(item, i)} item={item} index={i} renderItem={renderItem} />);
   });
-  const style = extent ? { ...chunkLayout, containIntrinsicSize: `auto ${extent * rows.length}px` } : chunkLayout;
+  const style =
+    start === 0 ? firstChunkLayout : extent ? { ...chunkLayout, containIntrinsicSize: `auto ${extent * rows.length}px` } : chunkLayout;
   return (
     <div data-kr="list-chunk" style={style}>
       {drawn}
