@@ -1,4 +1,4 @@
-import { type CSSProperties, lazy, type ReactNode, Suspense, useRef } from 'react';
+import { type CSSProperties, lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import { ViewStateErrorType } from '../../provider/view_state.ts';
 import type { ViewStateModel } from '../../provider/view_state_model.ts';
 import { LoadingDialog } from './dailog/loading_dialog.tsx';
@@ -35,6 +35,11 @@ export interface ViewStateScaffoldProps {
   busyOverContent?: boolean;
   /** Background of the busy view drawn over the content. */
   busyBackground?: string;
+  /**
+   * Milliseconds the busy view stays blank before its ring of dots shows, so a load
+   * that ends sooner brings its content without a spinner flashing up first.
+   */
+  busyDelay?: number;
 }
 
 function box(height: number | string | undefined, column = false): CSSProperties {
@@ -58,6 +63,7 @@ export function ViewStateScaffold({
   errorHeight,
   busyOverContent = false,
   busyBackground,
+  busyDelay,
 }: ViewStateScaffoldProps): ReactNode {
   const shown = useRef(false);
   if (m.isBusy && busyOverContent && shown.current) {
@@ -74,7 +80,7 @@ export function ViewStateScaffold({
   if (m.isBusy) {
     return (
       <div data-kr="view-state-busy" style={box(busyHeight)}>
-        <LoadingDialog />
+        {busyDelay ? <DelayedLoading delay={busyDelay} /> : <LoadingDialog />}
       </div>
     );
   }
@@ -106,4 +112,14 @@ export function ViewStateScaffold({
       <div style={{ ...box(undefined, true) }}>{children()}</div>
     </div>
   );
+}
+
+/** The busy view's ring of dots once `delay` milliseconds have passed. */
+function DelayedLoading({ delay }: { delay: number }): ReactNode {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), delay);
+    return () => clearTimeout(timer);
+  }, [delay]);
+  return shown ? <LoadingDialog /> : null;
 }
