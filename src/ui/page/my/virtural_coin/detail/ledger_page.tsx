@@ -39,6 +39,9 @@ export interface LedgerPageProps<T> {
 
 type Panel = 'type' | 'date';
 
+/** The first load shows its busy view only when it takes longer than the page takes to slide in. */
+const busyDelay = 300;
+
 /** Rows keep their places: a record's row is keyed by its index. */
 const rowKey = (_: unknown, i: number): number => i;
 
@@ -96,7 +99,7 @@ export function LedgerPage<T extends { id?: Int }>({ title, create, TypeGrid, re
         onModelReady={(m) => void m.refresh({ init: true })}
         autoDispose
         builder={(m) => (
-          <ViewStateScaffold model={m}>
+          <ViewStateScaffold model={m} busyDelay={busyDelay}>
             {() => (
               <div className="ledger-stack">
                 <div className="ledger-header" data-kr="ledger-header">
@@ -107,11 +110,9 @@ export function LedgerPage<T extends { id?: Int }>({ title, create, TypeGrid, re
                       className="kr-tap ledger-header-item"
                       data-kr="ledger-header-item"
                       data-open={open === p}
-                      style={{ fontSize: KRFont.size(14), color: open === p ? Colours.brandRed : MyColours.darkGrey }}
                       onClick={() => setOpen(open === p ? undefined : p)}
                     >
                       <span data-kr="ledger-header-label">{headerLabels[i]}</span>
-                      <DropArrow up={open === p} />
                     </button>
                   ))}
                 </div>
@@ -196,18 +197,11 @@ const pageColours = {
   '--ledger-card-bg': Colours.white,
   '--ledger-card-h': ledgerCardHeight,
   '--ledger-text': MyColours.darkGrey,
+  '--ledger-chosen': Colours.brandRed,
   '--ledger-note': MyColours.lightGrey,
   '--ledger-income': MyColours.orange,
   '--ledger-figure-font': KRFont.family(KRFont.pingFangSCMedium),
 } as CSSProperties;
-
-function DropArrow({ up }: { up: boolean }): ReactNode {
-  return (
-    <svg width="10" height="10" viewBox="0 0 10 10" aria-hidden="true" style={{ transform: up ? 'rotate(180deg)' : undefined }}>
-      <path d="M1 3l4 4 4-4" fill="none" stroke="currentColor" strokeWidth="1.4" strokeLinecap="round" strokeLinejoin="round" />
-    </svg>
-  );
-}
 
 const dateTabIndicator = new OrrinUnderlineTabIndicator({ color: Colours.brandRed, width: 2 });
 
