@@ -4,6 +4,7 @@ import { type DocumentBackend, MemoryDocumentBackend } from '../platform/documen
 import { MemoryPreferences } from '../platform/preferences_store.ts';
 import type { SecureTokenBackend } from '../platform/secure_token_store.ts';
 import { StorageManager } from './storage_manager.ts';
+import { initStorageForTest } from '../test/storage_for_test.ts';
 
 /** A document file whose saves wait until the test lets them through. */
 class GatedDocument implements DocumentBackend {
@@ -154,7 +155,7 @@ describe('token', () => {
   });
 
   test('initForTest seeds preferences and documents', async () => {
-    await StorageManager.initForTest({ token: 'Bearer t', AgreementValue: true }, { kUser: { token: 't' } });
+    await initStorageForTest({ token: 'Bearer t', AgreementValue: true }, { kUser: { token: 't' } });
     expect([StorageManager.getToken(), StorageManager.isAgreeProtocol(), StorageManager.localStorage.getItem('kUser')]).toEqual(['Bearer t', true, { token: 't' }]);
   });
 });

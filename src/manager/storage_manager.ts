@@ -17,19 +17,17 @@
  * "CapacitorStorage.<key>" with the value written as JSON text
  * (e.g. "CapacitorStorage.AgreementValue" = "true").
  *
- * Tests: `StorageManager.initForTest(prefs, docs)` opens in-memory stores, e.g.
- *   await StorageManager.initForTest({ token: 'Bearer x' }, { kUser: user.toJson() });
+ * Tests: `initStorageForTest(prefs, docs)` (src/test) opens in-memory stores;
  * `StorageManager.initWith({ preferences, document, secureToken })` takes any
  * backends (a failing one, a memory one kept by the test to look at later).
  */
 import type { JsonObject } from '../model/json_reader.ts';
-import { type DocumentBackend, FileDocumentBackend, MemoryDocumentBackend, WebDocumentBackend } from '../platform/document_store.ts';
+import { type DocumentBackend, FileDocumentBackend, WebDocumentBackend } from '../platform/document_store.ts';
 import { decodeJson, encodeJson } from '../platform/json_codec.ts';
 import { debugPrint } from '../utils/debug_print.ts';
 import { PlatformInfo } from '../platform/platform_info.ts';
 import {
   CapacitorPreferences,
-  MemoryPreferences,
   type PreferencesBackend,
   type PrefValue,
   WebPreferences,
@@ -236,14 +234,6 @@ export class StorageManager {
     StorageManager._docs = new DocumentStore(doc, backends.document, queue);
     StorageManager.secureToken = backends.secureToken;
     StorageManager.secureTokenValue = secureToken ?? '';
-  }
-
-  /** In-memory stores (tests); the token, when given, is the preference "token". */
-  static initForTest(prefs: Record<string, PrefValue> = {}, docs: Record<string, JsonObject> = {}): Promise<void> {
-    return StorageManager.initWith({
-      preferences: new MemoryPreferences(prefs),
-      document: new MemoryDocumentBackend(encodeJson(docs)),
-    });
   }
 
   /** Settles when every write made so far has been persisted (or failed). */

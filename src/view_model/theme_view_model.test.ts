@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { StorageManager } from '../manager/storage_manager.ts';
 import { LocaleViewModel } from './locale_view_model.ts';
 import { ThemeViewModel } from './theme_view_model.ts';
+import { initStorageForTest } from '../test/storage_for_test.ts';
 
 beforeEach(async () => {
-  await StorageManager.initForTest();
+  await initStorageForTest();
 });
 
 describe('theme and locale', () => {
@@ -14,7 +14,7 @@ describe('theme and locale', () => {
   });
 
   test('stored colour index and dark mode: shade 700 of that swatch', async () => {
-    await StorageManager.initForTest({ kThemeColorIndex: 0, kThemeUserDarkMode: true });
+    await initStorageForTest({ kThemeColorIndex: 0, kThemeUserDarkMode: true });
     expect(new ThemeViewModel().themeData().accentColor).toBe('#D32F2F');
   });
 

@@ -1,12 +1,12 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { VelderRepositoryCore } from '../../config/net/service/velder_repository_core.ts';
-import { StorageManager } from '../../manager/storage_manager.ts';
 import type { JsonObject } from '../json_reader.ts';
 import { MyBuyGoodsModel, MyBuyGoodsModelData } from './my_buy_goods_model.ts';
+import { initStorageForTest } from '../../test/storage_for_test.ts';
 
 let repo: { serverTime?: unknown };
 beforeAll(async () => {
-  await StorageManager.initForTest();
+  await initStorageForTest();
   repo = VelderRepositoryCore.instance;
 });
 const order = (json: JsonObject) => MyBuyGoodsModelData.fromJson(json);

@@ -4,6 +4,7 @@ import { ViewStateErrorType } from '../../provider/view_state.ts';
 import { kLoginName, LoginViewModel } from './login_view_model.ts';
 import { memberJson, type Reply, type SentRequest, signInJson, stubBackEnd } from './test_fixtures.ts';
 import { kUser, UserViewModel } from './user_view_model.ts';
+import { initStorageForTest } from '../../test/storage_for_test.ts';
 
 let reply: Reply;
 let sent: SentRequest[];
@@ -13,7 +14,7 @@ let model: LoginViewModel;
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  await StorageManager.initForTest({ kLoginName: '13900000000' });
+  await initStorageForTest({ kLoginName: '13900000000' });
   reply = {};
   sent = stubBackEnd(() => reply);
   session = new UserViewModel();
@@ -108,7 +109,7 @@ describe('LoginViewModel codes and passwords', () => {
 
   it('getLoginName gives the remembered phone, or nothing', async () => {
     expect(model.getLoginName()).toBe('13900000000');
-    await StorageManager.initForTest();
+    await initStorageForTest();
     expect(model.getLoginName()).toBeUndefined();
   });
 });

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { StorageManager } from '../../../manager/storage_manager.ts';
 import { CommonConfigModel } from '../../../model/common_config_model.ts';
 import { FeeConfigModel } from '../../../model/fee_config_model.ts';
 import { PlatformInfo, type PlatformName } from '../../../platform/platform_info.ts';
 import { VelderRepositoryCore } from './velder_repository_core.ts';
+import { initStorageForTest } from '../../../test/storage_for_test.ts';
 
 beforeEach(async () => {
-  await StorageManager.initForTest();
+  await initStorageForTest();
   VelderRepositoryCore.resetForTest();
 });
 afterEach(() => PlatformInfo.setOverride(undefined));
@@ -28,7 +28,7 @@ describe('statistics', () => {
     ['ios', { like_or_no: '10034' }, true, true],
   ])('%s with %j, test flag %s -> %s', async (platform, config, testFlag, expected) => {
     PlatformInfo.setOverride(platform);
-    await StorageManager.initForTest({ apiEnvKey: testFlag }, config ? { kCommonConfig: config } : {});
+    await initStorageForTest({ apiEnvKey: testFlag }, config ? { kCommonConfig: config } : {});
     expect(VelderRepositoryCore.instance.statistics).toBe(expected);
   });
 
@@ -63,7 +63,7 @@ describe('agreements', () => {
 
 describe('cached configurations', () => {
   test('the instance starts from the stored common configuration', async () => {
-    await StorageManager.initForTest({}, { kCommonConfig: { kefu_tel: '400-100', android_version: '10040' } });
+    await initStorageForTest({}, { kCommonConfig: { kefu_tel: '400-100', android_version: '10040' } });
     const c = VelderRepositoryCore.instance.commonConfig!;
     expect([c.kefu_tel, c.android_version, c.like_or_no]).toEqual(['400-100', '10040', undefined]);
     expect(Object.keys(c.toJson())).toHaveLength(29);

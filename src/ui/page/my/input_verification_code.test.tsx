@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { StorageManager } from '../../../manager/storage_manager.ts';
 import { UserModel } from '../../../model/user_model.ts';
 import { ModelProvider } from '../../../provider/provider_widget.tsx';
 import { memberJson } from '../../../view_model/user/test_fixtures.ts';
 import { resetRootUserViewModelForTest, rootUserViewModel } from '../../../view_model/user/user_view_model.ts';
 import { TextEditingController } from '../user/widget/text_controller.ts';
+import { initStorageForTest } from '../../../test/storage_for_test.ts';
 
 const sendCode = vi.hoisted(() => vi.fn<(phone: string) => Promise<boolean>>());
 const toast = vi.hoisted(() => vi.fn());
@@ -30,7 +30,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   sendCode.mockReset().mockResolvedValue(true);
   toast.mockClear();
-  await StorageManager.initForTest();
+  await initStorageForTest();
   resetRootUserViewModelForTest();
 });
 

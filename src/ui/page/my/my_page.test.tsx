@@ -19,14 +19,14 @@ vi.mock('../../../platform/platform_info.ts', () => ({
 }));
 
 const { MyPage } = await import('./my_page.tsx');
-const { StorageManager } = await import('../../../manager/storage_manager.ts');
+const { initStorageForTest } = await import('../../../test/storage_for_test.ts');
 const { resetRootUserViewModelForTest } = await import('../../../view_model/user/user_view_model.ts');
 
 const texts = (root: HTMLElement, sel: string) => [...root.querySelectorAll(sel)].map((e) => e.textContent);
 const labels = (root: HTMLElement, sel: string) => [...root.querySelectorAll(sel)].map((e) => e.getAttribute('data-label'));
 
 beforeEach(async () => {
-  await StorageManager.initForTest();
+  await initStorageForTest();
   resetRootUserViewModelForTest();
   state.statistics = true;
   state.android = false;

@@ -3,7 +3,6 @@ import { VelderRepository } from '../../../config/net/service/velder_repository.
 import { SalesroomRouters } from '../../../config/routers/routers/salesroom/salesroom_routers.ts';
 import { Colours } from '../../../global/colors.ts';
 import { SalesroomColours } from '../../../global/salesroom_colors.ts';
-import { StorageManager } from '../../../manager/storage_manager.ts';
 import { BailAccountModel } from '../../../model/bail/bail_account_model.ts';
 import { BailModelData, BailType } from '../../../model/bail/bail_model.ts';
 import { AuctionGoodsModleData } from '../../../model/saleroom/auction_goods_model.ts';
@@ -12,9 +11,10 @@ import { bailPathFor, wrapTables } from './auction_goods_detail_page.tsx';
 import { bailAmountUnknown } from './bail/bail_num_widget.tsx';
 import { bailStatusOf, luckBailKind, normalBailKind, rulesTitle, rulesUrl } from './bail/bail_screen.tsx';
 import { priceText } from './salesroom_texts.ts';
+import { initStorageForTest } from '../../../test/storage_for_test.ts';
 
 beforeEach(async () => {
-  await StorageManager.initForTest();
+  await initStorageForTest();
   VelderRepository.resetForTest();
 });
 

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import '../../../config/net/service/api/account_api.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError, HttpErrorKind, NotSuccessException } from '../../../config/net/exceptions.ts';
-import { StorageManager } from '../../../manager/storage_manager.ts';
 import { UserModel } from '../../../model/user_model.ts';
 import { ModelProvider } from '../../../provider/provider_widget.tsx';
 import { memberJson } from '../../../view_model/user/test_fixtures.ts';
 import { resetRootUserViewModelForTest, rootUserViewModel } from '../../../view_model/user/user_view_model.ts';
+import { initStorageForTest } from '../../../test/storage_for_test.ts';
 
 const validateCode = vi.hoisted(() => vi.fn<(phone: string, code: string) => Promise<boolean>>());
 const sendCode = vi.hoisted(() => vi.fn<(phone: string) => Promise<boolean>>());
@@ -42,7 +42,7 @@ beforeEach(async () => {
   validateCode.mockReset();
   sendCode.mockReset().mockResolvedValue(true);
   toast.mockClear();
-  await StorageManager.initForTest();
+  await initStorageForTest();
   resetRootUserViewModelForTest();
   await rootUserViewModel().saveUser(UserModel.fromJson({ token: 't', member: memberJson({ linkPhone: '13700001111' }) }));
 });

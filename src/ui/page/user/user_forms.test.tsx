@@ -8,6 +8,7 @@ import { PlatformInfo, type PlatformName } from '../../../platform/platform_info
 import { ModelProvider } from '../../../provider/provider_widget.tsx';
 import { type SentRequest, signInJson, stubBackEnd } from '../../../view_model/user/test_fixtures.ts';
 import { resetRootUserViewModelForTest, rootUserViewModel } from '../../../view_model/user/user_view_model.ts';
+import { initStorageForTest } from '../../../test/storage_for_test.ts';
 
 const push = vi.hoisted(() => vi.fn());
 const toast = vi.hoisted(() => vi.fn());
@@ -23,7 +24,7 @@ const { ForgetPasswordPage } = await import('./forget_password_page.tsx');
 let sent: SentRequest[];
 
 async function open(page: ReactNode, agreed: boolean, prefs: Record<string, boolean> = { privacyIsShowKey: true }): Promise<void> {
-  await StorageManager.initForTest(agreed ? { AgreementValue: true, ...prefs } : prefs);
+  await initStorageForTest(agreed ? { AgreementValue: true, ...prefs } : prefs);
   resetRootUserViewModelForTest();
   sent = stubBackEnd((path) => (path.startsWith('/common/config') || path.startsWith('/common/agreement') ? { data: {} } : { data: signInJson() }));
   render(<ModelProvider model={rootUserViewModel()}>{page}</ModelProvider>);
@@ -154,7 +155,7 @@ describe('agreement row', () => {
     expect(StorageManager.isAgreeProtocol()).toBe(false);
 
     cleanup();
-    await StorageManager.initForTest({ privacyIsShowKey: true });
+    await initStorageForTest({ privacyIsShowKey: true });
     sent = stubBackEnd(() => ({ code: 500, message: '服务繁忙' }));
     render(
       <ModelProvider model={rootUserViewModel()}>

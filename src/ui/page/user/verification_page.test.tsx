@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import '../../../config/net/service/api/account_api.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SendCodeType } from '../../../config/enums.ts';
-import { StorageManager } from '../../../manager/storage_manager.ts';
 import { ModelProvider } from '../../../provider/provider_widget.tsx';
 import { memberJson, type SentRequest, signInJson, stubBackEnd } from '../../../view_model/user/test_fixtures.ts';
 import { resetRootUserViewModelForTest, rootUserViewModel } from '../../../view_model/user/user_view_model.ts';
+import { initStorageForTest } from '../../../test/storage_for_test.ts';
 
 const push = vi.hoisted(() => vi.fn());
 const toast = vi.hoisted(() => vi.fn());
@@ -22,7 +22,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   push.mockClear();
   toast.mockClear();
-  await StorageManager.initForTest();
+  await initStorageForTest();
   resetRootUserViewModelForTest();
 });
 

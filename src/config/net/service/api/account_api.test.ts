@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Gender } from '../../../enums.ts';
-import { StorageManager } from '../../../../manager/storage_manager.ts';
 import { type Reply, type SentRequest, stubBackEnd } from '../../../../view_model/user/test_fixtures.ts';
 import * as account from './account_api.ts';
+import { initStorageForTest } from '../../../../test/storage_for_test.ts';
 
 const compress = vi.hoisted(() => vi.fn(async (_: Blob, __?: number) => new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' })));
 vi.mock('../../../../platform/image_compress.ts', () => ({ compressToJpeg: compress }));
@@ -13,7 +13,7 @@ let sent: SentRequest[];
 beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  await StorageManager.initForTest();
+  await initStorageForTest();
   reply = {};
   sent = stubBackEnd(() => reply);
 });

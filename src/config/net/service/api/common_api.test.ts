@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initStorageForTest } from '../../../../test/storage_for_test.ts';
 
 const compress = vi.fn<(file: Blob, quality?: number) => Promise<Blob | undefined>>();
 vi.mock('../../../../platform/image_compress.ts', () => ({ compressToJpeg: compress }));
@@ -25,7 +26,7 @@ const offline = () => {
 };
 
 beforeEach(async () => {
-  await StorageManager.initForTest();
+  await initStorageForTest();
   sent = [];
   answer = () => envelope(null);
   vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
@@ -75,7 +76,7 @@ describe.each([
   });
 
   it('without network keeps what the last run stored, and leaves the document unchanged', async () => {
-    await StorageManager.initForTest({}, { [doc]: record });
+    await initStorageForTest({}, { [doc]: record });
     const before = JSON.stringify(StorageManager.localStorage.getItem(doc));
     answer = offline;
     await expect(fetch()).rejects.toBeDefined();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import { StorageManager } from '../../../../manager/storage_manager.ts';
+import { initStorageForTest } from '../../../../test/storage_for_test.ts';
 
 // Test support: a back end that records every request the pipeline sends and
 // answers each with an envelope of the test's choosing.
@@ -23,7 +23,7 @@ export interface RecordingBackEnd {
 export function recordingBackEnd(defaultReply: Reply): RecordingBackEnd {
   const backEnd: RecordingBackEnd = { sent: [], reply: defaultReply };
   beforeEach(async () => {
-    await StorageManager.initForTest();
+    await initStorageForTest();
     backEnd.sent = [];
     backEnd.reply = defaultReply;
     vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {

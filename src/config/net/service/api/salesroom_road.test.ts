@@ -12,6 +12,7 @@ import { VelderRepository } from '../velder_repository.ts';
 import type { VelderRepositoryCore } from '../velder_repository_core.ts';
 import type * as bailApi from './bail_api.ts';
 import type * as salesroomApi from './salesroom_api.ts';
+import { initStorageForTest } from '../../../../test/storage_for_test.ts';
 
 // The app's operations against the stand-in back end, run in-process.
 
@@ -28,7 +29,7 @@ async function signIn(memberId: number): Promise<void> {
 }
 
 beforeEach(async () => {
-  await StorageManager.initForTest();
+  await initStorageForTest();
   resetAll();
   vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
     const res = await app.fetch(input instanceof Request ? input : new Request(new URL(String(input), 'http://stand.in'), init));

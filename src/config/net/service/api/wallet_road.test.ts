@@ -9,6 +9,7 @@ import { CashType } from '../../../../model/my/cash_model.ts';
 import { FansLevel } from '../../../../model/my/fans_model.ts';
 import { PlatformCashType } from '../../../../model/plaform_account_model.ts';
 import { VelderRepository as R } from '../velder_repository.ts';
+import { initStorageForTest } from '../../../../test/storage_for_test.ts';
 
 // The app's wallet and member operations against the stand-in, run in-process.
 
@@ -45,7 +46,7 @@ const ymd = (d: Date) => `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getD
 const today = (): [string, string] => [`${ymd(new Date())} 00:00:00`, `${ymd(new Date())} 23:59:59`];
 
 beforeEach(async () => {
-  await StorageManager.initForTest();
+  await initStorageForTest();
   resetAll();
   vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
     const res = await app.fetch(input instanceof Request ? input : new Request(new URL(String(input), 'http://stand.in'), init));
