@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Carousel } from './carousel.tsx';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Carousel, loadCarouselGestures } from './carousel.tsx';
 import { dragPosition, pageAt, pageOffset, settlePosition } from './carousel_track.ts';
 
 describe('page positions', () => {
@@ -52,6 +52,10 @@ describe('page positions', () => {
 });
 
 describe('Carousel', () => {
+  // the finger's side is loaded once the browser is idle; here before the first touch
+  beforeAll(async () => {
+    await loadCarouselGestures();
+  });
   const pages = ['甲', '乙', '丙'].map((t) => <span key={t}>{t}</span>);
   const current = (c: HTMLElement) => Number(c.querySelector('[data-kr="carousel"]')?.getAttribute('data-current'));
   const track = (c: HTMLElement) => c.querySelector('.kr-carousel-track') as HTMLElement;

@@ -2,15 +2,30 @@ import { type CSSProperties, type PointerEvent as ReactPointerEvent, type TouchE
 import { flushSync } from 'react-dom';
 import { usePageActive } from '../../../config/routers/navigator.tsx';
 import { reducedMotion } from '../../../platform/motion.ts';
-import { type AutoplayTrack, markFrames, pageFrames, pageSlides, roundMs, trackAt, untilNextTurn } from './carousel_autoplay.ts';
-import { dragPosition, pageAt, pageOffset, settlePosition } from './carousel_track.ts';
+import { whenIdle } from '../../../utils/when_idle.ts';
+import { type AutoplayTrack, markFrames, pageFrames, roundMs, trackAt, turnEase, turnMs, untilNextTurn } from './carousel_autoplay.ts';
+import type { CarouselHost, Drag } from './carousel_gesture.ts';
+import { pageAt, pageOffset } from './carousel_track.ts';
 import './carousel.css';
 
-/** Duration of a page turn, drawn by the compositor as a CSS transition. */
-const turnMs = 300;
-const turnEase = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
-/** Finger travel (px) before a touch counts as a sideways drag or a vertical scroll. */
-const axisSlop = 6;
+type Gestures = typeof import('./carousel_gesture.ts');
+let gestures: Gestures | undefined;
+let gesturesLoading: Promise<Gestures> | undefined;
+
+/** Loads the finger's side of the carousels (once; again after a failed load). */
+export function loadCarouselGestures(): Promise<Gestures> {
+  gesturesLoading ??= import('./carousel_gesture.ts').then(
+    (m) => {
+      gestures = m;
+      return m;
+    },
+    (e: unknown) => {
+      gesturesLoading = undefined;
+      throw e;
+    },
+  );
+  return gesturesLoading;
+}
 
 export interface CarouselProps {
   /** The pages, in order, each with its key. */
@@ -28,19 +43,6 @@ export interface CarouselProps {
   indicator?: (total: number, current: number) => ReactNode;
   style?: CSSProperties;
   className?: string;
-}
-
-interface Drag {
-  x: number;
-  y: number;
-  /** Position when the finger came down. */
-  from: number;
-  /** The page the drag turns from: the one a turn in progress was heading for. */
-  base: number;
-  axis?: 'x' | 'y';
-  lastX: number;
-  lastT: number;
-  speed: number;
 }
 
 /**
@@ -107,49 +109,6 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
       el.style.transition = 'none';
       el.style.transform = transformAt(i, p);
     }
-  };
-
-  /** Where the pages stand now, mid-turn included: read from the page the turn heads for. */
-  const standing = (): number => {
-    if (turn.current === undefined) return position.current;
-    const i = pageAt(heading.current, total, canLoop);
-    const el = items.current[i];
-    const width = track.current?.getBoundingClientRect().width ?? 0;
-    if (!el || width === 0) return heading.current;
-    const m = /matrix\(([^)]+)\)/.exec(getComputedStyle(el).transform);
-    const x = m ? Number(m[1]!.split(',')[4]) : 0;
-    return heading.current - x / width;
-  };
-
-  const stopTurn = () => {
-    if (turn.current === undefined) return;
-    const p = standing();
-    clearTimeout(turn.current);
-    turn.current = undefined;
-    place(p);
-  };
-
-  const turnTo = (target: number) => {
-    stopTurn();
-    heading.current = target;
-    setCurrent(pageAt(target, total, canLoop));
-    const from = position.current;
-    position.current = target;
-    if (from === target || reducedMotion()) {
-      place(target);
-      return;
-    }
-    for (let i = 0; i < total; i++) {
-      const el = items.current[i];
-      if (!el) continue;
-      // a page that wraps round to the other side jumps there unseen
-      el.style.transition = pageSlides(i, from, target, total, canLoop) ? `transform ${turnMs}ms ${turnEase}` : 'none';
-      el.style.transform = transformAt(i, target);
-    }
-    // the pages already stand where the turn ends: nothing is written when it does
-    turn.current = setTimeout(() => {
-      turn.current = undefined;
-    }, turnMs);
   };
 
   const elapsedOf = (a: { anims: Animation[]; delay: number }): number => {
@@ -250,7 +209,8 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
         timer.current = setTimeout(() => {
           timer.current = undefined;
           if (drag.current || !running.current) return;
-          stopTurn();
+          clearTimeout(turn.current);
+          turn.current = undefined;
           startAuto(0);
         }, turnMs);
       } else {
@@ -258,14 +218,19 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
       }
       return;
     }
+    // no animations (less motion asked for): each turn puts the next page in view at once
     timer.current = setTimeout(() => {
       if (!drag.current) {
         const next = Math.round(position.current) + 1;
-        turnTo(canLoop ? next : next % total);
+        place(canLoop ? next : next % total);
+        setCurrent(pageAt(position.current, total, canLoop));
       }
       scheduleAutoplay();
     }, autoplayInterval);
   };
+
+  // the finger's side loads once the first carousel is drawn and the browser is idle
+  useEffect(() => (gestures || total < 2 ? undefined : whenIdle(() => void loadCarouselGestures().catch(() => undefined))), [total < 2]);
 
   useEffect(() => {
     const el = track.current;
@@ -307,75 +272,52 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
     return stopAutoplay;
   }, [total, autoplayInterval, canLoop, pageActive, inView, appShown]);
 
-  const begin = (x: number, y: number, at: number) => {
-    stopAutoplay();
-    const midTurn = endAuto() || turn.current !== undefined;
-    const base = midTurn ? heading.current : Math.round(position.current);
-    stopTurn();
-    drag.current = { x, y, from: position.current, base, lastX: x, lastT: at, speed: 0 };
+  const host: CarouselHost = {
+    total,
+    canLoop,
+    track,
+    items,
+    position,
+    heading,
+    turn,
+    drag,
+    transformAt,
+    place,
+    setCurrent,
+    stopAutoplay,
+    endAuto,
+    scheduleAutoplay,
   };
 
-  const follow = (x: number, y: number, at: number) => {
-    const d = drag.current;
-    const width = track.current?.offsetWidth ?? 0;
-    if (!d || width === 0) return;
-    const dx = x - d.x;
-    if (!d.axis) {
-      if (Math.abs(dx) < axisSlop && Math.abs(y - d.y) < axisSlop) return;
-      d.axis = Math.abs(dx) >= Math.abs(y - d.y) ? 'x' : 'y';
-    }
-    if (d.axis !== 'x') return;
-    const dt = at - d.lastT;
-    if (dt > 0) d.speed = (d.lastX - x) / dt;
-    d.lastX = x;
-    d.lastT = at;
-    place(dragPosition(d.from, -dx / width, total, canLoop));
+  /** Runs a gesture step once the gestures are loaded; a touch that comes before is taken up when they are. */
+  const withGestures = (run: (g: Gestures) => void) => {
+    if (gestures) run(gestures);
+    else void loadCarouselGestures().then(run, () => undefined);
   };
 
-  /** Lets go; answers whether the finger (or mouse) dragged the pages sideways. */
-  const release = (): boolean => {
-    const d = drag.current;
-    drag.current = null;
-    if (!d) return false;
-    if (d.axis === 'x') {
-      const width = track.current?.offsetWidth || 1;
-      const dragged = -(d.lastX - d.x) / width;
-      turnTo(settlePosition(d.base, dragged, d.speed, total, canLoop));
-    } else if (position.current !== d.base) {
-      // a tap or a vertical move stopped a turn halfway: finish it
-      turnTo(d.base);
-    }
-    scheduleAutoplay();
-    return d.axis === 'x';
-  };
-
+  /** The finger is down (undefined once it lifts), so a late load does not start a drag that has ended. */
+  const touch = useRef<number | undefined>(undefined);
   const onTouchStart = (e: ReactTouchEvent) => {
     if (total < 2 || e.touches.length !== 1) return;
-    begin(e.touches[0].clientX, e.touches[0].clientY, e.timeStamp);
+    const { clientX: x, clientY: y } = e.touches[0];
+    const at = e.timeStamp;
+    const id = (touch.current ?? 0) + 1;
+    touch.current = id;
+    withGestures((g) => {
+      if (touch.current === id) g.begin(host, x, y, at);
+    });
   };
-  const onTouchMove = (e: ReactTouchEvent) => follow(e.touches[0].clientX, e.touches[0].clientY, e.timeStamp);
+  const onTouchMove = (e: ReactTouchEvent) => gestures?.follow(host, e.touches[0].clientX, e.touches[0].clientY, e.timeStamp);
+  const onTouchEnd = () => {
+    touch.current = undefined;
+    gestures?.release(host);
+  };
 
   // A mouse (the web build on a desktop) drags the pages too; touch has its own events above.
   const onPointerDown = (e: ReactPointerEvent) => {
     if (e.pointerType !== 'mouse' || e.button !== 0 || total < 2) return;
-    begin(e.clientX, e.clientY, e.timeStamp);
-    const move = (m: PointerEvent) => follow(m.clientX, m.clientY, m.timeStamp);
-    const up = () => {
-      window.removeEventListener('pointermove', move);
-      window.removeEventListener('pointerup', up);
-      window.removeEventListener('pointercancel', up);
-      if (!release()) return;
-      // the click that ends a drag is not a tap on the page under the mouse
-      const swallow = (c: MouseEvent) => {
-        c.stopPropagation();
-        c.preventDefault();
-      };
-      window.addEventListener('click', swallow, { capture: true, once: true });
-      setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
-    };
-    window.addEventListener('pointermove', move);
-    window.addEventListener('pointerup', up);
-    window.addEventListener('pointercancel', up);
+    if (gestures) gestures.mouseDrag(host, e.clientX, e.clientY, e.timeStamp);
+    else void loadCarouselGestures().catch(() => undefined);
   };
 
   if (total === 0) return null;
@@ -392,8 +334,8 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
         className="kr-carousel-track"
         onTouchStart={onTouchStart}
         onTouchMove={onTouchMove}
-        onTouchEnd={release}
-        onTouchCancel={release}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={onTouchEnd}
         onPointerDown={onPointerDown}
       >
         {pages.map((page, i) => (

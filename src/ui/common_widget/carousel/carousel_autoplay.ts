@@ -1,5 +1,9 @@
 import { pageAt, pageOffset } from './carousel_track.ts';
 
+/** Duration of a page turn, drawn by the compositor. */
+export const turnMs = 300;
+export const turnEase = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
+
 /**
  * Turning by itself as one endless animation per page: each page's transform is
  * a keyframe track over a whole round (every page shown once, `interval` ms each,
