@@ -92,6 +92,13 @@ function markSkippedRows(list: HTMLDivElement | null): (() => void) | undefined 
   if (!list) return undefined;
   const apply = (row: HTMLElement, skipped: boolean) => {
     row.toggleAttribute('data-skipped', skipped);
+    // A skipped part keeps the style it had when it was skipped, so spinners already
+    // turning there would go on turning: they are paused here and go on when it shows.
+    for (const a of row.getAnimations({ subtree: true })) {
+      if ((a as CSSAnimation).animationName !== 'kr-spin') continue;
+      if (skipped) a.pause();
+      else if (a.playState === 'paused') a.play();
+    }
     if (skipped) return;
     for (const img of row.querySelectorAll<HTMLImageElement>('img[loading="lazy"]')) img.loading = 'eager';
   };
