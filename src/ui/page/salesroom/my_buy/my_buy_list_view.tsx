@@ -113,6 +113,16 @@ function markSkippedRows(list: HTMLDivElement | null): (() => void) | undefined 
   return () => list.removeEventListener('contentvisibilityautostatechange', onChange, { capture: true });
 }
 
+/**
+ * A card in a part of the list the browser never skips (the list draws its first part
+ * as it is) fetches its pictures at once, as a skipped part does when it comes near.
+ */
+function fetchPicturesIfNeverSkipped(card: HTMLDivElement | null): void {
+  const part = card?.closest<HTMLElement>('[data-kr="list-chunk"]');
+  if (!card || !part || part.style.contentVisibility === 'auto') return;
+  for (const img of card.querySelectorAll<HTMLImageElement>('img[loading="lazy"]')) img.loading = 'eager';
+}
+
 const orderKey = (o: MyBuyGoodsModelData, i: number): string => o.orderNo ?? `#${String(o.id ?? i)}`;
 const renderOrder = (o: MyBuyGoodsModelData): ReactNode => <MyBuyCard order={o} />;
 
@@ -132,7 +142,13 @@ function MyBuyCard({ order: o }: { order: MyBuyGoodsModelData }): ReactNode {
   const prices = buyCardPrices(o, turnOnAddRate());
   const buttons = buyCardButtons(o);
   return (
-    <div className="kr-buy-card" data-kr="buy-card" data-order-no={o.orderNo} style={{ background: Colours.white }}>
+    <div
+      className="kr-buy-card"
+      data-kr="buy-card"
+      data-order-no={o.orderNo}
+      style={{ background: Colours.white }}
+      ref={fetchPicturesIfNeverSkipped}
+    >
       <div className="kr-buy-row">
         <span style={{ ...mediumStyle12, color: OrderColours.dark }}>{`库号：${o.stockNo ?? ''}`}</span>
         <span style={{ fontSize: KRFont.size(12), color: OrderColours.dark }}>{DateUtil.dateMSFormat(o.addTime)}</span>
