@@ -3,6 +3,7 @@ import { phonePage } from '../lib/browser.ts';
 import { buildPage } from '../lib/build.ts';
 import { startStandIn } from '../lib/standin.ts';
 import { median, type SuiteResult } from '../lib/types.ts';
+import { mainThreadShare } from '../lib/busy.ts';
 
 /**
  * 100 running countdowns under 4x CPU throttling: the main thread's busy time
@@ -28,18 +29,10 @@ async function busyShare(page: Page, url: string): Promise<{ share: number; tick
   await page.waitForTimeout(2000);
   const first = () => page.evaluate(() => document.querySelector('[data-kr="countdown"]')?.textContent ?? '');
   const before = await first();
-  const busy = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
-  };
-  const b0 = await busy();
-  const t0 = Date.now();
-  await page.waitForTimeout(windowMs);
-  const b1 = await busy();
-  const t1 = Date.now();
+  const share = await mainThreadShare(cdp, () => page.waitForTimeout(windowMs));
   const after = await first();
   await cdp.detach();
-  return { share: (b1 - b0) / ((t1 - t0) / 1000), ticked: before !== after };
+  return { share, ticked: before !== after };
 }
 
 type Variant = 'list&cells=fixed' | 'list&cells=countdown' | 'grid&cells=fixed' | 'grid&cells=countdown' | 'grid&cells=raw';

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { phonePage } from '../lib/browser.ts';
+import { mainThreadShare } from '../lib/busy.ts';
 import { buildPage } from '../lib/build.ts';
 import { startStandIn } from '../lib/standin.ts';
 import { median, type SuiteResult } from '../lib/types.ts';
@@ -19,14 +20,9 @@ const windowMs = 6000;
 async function busyPerSecond(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
-  const busy = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
-  const b0 = await busy();
-  const t0 = Date.now();
-  await page.waitForTimeout(windowMs);
-  const b1 = await busy();
-  const t1 = Date.now();
+  const share = await mainThreadShare(cdp, () => page.waitForTimeout(windowMs));
   await cdp.detach();
-  return ((b1 - b0) * 1000) / ((t1 - t0) / 1000);
+  return share * 1000;
 }
 
 async function throttle(page: Page): Promise<void> {

@@ -7,6 +7,7 @@ import { phonePage } from '../lib/browser.ts';
 import { outDir, repoDir } from '../lib/build.ts';
 import { startStandIn } from '../lib/standin.ts';
 import { median, type SuiteResult } from '../lib/types.ts';
+import { mainThreadShare } from '../lib/busy.ts';
 
 /**
  * The bought list and the payment page at 4x CPU slowdown, each against a
@@ -178,18 +179,10 @@ async function busyShare(page: Page): Promise<{ share: number; ticked: boolean; 
   await page.waitForTimeout(3000);
   const first = () => cards(page).first().locator('[data-kr="buy-process"]').innerText();
   const before = await first();
-  const busy = async () => {
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
-  };
-  const b0 = await busy();
-  const t0 = Date.now();
-  await page.waitForTimeout(windowMs);
-  const b1 = await busy();
-  const t1 = Date.now();
+  const share = await mainThreadShare(cdp, () => page.waitForTimeout(windowMs));
   const after = await first();
   await cdp.detach();
-  return { share: (b1 - b0) / ((t1 - t0) / 1000), ticked: before !== after, texts: `${before} → ${after}` };
+  return { share, ticked: before !== after, texts: `${before} → ${after}` };
 }
 
 /**
