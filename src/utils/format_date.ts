@@ -5,6 +5,15 @@ export const defaultDatePattern = 'y-MM-dd HH:mm:ss';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
+/** The number each pattern letter but "y" writes. */
+const fields: Readonly<Record<string, (d: Date) => number>> = {
+  M: (d) => d.getMonth() + 1,
+  d: (d) => d.getDate(),
+  H: (d) => d.getHours(),
+  m: (d) => d.getMinutes(),
+  s: (d) => d.getSeconds(),
+};
+
 /**
  * Writes a local date with the common pattern letters: "y" the full year, "MM" the
  * month, "dd" the day, "HH" the hour of 24, "mm" the minutes, "ss" the seconds (a
@@ -18,28 +27,10 @@ export function formatDate(d: Date, pattern: string): string {
     let j = i;
     while (j < pattern.length && pattern[j] === c) j++;
     const run = j - i;
-    switch (c) {
-      case 'y':
-        out += run === 2 ? pad2(d.getFullYear() % 100) : String(d.getFullYear()).padStart(run, '0');
-        break;
-      case 'M':
-        out += run >= 2 ? pad2(d.getMonth() + 1) : String(d.getMonth() + 1);
-        break;
-      case 'd':
-        out += run >= 2 ? pad2(d.getDate()) : String(d.getDate());
-        break;
-      case 'H':
-        out += run >= 2 ? pad2(d.getHours()) : String(d.getHours());
-        break;
-      case 'm':
-        out += run >= 2 ? pad2(d.getMinutes()) : String(d.getMinutes());
-        break;
-      case 's':
-        out += run >= 2 ? pad2(d.getSeconds()) : String(d.getSeconds());
-        break;
-      default:
-        out += pattern.slice(i, j);
-    }
+    const field = fields[c];
+    if (c === 'y') out += run === 2 ? pad2(d.getFullYear() % 100) : String(d.getFullYear()).padStart(run, '0');
+    else if (field) out += run >= 2 ? pad2(field(d)) : String(field(d));
+    else out += pattern.slice(i, j);
     i = j;
   }
   return out;

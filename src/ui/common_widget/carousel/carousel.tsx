@@ -5,7 +5,7 @@ import { reducedMotion } from '../../../platform/motion.ts';
 import { whenIdle } from '../../../utils/when_idle.ts';
 import { type AutoplayTrack, markFrames, pageFrames, roundMs, trackAt, turnEase, turnMs, untilNextTurn } from './carousel_autoplay.ts';
 import type { CarouselHost, Drag } from './carousel_gesture.ts';
-import { pageAt, pageOffset } from './carousel_track.ts';
+import { drawnPosition, pageAt, pageOffset } from './carousel_track.ts';
 import './carousel.css';
 
 type Gestures = typeof import('./carousel_gesture.ts');
@@ -173,13 +173,7 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
     tick.current = undefined;
     for (const an of a.anims) an.pause();
     const at = trackAt(a.track, elapsedOf(a));
-    let p = at.heading;
-    if (at.turning) {
-      const el = items.current[at.current];
-      const width = track.current?.getBoundingClientRect().width ?? 0;
-      const m = el && width > 0 ? /matrix\(([^)]+)\)/.exec(getComputedStyle(el).transform) : null;
-      if (m) p = at.heading - Number(m[1]!.split(',')[4]) / width;
-    }
+    const p = at.turning ? drawnPosition(at.heading, items.current[at.current], track.current) : at.heading;
     heading.current = at.heading;
     setCurrent(at.current);
     place(p);

@@ -1,6 +1,6 @@
 import { reducedMotion } from '../../../platform/motion.ts';
 import { pageSlides, turnEase, turnMs } from './carousel_autoplay.ts';
-import { dragPosition, pageAt, settlePosition } from './carousel_track.ts';
+import { dragPosition, drawnPosition, pageAt, settlePosition } from './carousel_track.ts';
 
 /**
  * The finger's (and the mouse's) side of a carousel: following a drag and turning
@@ -52,12 +52,7 @@ export interface CarouselHost {
 /** Where the pages stand now, mid-turn included: read from the page the turn heads for. */
 function standing(h: CarouselHost): number {
   if (h.turn.current === undefined) return h.position.current;
-  const el = h.items.current[pageAt(h.heading.current, h.total, h.canLoop)];
-  const width = h.track.current?.getBoundingClientRect().width ?? 0;
-  if (!el || width === 0) return h.heading.current;
-  const m = /matrix\(([^)]+)\)/.exec(getComputedStyle(el).transform);
-  const x = m ? Number(m[1]!.split(',')[4]) : 0;
-  return h.heading.current - x / width;
+  return drawnPosition(h.heading.current, h.items.current[pageAt(h.heading.current, h.total, h.canLoop)], h.track.current);
 }
 
 function stopTurn(h: CarouselHost): void {

@@ -59,3 +59,14 @@ export function settlePosition(base: number, dragged: number, speed: number, tot
   if (loop) return target;
   return Math.min(Math.max(0, total - 1), Math.max(0, target));
 }
+
+/**
+ * Where the pages stand during a turn, read from the drawn offset of `page`, the page
+ * the turn heads for (`heading`); `heading` itself when nothing is drawn yet.
+ */
+export function drawnPosition(heading: number, page: HTMLElement | null | undefined, track: HTMLElement | null): number {
+  const width = track?.getBoundingClientRect().width ?? 0;
+  if (!page || width === 0) return heading;
+  const m = /matrix\(([^)]+)\)/.exec(getComputedStyle(page).transform);
+  return m ? heading - Number(m[1]!.split(',')[4]) / width : heading;
+}
