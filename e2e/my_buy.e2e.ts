@@ -71,6 +71,29 @@ async function tab(page: Page, label: string): Promise<void> {
   await topPage(page).getByRole('tab', { name: label, exact: true }).click();
 }
 
+/**
+ * A running countdown as it is drawn: its texts and, for each clipped box of figures,
+ * the line of its column that stands in the box; beside the text that names the timer.
+ */
+const drawnCountdown = (timer: ReturnType<Page['locator']>) =>
+  timer.evaluate((el) => {
+    const label = document.getElementById(el.getAttribute('aria-labelledby') ?? '')?.textContent ?? null;
+    const visual = el.querySelector('[aria-hidden="true"]');
+    if (!visual) return { drawn: el.lastChild?.textContent ?? null, label };
+    let drawn = '';
+    for (const node of visual.childNodes) {
+      const column = node instanceof HTMLElement ? node.querySelector<HTMLElement>('.kr-countdown-column') : null;
+      if (!column || !(node instanceof HTMLElement)) {
+        drawn += node.textContent;
+        continue;
+      }
+      const lines = (column.dataset.lines ?? '').split('\n');
+      const lineHeight = column.getBoundingClientRect().height / lines.length;
+      drawn += lines[Math.round((node.getBoundingClientRect().top - column.getBoundingClientRect().top) / lineHeight)];
+    }
+    return { drawn, label };
+  });
+
 const buttonsOf = async (page: Page, orderNo: string) =>
   (await card(page, orderNo).locator('[data-kr="buy-buttons"] button').allTextContents()).map((t) => t.trim());
 
@@ -87,7 +110,13 @@ describe('bought list', () => {
     expect(await toPay.locator('[data-kr="buy-prices"]').textContent()).toMatch(/^待付款: ￥\d+\.\d\d$/);
     expect(await buttonsOf(page, 'BO202600001')).toEqual(['立即支付']);
     // paid, deadline ahead: the countdown and a dimmed "申请售后"; deadline past: "已超时"
-    expect(await card(page, 'BO202600002').locator('[data-kr="buy-process"]').textContent()).toMatch(/^处理: {2}卖家确认收款\d+:\d+$/);
+    const running = card(page, 'BO202600002');
+    expect(await running.locator('[data-kr="buy-process"]').textContent()).toMatch(/^处理: {2}卖家确认收款/);
+    // the seconds drawn by the compositor read as the timer's text, and move on
+    const timer = running.locator('[data-kr="countdown"]');
+    await expect.poll(async () => { const c = await drawnCountdown(timer); return c.drawn === c.label && /^(\d+天)?(\d+:)?\d+:\d+$/.test(c.label ?? ''); }).toBe(true);
+    const drawnFirst = (await drawnCountdown(timer)).drawn;
+    await expect.poll(async () => { const c = await drawnCountdown(timer); return c.drawn !== drawnFirst && c.drawn === c.label; }, { timeout: 3000 }).toBe(true);
     expect(await card(page, 'BO202600003').locator('[data-kr="buy-process"]').textContent()).toBe('处理:  卖家确认收款   已超时');
     expect(await buttonsOf(page, 'BO202600002')).toEqual(['申请售后']);
     expect(await buttonsOf(page, 'BO202600004')).toEqual(['查看售后']);
@@ -219,7 +248,8 @@ describe('paying the seller', () => {
     // the page closed with true and the list reloaded: paid, with the confirmation countdown
     const paid = card(page, deal.orderNo);
     await expect.poll(() => paid.locator('[data-kr="buy-tag"]').textContent()).toBe('状态:  已付款');
-    expect(await paid.locator('[data-kr="buy-process"]').textContent()).toMatch(/^处理: {2}卖家确认收款\d+:\d+$/);
+    expect(await paid.locator('[data-kr="buy-process"]').textContent()).toMatch(/^处理: {2}卖家确认收款\d+:/);
+    expect(await paid.getByRole('timer', { name: /^\d+:\d+/ }).count()).toBe(1);
     expect(await paid.locator('[data-kr="pay-img"]').count()).toBe(2);
     await shot(page, 'my_buy_paid');
 

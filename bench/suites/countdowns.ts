@@ -27,7 +27,13 @@ async function busyShare(page: Page, url: string): Promise<{ share: number; tick
   await page.locator('[data-ready="true"]').waitFor({ state: 'attached' });
   // let loading and the first layout settle
   await page.waitForTimeout(2000);
-  const first = () => page.evaluate(() => document.querySelector('[data-kr="countdown"]')?.textContent ?? '');
+  // the first countdown as drawn: its text (the timer's name and a running one's drawn head) and where its seconds' column stands
+  const first = () =>
+    page.evaluate(() => {
+      const timer = document.querySelector('[data-kr="countdown"]');
+      const column = [...(timer?.querySelectorAll('.kr-countdown-column') ?? [])].at(-1);
+      return [timer?.textContent, column ? getComputedStyle(column).transform : ''].join(' ');
+    });
   const before = await first();
   const share = await mainThreadShare(cdp, () => page.waitForTimeout(windowMs));
   const after = await first();

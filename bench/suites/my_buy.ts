@@ -177,7 +177,15 @@ async function busyShare(page: Page): Promise<{ share: number; ticked: boolean; 
   await cdp.send('Performance.enable');
   // let loading, the pictures and the first layout settle
   await page.waitForTimeout(3000);
-  const first = () => cards(page).first().locator('[data-kr="buy-process"]').innerText();
+  // the first card's line as drawn: its text (the timer's name with its drawn head) and where its seconds' column stands
+  const first = () =>
+    cards(page)
+      .first()
+      .locator('[data-kr="buy-process"]')
+      .evaluate((el) => {
+        const column = [...el.querySelectorAll('.kr-countdown-column')].at(-1);
+        return [el.textContent, column ? getComputedStyle(column).transform : ''].join(' ');
+      });
   const before = await first();
   const share = await mainThreadShare(cdp, () => page.waitForTimeout(windowMs));
   const after = await first();

@@ -7,6 +7,8 @@ export interface CountdownClock {
   now(): number;
   schedule(fn: () => void, ms: number): unknown;
   cancel(handle: unknown): void;
+  /** Milliseconds on the page's animation timeline (`performance.now()`), which moves what the compositor draws. */
+  timeline(): number;
 }
 
 /** The app's clock: the server time of the last reply plus the monotonic time since. */
@@ -14,6 +16,7 @@ export const serverCountdownClock: CountdownClock = {
   now: () => ServerClock.now() ?? 0,
   schedule: (fn, ms) => setTimeout(fn, ms),
   cancel: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  timeline: () => performance.now(),
 };
 
 /** One running countdown as the ticker sees it. */
@@ -22,6 +25,8 @@ export interface CountdownSubscriber {
   tick(now: number): void;
   /** Whether the countdown is on screen: its page shown, the app in front, the view in the viewport. */
   shown(): boolean;
+  /** It was shown and no longer is: whatever it keeps moving on screen may rest until its next tick. */
+  rest?(): void;
 }
 
 /**
@@ -75,8 +80,10 @@ export class CountdownTicker {
     const now = this.clock.now();
     for (const sub of [...this.subs]) {
       const shown = sub.shown();
-      if (shown && !this.wasShown.get(sub)) sub.tick(now);
+      const was = this.wasShown.get(sub);
       this.wasShown.set(sub, shown);
+      if (shown && !was) sub.tick(now);
+      else if (!shown && was) sub.rest?.();
     }
     this.arm();
   };
@@ -86,8 +93,10 @@ export class CountdownTicker {
     const now = this.clock.now();
     for (const sub of [...this.subs]) {
       const shown = sub.shown();
+      const was = this.wasShown.get(sub);
       this.wasShown.set(sub, shown);
       if (shown) sub.tick(now);
+      else if (was) sub.rest?.();
     }
     this.arm();
   };

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type CountdownClock, CountdownTicker } from './countdown_ticker.ts';
-import { CountdownState, CountdownTickerContext, CoutdownWidget, caculateTime } from './coutdown_widget.tsx';
+import { CountdownState, CountdownTickerContext, CoutdownWidget, caculateTime, runOf, splitClock } from './coutdown_widget.tsx';
 
 /** A server clock and timer that move only when the test says so. */
 class FakeClock implements CountdownClock {
@@ -18,6 +18,9 @@ class FakeClock implements CountdownClock {
   }
   cancel(handle: unknown): void {
     this.timers.delete(handle as number);
+  }
+  timeline(): number {
+    return this.t;
   }
   /** Moves the clock on, firing each due timer at its time. */
   advance(ms: number): void {
@@ -39,6 +42,9 @@ class FakeClock implements CountdownClock {
 
 const start = 1_700_000_000_000; // a whole second
 
+/** The text that names a countdown's timer. */
+const nameOf = (el: Element) => document.getElementById(el.getAttribute('aria-labelledby') ?? '')?.textContent ?? '';
+
 function setup(endTimes: (number | undefined)[]) {
   const clock = new FakeClock();
   clock.t = start;
@@ -56,7 +62,8 @@ function setup(endTimes: (number | undefined)[]) {
     </CountdownTickerContext.Provider>
   );
   const r = render(view(endTimes));
-  const texts = () => [...r.container.querySelectorAll('[data-kr="countdown"]')].map((el) => el.textContent);
+  // the whole text names the timer (the running figures are drawn by the style sheet)
+  const texts = () => [...r.container.querySelectorAll('[data-kr="countdown"]')].map(nameOf);
   return { clock, ticker, texts, rebuild: (ends = endTimes) => r.rerender(view(ends)), changed: () => act(() => changed()) };
 }
 
@@ -212,5 +219,73 @@ describe('CountdownState under another page', () => {
     expect(ticker.running).toBe(true);
     s.dispose();
     nav.reset();
+  });
+});
+
+describe('the figures of a running countdown', () => {
+  const columns = (el: Element) => [...el.querySelectorAll<HTMLElement>('.kr-countdown-column')];
+  const visual = (el: Element) => el.querySelector('[aria-hidden="true"]')?.textContent;
+  const lines = (column: HTMLElement) => column.dataset.lines?.split('\n');
+
+  /** Changes in the countdown's element other than to the text that names it while `fn` runs. */
+  function changesWhile(el: Element, fn: () => void): MutationRecord[] {
+    const watch = new MutationObserver(() => {});
+    watch.observe(el, { subtree: true, childList: true, characterData: true, attributes: true });
+    fn();
+    const changes = watch.takeRecords().filter((r) => !(r.target.parentElement?.hidden ?? false));
+    watch.disconnect();
+    return changes;
+  }
+
+  it('the head and colon are text, minutes and seconds are columns that run on their own until the minutes lose a figure', () => {
+    const { clock, texts } = setup([start + (12 * 60 + 5) * 1000]);
+    const el = document.querySelector('[data-kr="countdown"]')!;
+    expect(texts()).toEqual(['12:5']);
+    expect(visual(el)).toBe(':');
+    const [minutes, seconds] = columns(el);
+    expect(lines(minutes)).toEqual(['12', '11', '10']);
+    expect(lines(seconds)).toEqual([...Array.from({ length: 60 }, (_, i) => String(59 - i)), '0']);
+    const running = [...minutes.getAnimations(), ...seconds.getAnimations()];
+    expect(running).toHaveLength(2);
+    // the minute turns twice: nothing in the page changes, the same animations go on
+    expect(changesWhile(el, () => clock.advance(2 * 60_000 + 5000))).toEqual([]);
+    expect(texts()).toEqual(['10:0']);
+    expect([...minutes.getAnimations(), ...seconds.getAnimations()]).toEqual(running);
+    // 10:0 to 9:59: the minutes lose a figure, a new run starts
+    expect(changesWhile(el, () => clock.advance(1000))).not.toEqual([]);
+    expect(texts()).toEqual(['9:59']);
+    expect(lines(minutes)).toEqual(['9', '8', '7', '6', '5', '4', '3', '2', '1', '0']);
+    expect(minutes.getAnimations()[0]).not.toBe(running[0]);
+  });
+
+  it('a new hour starts a new run with its head; the last run ends on the last second shown, then 超时', () => {
+    const { clock, texts } = setup([start + 3600_000]);
+    const el = document.querySelector('[data-kr="countdown"]')!;
+    expect(visual(el)).toBe('1::');
+    clock.advance(1000);
+    expect(texts()).toEqual(['59:59']);
+    expect(visual(el)).toBe(':');
+    const ends = setup([start + 5000]);
+    const last = document.querySelectorAll('[data-kr="countdown"]')[1];
+    expect(lines(columns(last)[0])).toEqual(['0']);
+    ends.clock.advance(3000);
+    expect(ends.texts()).toEqual(['超时']);
+    expect(last.lastChild?.textContent).toBe('超时');
+    expect(last.querySelector('.kr-countdown-column')).toBeNull();
+  });
+
+  it.each([
+    ['2天3:4:5', { head: '2天3:', minutes: 4, seconds: 5 }, { lastMinute: 0, lastSecond: 0 }],
+    ['1:30:0', { head: '1:', minutes: 30, seconds: 0 }, { lastMinute: 10, lastSecond: 0 }],
+    ['59:59', { head: '', minutes: 59, seconds: 59 }, { lastMinute: 10, lastSecond: 0 }],
+    ['9:59', { head: '', minutes: 9, seconds: 59 }, { lastMinute: 0, lastSecond: 3 }],
+    ['0:12', { head: '', minutes: 0, seconds: 12 }, { lastMinute: 0, lastSecond: 3 }],
+  ])('%s is split and runs to its end', (text, parts, run) => {
+    expect(splitClock(text)).toEqual(parts);
+    expect(runOf(parts)).toEqual(run);
+  });
+
+  it.each(['超时', '', '5', ':5', '1:60'])('%j is no running clock', (text) => {
+    expect(splitClock(text)).toBeUndefined();
   });
 });

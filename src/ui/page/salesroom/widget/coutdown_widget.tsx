@@ -2,7 +2,8 @@ import { createContext, type ReactNode, useContext, useLayoutEffect, useRef } fr
 import { defaultNavigator, type NavEntry, useNavEntry } from '../../../../config/routers/navigator.tsx';
 import { SalesroomColours } from '../../../../global/salesroom_colors.ts';
 import { KRFont } from '../../../../global/fonts.ts';
-import { type CountdownSubscriber, type CountdownTicker, sharedCountdownTicker } from './countdown_ticker.ts';
+import { type CountdownClock, type CountdownSubscriber, type CountdownTicker, sharedCountdownTicker } from './countdown_ticker.ts';
+import './coutdown_widget.css';
 
 /** The text shown once less than this is left (and for a deadline already past). */
 export const countdownExpiredText = '超时';
@@ -24,6 +25,11 @@ export interface CoutdownWidgetProps {
  * counting down once a second until less than 3 s are left, then "超时". Every
  * rebuild restarts it from the server time held then. All countdowns on screen
  * share one ticker, which stops while their page is hidden.
+ *
+ * The minutes and seconds are columns of figures that the compositor moves up a
+ * line a minute or a second (stepped animations), so a running countdown changes
+ * the page about twice an hour; the whole text names the timer, kept current on
+ * every tick.
  */
 export function CoutdownWidget({ endTime, fontSize }: CoutdownWidgetProps): ReactNode {
   const ticker = useContext(CountdownTickerContext) ?? sharedCountdownTicker();
@@ -52,6 +58,7 @@ export function CoutdownWidget({ endTime, fontSize }: CoutdownWidgetProps): Reac
     <span
       ref={span}
       data-kr="countdown"
+      role="timer"
       style={{
         color: SalesroomColours.countdownAmber,
         fontSize: KRFont.size(fontSize),
@@ -77,6 +84,8 @@ export class CountdownState implements CountdownSubscriber {
   private deadline: number | undefined;
   private inView = true;
   private disposed = false;
+  private columns: TickingColumns | undefined;
+  private face: CountdownFace | undefined;
 
   constructor(
     private readonly ticker: CountdownTicker,
@@ -93,14 +102,18 @@ export class CountdownState implements CountdownSubscriber {
       return;
     }
     this.tick(this.ticker.clock.now());
-    if (this.text !== countdownExpiredText) this.ticker.add(this);
+    if (this.text === countdownExpiredText) return;
+    this.ticker.add(this);
+    if (!this.shown()) this.rest();
   }
 
   tick(now: number): void {
     if (this.deadline === undefined) return;
-    const left = this.deadline - now;
+    // the text changes on the clock's whole seconds, when the shared timer fires
+    const second = now - (((now % 1000) + 1000) % 1000);
+    const left = this.deadline - second;
     if (left >= countdownStopMs) {
-      this.setText(caculateTime(left));
+      this.setText(caculateTime(left), second);
     } else {
       this.ticker.remove(this);
       this.setText(countdownExpiredText);
@@ -113,6 +126,15 @@ export class CountdownState implements CountdownSubscriber {
     return !coveredByPage(this.entry);
   }
 
+  /**
+   * Off screen or under another page: the seconds' animation stops (one in a part
+   * of a list the browser skips would need the page's frames), and the next tick
+   * once shown again puts the column where the clock says.
+   */
+  rest(): void {
+    this.columns?.stop();
+  }
+
   setInView(inView: boolean): void {
     if (this.inView === inView) return;
     this.inView = inView;
@@ -122,19 +144,216 @@ export class CountdownState implements CountdownSubscriber {
   dispose(): void {
     this.disposed = true;
     this.ticker.remove(this);
+    this.columns?.stop();
+    this.columns = undefined;
   }
 
-  private setText(text: string): void {
+  /** Shows `text`, true since the clock's whole `second`; a running one's figures go on by themselves. */
+  private setText(text: string, second = 0): void {
     this.text = text;
     const el = this.element;
     if (!el) return;
-    // the text node is kept and only its value changes: no node is made per tick
-    const node = el.firstChild;
-    if (node instanceof Text) {
-      if (node.data !== text) node.data = text;
-    } else {
-      el.textContent = text;
+    const parts = text === countdownExpiredText ? undefined : splitClock(text);
+    this.face ??= new CountdownFace();
+    if (parts && typeof el.animate === 'function') {
+      this.columns ??= new TickingColumns(this.ticker.clock);
+      this.face.show(el, text, this.columns.visual);
+      this.columns.show(parts, second);
+      return;
     }
+    this.columns?.stop();
+    this.columns = undefined;
+    this.face.show(el, text);
+  }
+}
+
+let labels = 0;
+
+/**
+ * What a countdown's element holds: a hidden text with the whole time, which names
+ * the timer for assistive technology (a text in a hidden element changes nothing
+ * drawn, where a changing attribute on the timer would cost the page a frame),
+ * then either the time as plain text or the running figures.
+ */
+class CountdownFace {
+  private readonly label = document.createElement('span');
+  private readonly labelText = document.createTextNode('');
+  private readonly plain = document.createTextNode('');
+
+  constructor() {
+    this.label.id = `kr-countdown-${++labels}`;
+    this.label.hidden = true;
+    this.label.append(this.labelText);
+  }
+
+  show(el: HTMLElement, text: string, figures?: Node): void {
+    const face = figures ?? this.plain;
+    if (el.firstChild !== this.label || el.lastChild !== face || el.childNodes.length !== 2) {
+      el.replaceChildren(this.label, face);
+      el.setAttribute('aria-labelledby', this.label.id);
+    }
+    if (this.labelText.data !== text) this.labelText.data = text;
+    if (!figures && this.plain.data !== text) this.plain.data = text;
+  }
+}
+
+/** A running countdown's text in parts: what comes before the minutes ("2天3:", "5:" or ""), the minutes and the seconds. */
+export interface ClockParts {
+  head: string;
+  minutes: number;
+  seconds: number;
+}
+
+export function splitClock(text: string): ClockParts | undefined {
+  const last = text.lastIndexOf(':');
+  if (last < 0) return undefined;
+  const before = text.lastIndexOf(':', last - 1);
+  const minutes = Number(text.slice(before + 1, last));
+  const seconds = Number(text.slice(last + 1));
+  const figure = (n: number) => Number.isInteger(n) && n >= 0 && n <= 59;
+  if (!figure(minutes) || !figure(seconds) || text.slice(before + 1, last) === '') return undefined;
+  return { head: text.slice(0, before + 1), minutes, seconds };
+}
+
+/**
+ * How far the columns run on their own from `parts`: down to the minute where the
+ * minutes lose a figure (10, then 0) or the head changes with the hour, and in the
+ * last hour down to the last second shown before "超时".
+ */
+export function runOf(parts: ClockParts): { lastMinute: number; lastSecond: number } {
+  const lastMinute = parts.minutes >= 10 ? 10 : 0;
+  const lastSecond = parts.head === '' && lastMinute === 0 ? Math.ceil(countdownStopMs / 1000) : 0;
+  return { lastMinute, lastSecond };
+}
+
+const linesCache = new Map<string, string>();
+/** The lines from `top` down to `bottom`, one figure a line. */
+function linesFrom(top: number, bottom: number): string {
+  const key = `${top}-${bottom}`;
+  let lines = linesCache.get(key);
+  if (lines === undefined) {
+    const figures: number[] = [];
+    for (let n = top; n >= bottom; n--) figures.push(n);
+    lines = figures.join('\n');
+    linesCache.set(key, lines);
+  }
+  return lines;
+}
+
+/** How long the minutes rest on their last line after a run, when no tick has started the next (a hidden page). */
+const restMs = 3600_000;
+
+/** The seconds' lines: 59 to 0, and 0 again, on which a run that ends on a whole minute rests. */
+const secondLines = `${linesFrom(59, 0)}\n0`;
+
+/**
+ * The visible text of a running countdown: its head as text, then the minutes, a
+ * colon and the seconds, each a clipped column of figures (drawn from attributes
+ * by the style sheet, so the element's text is the head and the colon alone) that
+ * a stepped animation moves up a line a minute or a second. The page changes only
+ * where a run ends (the minutes lose a figure, the hour changes), or when the
+ * columns no longer stand where the clock says (a late tick, the server's clock
+ * set anew); until then the columns rest on their last line.
+ */
+class TickingColumns {
+  private readonly head: Text;
+  private readonly minuteBox: HTMLSpanElement;
+  private readonly minuteColumn: HTMLSpanElement;
+  private readonly secondColumn: HTMLSpanElement;
+  /** What the element shows while the columns run. */
+  readonly visual: HTMLSpanElement;
+  private animations: Animation[] = [];
+  private run: { head: string; from: number; to: number; startedAt: number } | undefined;
+
+  constructor(private readonly clock: CountdownClock) {
+    this.visual = document.createElement('span');
+    this.visual.setAttribute('aria-hidden', 'true');
+    this.head = document.createTextNode('');
+    const box = (width: string): [HTMLSpanElement, HTMLSpanElement] => {
+      const b = document.createElement('span');
+      b.className = 'kr-countdown-figures';
+      b.dataset.width = width;
+      const column = document.createElement('span');
+      column.className = 'kr-countdown-column';
+      b.append(column);
+      return [b, column];
+    };
+    const [minuteBox, minuteColumn] = box('59');
+    const [secondBox, secondColumn] = box('59');
+    this.minuteBox = minuteBox;
+    this.minuteColumn = minuteColumn;
+    this.secondColumn = secondColumn;
+    secondColumn.dataset.lines = secondLines;
+    this.visual.append(this.head, minuteBox, ':', secondBox);
+  }
+
+  /** Shows `parts`, true since the clock's whole `second`. */
+  show(parts: ClockParts, second: number): void {
+    // the same instant on the animation timeline and on the server's clock
+    const now = this.clock.timeline();
+    const began = now - (this.clock.now() - second);
+    const total = parts.minutes * 60 + parts.seconds;
+    // judged in the middle of the second: a few milliseconds between the two clocks change nothing
+    if (this.run && this.run.head === parts.head && this.standing(began + 500) === total) return;
+    const { lastMinute, lastSecond } = runOf(parts);
+    // the run counts from the start of this minute, when its seconds stood at 59
+    const startedAt = began - (59 - parts.seconds) * 1000;
+    this.run = { head: parts.head, from: parts.minutes * 60 + 59, to: lastMinute * 60 + lastSecond, startedAt };
+    if (this.head.data !== parts.head) this.head.data = parts.head;
+    const width = parts.minutes >= 10 ? '59' : '9';
+    if (this.minuteBox.dataset.width !== width) this.minuteBox.dataset.width = width;
+    const lines = linesFrom(parts.minutes, lastMinute);
+    if (this.minuteColumn.dataset.lines !== lines) this.minuteColumn.dataset.lines = lines;
+    for (const a of this.animations) a.cancel();
+    this.animations = [];
+    const minuteSteps = parts.minutes - lastMinute;
+    if (minuteSteps > 0) {
+      // the minutes rest on their last line well past the run's end (an animation that ends costs the page a frame)
+      const end = `translateY(${(-minuteSteps / (minuteSteps + 1)) * 100}%)`;
+      const moving = minuteSteps * 60_000;
+      this.animate(
+        this.minuteColumn,
+        [
+          { transform: 'translateY(0)', easing: `steps(${minuteSteps}, end)`, offset: 0 },
+          { transform: end, offset: moving / (moving + restMs) },
+          { transform: end, offset: 1 },
+        ],
+        { duration: moving + restMs, fill: 'forwards' },
+        startedAt,
+      );
+    } else {
+      this.minuteColumn.style.transform = 'translateY(0)';
+    }
+    // whole minutes of seconds, the last one cut short just before the second after the last one shown
+    const minutes = minuteSteps + 1;
+    const iterations = lastSecond === 0 ? minutes : minutes - 1 + (59 - lastSecond + 1 - 0.001) / 60;
+    this.animate(
+      this.secondColumn,
+      [{ transform: 'translateY(0)' }, { transform: `translateY(${(-60 / 61) * 100}%)` }],
+      { duration: 60_000, easing: 'steps(60, end)', iterations, fill: 'forwards' },
+      startedAt,
+    );
+  }
+
+  private animate(el: HTMLElement, frames: Keyframe[], timing: KeyframeAnimationOptions, startedAt: number): void {
+    el.style.transform = '';
+    const a = el.animate(frames, timing);
+    // a run replaced before its end is cancelled, which rejects this promise: nothing waits on it
+    a.finished.catch(() => {});
+    a.startTime = startedAt;
+    this.animations.push(a);
+  }
+
+  /** Minutes times 60 plus seconds, as the columns show them at `now`. */
+  private standing(now: number): number {
+    if (!this.run) return Number.NaN;
+    return Math.max(this.run.to, this.run.from - Math.floor((now - this.run.startedAt) / 1000));
+  }
+
+  stop(): void {
+    for (const a of this.animations) a.cancel();
+    this.animations = [];
+    this.run = undefined;
   }
 }
 
