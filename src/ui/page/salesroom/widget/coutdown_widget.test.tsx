@@ -274,6 +274,28 @@ describe('the figures of a running countdown', () => {
     expect(last.querySelector('.kr-countdown-column')).toBeNull();
   });
 
+  it('rest while the countdown is not shown (a part of a list the browser skips would tick them on the page) and stand right when it shows again', () => {
+    const clock = new FakeClock();
+    clock.t = start;
+    const ticker = new CountdownTicker(clock, () => () => {});
+    const s = new CountdownState(ticker, undefined);
+    const el = document.createElement('span');
+    document.body.append(el);
+    s.element = el;
+    s.startCountDown(start + (20 * 60 + 30) * 1000);
+    const animations = () => [...el.querySelectorAll<HTMLElement>('.kr-countdown-column')].flatMap((c) => c.getAnimations());
+    expect(animations()).toHaveLength(2);
+    s.setInView(false);
+    expect(animations()).toEqual([]);
+    clock.advance(90_000);
+    s.setInView(true);
+    expect(nameOf(el)).toBe('19:0');
+    expect(lines(columns(el)[0])?.[0]).toBe('19');
+    expect(animations()).toHaveLength(2);
+    s.dispose();
+    el.remove();
+  });
+
   it.each([
     ['2天3:4:5', { head: '2天3:', minutes: 4, seconds: 5 }, { lastMinute: 0, lastSecond: 0 }],
     ['1:30:0', { head: '1:', minutes: 30, seconds: 0 }, { lastMinute: 10, lastSecond: 0 }],
