@@ -1,4 +1,4 @@
-import { type ComponentType, type CSSProperties, type ReactNode, useRef, useState } from 'react';
+import { type ComponentType, type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { Colours } from '../../../../../global/colors.ts';
 import { MyColours } from '../../../../../global/my_colors.ts';
 import { Dimens } from '../../../../../global/dimens.ts';
@@ -79,7 +79,7 @@ export function LedgerPage<T extends { id?: Int }>({ title, create, TypeGrid, re
   const [headerLabels, setHeaderLabels] = useState<[string, string]>(['全部类型', '全部日期']);
   const [open, setOpenPanel] = useState<Panel | undefined>(undefined);
   const renderRow = useRenderRow(renderItem);
-  // a panel's content is built when it is first opened, then kept
+  // the drop-down and a panel's content are built when that panel is first opened, then kept
   const [built, setBuilt] = useState<ReadonlySet<Panel>>(() => new Set());
   const setOpen = (p: Panel | undefined) => {
     if (p && !built.has(p)) setBuilt(new Set([...built, p]));
@@ -113,6 +113,7 @@ export function LedgerPage<T extends { id?: Int }>({ title, create, TypeGrid, re
                       onClick={() => setOpen(open === p ? undefined : p)}
                     >
                       <span data-kr="ledger-header-label">{headerLabels[i]}</span>
+                      {dropArrow}
                     </button>
                   ))}
                 </div>
@@ -135,48 +136,78 @@ export function LedgerPage<T extends { id?: Int }>({ title, create, TypeGrid, re
                     </div>
                   )}
                 </div>
-                <div className="ledger-overlay" data-open={open !== undefined}>
-                  <div className="ledger-mask" data-kr="ledger-mask" style={{ background: MyColours.mask }} onClick={() => setOpen(undefined)} />
-                  <div
-                    className="ledger-panel"
-                    data-kr="ledger-type-panel"
-                    data-open={open === 'type'}
-                    style={{ height: Dimens.setWidth(80) }}
-                  >
-                    {built.has('type') && (
-                    <TypeGrid
-                      model={m}
-                      typeMap={ledgerTypeOptions}
-                      onTypeSelected={({ label }) => {
-                        setHeaderLabels(([, d]) => [label, d]);
-                        setOpen(undefined);
-                      }}
-                    />
-                    )}
-                  </div>
-                  <div
-                    className="ledger-panel"
-                    data-kr="ledger-date-panel"
-                    data-open={open === 'date'}
-                    style={{ height: Dimens.setWidth(350) }}
-                  >
-                    {built.has('date') && (
-                    <AccountDateSelector
-                      model={m}
-                      state={state}
-                      onDateChosen={(text) => {
-                        setHeaderLabels(([t]) => [t, text]);
-                        setOpen(undefined);
-                      }}
-                    />
-                    )}
-                  </div>
-                </div>
+                {built.size > 0 && (
+                  <LedgerOverlay
+                    open={open}
+                    onClose={() => setOpen(undefined)}
+                    typePanel={
+                      built.has('type') && (
+                        <TypeGrid
+                          model={m}
+                          typeMap={ledgerTypeOptions}
+                          onTypeSelected={({ label }) => {
+                            setHeaderLabels(([, d]) => [label, d]);
+                            setOpen(undefined);
+                          }}
+                        />
+                      )
+                    }
+                    datePanel={
+                      built.has('date') && (
+                        <AccountDateSelector
+                          model={m}
+                          state={state}
+                          onDateChosen={(text) => {
+                            setHeaderLabels(([t]) => [t, text]);
+                            setOpen(undefined);
+                          }}
+                        />
+                      )
+                    }
+                  />
+                )}
               </div>
             )}
           </ViewStateScaffold>
         )}
       />
+    </div>
+  );
+}
+
+/**
+ * The drop-down under the header: the mask and the two panels, the open one slid
+ * down. Built when a panel is first opened: that build is laid out closed first, so
+ * the first opening slides and fades in as every later one does.
+ */
+function LedgerOverlay({
+  open,
+  onClose,
+  typePanel,
+  datePanel,
+}: {
+  open: Panel | undefined;
+  onClose: () => void;
+  typePanel: ReactNode;
+  datePanel: ReactNode;
+}): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  const [laidOut, setLaidOut] = useState(false);
+  useLayoutEffect(() => {
+    // the closed look is worked out before the open one replaces it, so the change animates
+    box.current?.getBoundingClientRect();
+    setLaidOut(true);
+  }, []);
+  const shown = laidOut ? open : undefined;
+  return (
+    <div ref={box} className="ledger-overlay" data-open={shown !== undefined}>
+      <div className="ledger-mask" data-kr="ledger-mask" style={{ background: MyColours.mask }} onClick={onClose} />
+      <div className="ledger-panel" data-kr="ledger-type-panel" data-open={shown === 'type'} style={{ height: Dimens.setWidth(80) }}>
+        {typePanel}
+      </div>
+      <div className="ledger-panel" data-kr="ledger-date-panel" data-open={shown === 'date'} style={{ height: Dimens.setWidth(350) }}>
+        {datePanel}
+      </div>
     </div>
   );
 }
@@ -191,6 +222,13 @@ function useRenderRow<T>(renderItem: (record: T) => ReactNode): (record: T) => R
   const [render] = useState(() => renderItem);
   return render;
 }
+
+/** The drop arrow after a header label, in the label's colour (it points up while its panel is open). */
+const dropArrow = (
+  <svg className="ledger-arrow" viewBox="0 0 10 10" aria-hidden="true">
+    <path d="M1 3l4 4 4-4" fill="none" stroke="currentColor" strokeWidth="1.4" strokeLinecap="round" strokeLinejoin="round" />
+  </svg>
+);
 
 const pageColours = {
   '--ledger-bg': MyColours.background,
