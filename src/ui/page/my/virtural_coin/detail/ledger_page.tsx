@@ -5,6 +5,7 @@ import { Dimens } from '../../../../../global/dimens.ts';
 import { KRFont } from '../../../../../global/fonts.ts';
 import { mediumStyle14 } from '../../../../../global/textstyle.ts';
 import type { Int } from '../../../../../model/json_reader.ts';
+import { type NavEntry, useNavEntry } from '../../../../../config/routers/navigator.tsx';
 import { ProviderWidget } from '../../../../../provider/provider_widget.tsx';
 import { ViewStateEmptyWidget } from '../../../../../provider/view_state_widget.tsx';
 import { DateUtil } from '../../../../../utils/date_util.ts';
@@ -70,11 +71,37 @@ class LedgerState {
   }
 }
 
+/** The screen model of each stack entry showing a ledger, and the models whose first load is sent. */
+const entryModels = new WeakMap<NavEntry, AnyLedgerModel<unknown>>();
+const loading = new WeakSet<object>();
+
+/**
+ * The page's screen model, showing the busy view. In the navigator it is made once for
+ * its stack entry and sends its first load at once, while the page's first build is being
+ * made: a build React throws away and makes again finds the same model, so an opening
+ * sends one request (a ledger is always a routed page of its own, the one page of its entry).
+ * Outside the navigator the load starts once the first build is laid out.
+ */
+function ledgerModelOf<T>(entry: NavEntry | undefined, create: () => AnyLedgerModel<T>): AnyLedgerModel<T> {
+  const kept = entry && entryModels.get(entry);
+  if (kept && !kept.disposed) return kept as AnyLedgerModel<T>;
+  const m = create();
+  m.setBusy();
+  if (entry) {
+    entryModels.set(entry, m);
+    loading.add(m);
+    void m.refresh({ init: true });
+  }
+  return m;
+}
+
 /**
  * The shared ledger screen: a two-item filter header (type, date) with its drop-down
  * panels over a pull-to-refresh list of record cards; a choice reloads at once.
  */
 export function LedgerPage<T extends { id?: Int }>({ title, create, TypeGrid, renderItem, pullUp, safeArea }: LedgerPageProps<T>): ReactNode {
+  const entry = useNavEntry();
+  const [model] = useState(() => ledgerModelOf(entry, create));
   const [state] = useState(() => new LedgerState());
   const [headerLabels, setHeaderLabels] = useState<[string, string]>(['全部类型', '全部日期']);
   const [open, setOpenPanel] = useState<Panel | undefined>(undefined);
@@ -89,14 +116,10 @@ export function LedgerPage<T extends { id?: Int }>({ title, create, TypeGrid, re
     <div className={`ledger-page${safeArea ? ' ledger-safe' : ''}`} data-kr="ledger-page" style={pageColours}>
       <GradientAppBar title={title} />
       <ProviderWidget<AnyLedgerModel<T>>
-        model={() => {
-          // the first build shows the busy view; the load starts once that build is laid
-          // out (a build that is thrown away sends nothing)
-          const m = create();
-          m.setBusy();
-          return m;
+        model={() => model}
+        onModelReady={(m) => {
+          if (!loading.has(m)) void m.refresh({ init: true });
         }}
-        onModelReady={(m) => void m.refresh({ init: true })}
         autoDispose
         builder={(m) => (
           <ViewStateScaffold model={m} busyDelay={busyDelay}>
