@@ -55,6 +55,8 @@ describe('ledger pages', () => {
     const { page, close } = await openMyTab();
     await openLedger(page, '宝石', '宝石明细', '/my/virtural/gemstoneDetailPage');
     await expect.poll(() => cards(page).count()).toBeGreaterThan(0);
+    // the first opening (the page's code loading then) sends one request
+    expect(await ledgerQueries(gemstones)).toHaveLength(1);
     expect(await cards(page).count()).toBe(await serverCount(gemstones));
     expect(await headerLabels(page)).toEqual(['全部类型', '全部日期']);
     expect((await ledgerQueries(gemstones)).at(-1)).toEqual({ page: '1', pageSize: '20', dateFrom: '', dateTo: '', inOut: '' });
@@ -151,6 +153,16 @@ describe('ledger pages', () => {
     await openLedger(page, '信誉度', '信誉度明细', '/my/virtural/creditDetailPage');
     await expect.poll(() => cards(page).count()).toBe(3);
     expect(await amounts(page)).toEqual(['+2.0', '+3.0', '-5.0']);
+    expect(await ledgerQueries('/member/credit/getList')).toHaveLength(1);
+
+    // opened again (its code loaded now): one more request
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => stackPaths(page)).toEqual(['/', '/my/ratingScorePage']);
+    await topPage(page).getByRole('button', { name: '返回' }).click();
+    await expect.poll(() => stackPaths(page)).toEqual(['/']);
+    await openLedger(page, '钻石', '钻石明细', '/my/virtural/diamondDetailPage');
+    await expect.poll(() => cards(page).count()).toBe(20);
+    expect((await ledgerQueries('/member/diamond/getList')).map((q) => q.page)).toEqual(['1', '2', '1']);
     await close();
   });
 
