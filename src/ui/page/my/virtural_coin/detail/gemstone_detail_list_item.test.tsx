@@ -18,7 +18,8 @@ describe('a ledger record card', () => {
 
   it('a record without order number or time shows empty texts', () => {
     const { container } = render(<LedgerRecordCard record={{ remark: '充值到账' }} />);
-    const lines = [...container.querySelectorAll('[data-kr="ledger-card"] > div')].map((d) => d.textContent);
-    expect(lines).toEqual(['充值到账-0.0', '订单号：', '']);
+    // the row of remark and amount, then the order number's and the time's lines
+    const parts = [...container.querySelector('[data-kr="ledger-card"]')!.childNodes].map((n) => n.textContent);
+    expect(parts).toEqual(['充值到账-0.0', '订单号：\n']);
   });
 });

@@ -23,8 +23,8 @@ export const ledgerCardHeight = 88;
 
 /**
  * One ledger record: remark and signed amount, the order number, the time. Its look
- * is in the ledger page's style sheet (sizes and colours there), so a card is a few
- * plain elements with classes and its texts.
+ * is in the ledger page's style sheet (sizes and colours there): the first line is a
+ * row of the remark and the amount, the other two are one text of two lines.
  */
 export function LedgerRecordCard({ record }: { record: LedgerRecord }): ReactNode {
   const amount = signedAmount(record);
@@ -36,8 +36,7 @@ export function LedgerRecordCard({ record }: { record: LedgerRecord }): ReactNod
           {amount.text}
         </span>
       </div>
-      <div className="ledger-card-note">{`订单号：${record.orderNo ?? ''}`}</div>
-      <div className="ledger-card-note ledger-card-time">{DateUtil.getDateStringTimeByMs(record.addTime) ?? ''}</div>
+      {`订单号：${record.orderNo ?? ''}\n${DateUtil.getDateStringTimeByMs(record.addTime) ?? ''}`}
     </div>
   );
 }
