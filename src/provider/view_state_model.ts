@@ -147,6 +147,11 @@ export class ViewStateModel extends ChangeNotifier {
   /** Actions that move money or state and are running now, by name. */
   private readonly _running = new Set<string>();
 
+  constructor() {
+    super();
+    debugPrint('ViewStateModel---constructor--->' + this.constructor.name);
+  }
+
   get viewState(): ViewState {
     return this._viewState;
   }
@@ -226,6 +231,11 @@ export class ViewStateModel extends ChangeNotifier {
       this._running.delete(name);
       this.notifyListeners();
     });
+  }
+
+  override dispose(): void {
+    super.dispose();
+    debugPrint('view_state_model dispose -->' + this.constructor.name);
   }
 
   override toString(): string {
