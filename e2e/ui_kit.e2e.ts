@@ -182,6 +182,50 @@ describe('ui kit', () => {
     await close();
   });
 
+  test('a picture shows its spinner only once it has kept the member waiting', async () => {
+    const { context, page } = await phone();
+    // every animation frame: when each picture's box first showed, and when its spinner first did
+    await page.addInitScript(() => {
+      const seen: Record<string, { box: number; spinner?: number; arrived?: number }> = {};
+      (window as unknown as { __pictures: typeof seen }).__pictures = seen;
+      const look = () => {
+        for (const box of document.querySelectorAll('[data-kr="wrapper-image"]')) {
+          const src = decodeURIComponent(box.querySelector('img')?.getAttribute('src') ?? '');
+          const t = performance.now();
+          seen[src] ??= { box: t };
+          const p = seen[src];
+          const wait = box.querySelector<HTMLElement>('[data-kr="image-wait"]');
+          if (wait?.checkVisibility() && p.spinner === undefined) p.spinner = t;
+          if (!wait && p.arrived === undefined) p.arrived = t;
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    // the vase answers at once, the teapot after a second and a half
+    await page.route('**/img/lot/**', async (route) => {
+      if (decodeURIComponent(route.request().url()).includes('紫砂壶')) await new Promise((ok) => setTimeout(ok, 1500));
+      await route.continue();
+    });
+    await page.goto(BASE);
+    await page.waitForFunction(() => '__app' in window);
+    await page.evaluate(() => void (window as unknown as WithApp).__app.Routers.navigatorKey.push('/__test/uikit?section=media'));
+    await top(page).getByText('组件').waitFor();
+    const pictures = () =>
+      page.evaluate(() => (window as unknown as { __pictures: Record<string, { box: number; spinner?: number; arrived?: number }> }).__pictures);
+    const of = async (name: string) => Object.entries(await pictures()).find(([src]) => src.includes(name))?.[1];
+    await expect.poll(async () => (await of('紫砂壶'))?.arrived, { timeout: 10_000 }).toBeDefined();
+    const slow = (await of('紫砂壶'))!;
+    const quick = (await of('青花瓷瓶'))!;
+    expect(quick.arrived).toBeDefined();
+    expect(quick.spinner).toBeUndefined();
+    // the slow one: no spinner for its first moment, then one until it arrives
+    expect(slow.spinner).toBeDefined();
+    expect(slow.spinner! - slow.box).toBeGreaterThanOrEqual(250);
+    expect(slow.arrived! - slow.spinner!).toBeGreaterThan(500);
+    await context.close();
+  });
+
   test('media: images, code entry, and HTML that cannot run anything', async () => {
     const { page, close } = await openKit('media');
     const thumb = top(page).locator('[data-kr="wrapper-image"] img').first();

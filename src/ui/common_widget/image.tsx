@@ -154,13 +154,21 @@ export interface WrapperImageProps {
   style?: CSSProperties;
 }
 
-/** A network picture (kept by the web view's HTTP cache) with a spinner while loading and an error icon on failure. */
+/**
+ * A network picture (kept by the web view's HTTP cache) with a spinner while it keeps the
+ * member waiting and an error icon on failure.
+ */
 export function WrapperImage({ url, width, height, fit, imageType = ImageType.normal, style }: WrapperImageProps): ReactNode {
   const src = wrapperImageUrl(url, width, imageType);
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(src ? 'loading' : 'failed');
   useEffect(() => setState(src ? 'loading' : 'failed'), [src]);
 
   if (!src || state === 'failed') return ImageHelper.error(width, height);
+  const loading = state === 'loading';
+  // A picture sized to the box in both directions never leaves it: it rounds its own
+  // corners with the box's, and the box clips nothing (a clip per picture is work for
+  // every frame that draws it). A picture of its natural height or width is clipped.
+  const fitsBox = width !== undefined && height !== undefined;
   return (
     <span
       data-kr="wrapper-image"
@@ -170,7 +178,7 @@ export function WrapperImage({ url, width, height, fit, imageType = ImageType.no
         width: cssLength(width),
         height: cssLength(height),
         verticalAlign: 'top',
-        overflow: 'hidden',
+        overflow: fitsBox ? undefined : 'hidden',
         ...style,
       }}
     >
@@ -188,11 +196,14 @@ export function WrapperImage({ url, width, height, fit, imageType = ImageType.no
           width: width === undefined ? undefined : '100%',
           height: height === undefined ? undefined : '100%',
           ...objectFit(fit),
-          opacity: state === 'loaded' ? 1 : 0,
+          borderRadius: fitsBox ? 'inherit' : undefined,
+          // nothing of a picture still arriving is drawn
+          visibility: loading ? 'hidden' : undefined,
         }}
       />
-      {state === 'loading' && (
-        <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {loading && (
+        // shown only once the picture has kept the member waiting (kit.css)
+        <span className="kr-image-wait" data-kr="image-wait">
           {ImageHelper.placeHolder(width, height)}
         </span>
       )}
