@@ -1,5 +1,5 @@
-import { render, waitFor } from '@testing-library/react';
-import { expect, it } from 'vitest';
+import { act, render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RefreshController } from '../../../provider/refresh_controller.ts';
 import { SmartRefresher } from './smart_refresher.tsx';
 
@@ -67,4 +67,85 @@ it('a long reply draws a screenful of rows first, holds the height of the rest, 
   await waitFor(() => expect(container.querySelectorAll('p')).toHaveLength(2000), { timeout: 5000 });
   expect(container.querySelector('[data-kr="list-rest"]')).toBeNull();
   expect(container.querySelectorAll('p')[1999]?.textContent).toBe('第1999行');
+});
+
+/** An IntersectionObserver the test drives: it reports what `show` says is near the list's visible part. */
+class FakeObserver {
+  static all: FakeObserver[] = [];
+  readonly targets = new Set<Element>();
+  constructor(
+    readonly callback: IntersectionObserverCallback,
+    readonly options: IntersectionObserverInit | undefined,
+  ) {
+    FakeObserver.all.push(this);
+  }
+  observe(t: Element) {
+    this.targets.add(t);
+  }
+  unobserve(t: Element) {
+    this.targets.delete(t);
+  }
+  disconnect() {
+    this.targets.clear();
+  }
+  takeRecords() {
+    return [];
+  }
+  /** Reports each watched target near (in `near`) or not. */
+  show(near: Set<Element>) {
+    const entries = [...this.targets].map((target) => ({ target, isIntersecting: near.has(target) }) as IntersectionObserverEntry);
+    act(() => this.callback(entries, this as unknown as IntersectionObserver));
+  }
+}
+
+describe('chunks near the screen', () => {
+  beforeEach(() => {
+    FakeObserver.all = [];
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  const drawList = (n: number) => {
+    const controller = new RefreshController();
+    const list: Rec[] = Array.from({ length: n }, (_, i) => ({ no: `C${i}`, text: `第${i}行` }));
+    const { container } = render(
+      <SmartRefresher controller={controller} onRefresh={async () => {}} items={list} itemKey={(r) => r.no} renderItem={renderItem} />,
+    );
+    const chunks = () => [...container.querySelectorAll<HTMLElement>('[data-kr="list-chunk"]')];
+    const observer = FakeObserver.all[0]!;
+    return { container, chunks, observer };
+  };
+
+  it('lays out the rows of a chunk coming near the screen, one chunk a task, once each', () => {
+    const { chunks, observer } = drawList(40);
+    expect(observer.options?.root).toBe(chunks()[0]!.closest('[data-kr="refresh-list"]'));
+    const read = chunks().map((c) => vi.spyOn(c.lastElementChild as HTMLElement, 'getBoundingClientRect'));
+    observer.show(new Set([chunks()[0]!, chunks()[1]!, chunks()[2]!]));
+    // not in the observer's own callback: the next task, then the one after
+    expect(read.map((r) => r.mock.calls.length)).toEqual([0, 0, 0, 0]);
+    vi.runOnlyPendingTimers();
+    expect(read.map((r) => r.mock.calls.length)).toEqual([0, 1, 0, 0]);
+    vi.runOnlyPendingTimers();
+    expect(read.map((r) => r.mock.calls.length)).toEqual([0, 1, 1, 0]);
+    // no longer watched once laid out; the last comes near later
+    observer.show(new Set(chunks()));
+    vi.runAllTimers();
+    expect(read.map((r) => r.mock.calls.length)).toEqual([0, 1, 1, 1]);
+  });
+
+  it('the first chunk, drawn as it is, skips its rows like the others once it is far off screen', () => {
+    const { chunks, observer } = drawList(20);
+    expect(chunks()[0]!.style.contentVisibility).toBe('visible');
+    expect(chunks()[1]!.style.contentVisibility).toBe('auto');
+    observer.show(new Set([chunks()[0]!]));
+    expect(chunks()[0]!.style.contentVisibility).toBe('visible');
+    observer.show(new Set());
+    expect(chunks()[0]!.style.contentVisibility).toBe('auto');
+    // its rows are still drawn
+    expect(chunks()[0]!.querySelectorAll('p')).toHaveLength(10);
+  });
 });

@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, type ReactNode, type RefObject, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type CSSProperties, memo, type ReactNode, type RefObject, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { RefresherFooter } from '../../../global/helper/refresh_helper.tsx';
 import type { RefreshController } from '../../../provider/refresh_controller.ts';
 import { GifHeader, gifHeaderHeight } from './gif_header.tsx';
@@ -74,6 +74,8 @@ interface ChunkProps<T> {
   itemKey: (item: T, index: number) => string | number;
   renderItem: (item: T, index: number) => ReactNode;
   extent: number | undefined;
+  /** The list's watch over its chunks near the screen (see `useChunkWatch`). */
+  watch: ChunkWatch;
 }
 
 // A chunk lays its rows out as the box of rows would (flex column, grid or block, with
@@ -90,29 +92,111 @@ const chunkLayout: CSSProperties = {
 };
 // The first chunk is on screen whenever the list is first drawn. A chunk that skips its
 // rows off screen is laid out empty first and again once found on screen, a second pass
-// through the frame; the first is laid out as it is, in the frame's one pass.
+// through the frame; the first is laid out as it is, in the frame's one pass. Once the
+// member has scrolled well away from it, it skips its rows like the others: each time a
+// chunk comes on screen, the browser walks again every chunk it draws, the first too.
 const firstChunkLayout: CSSProperties = { ...chunkLayout, contentVisibility: 'visible' };
 
-function Chunk<T>({ rows, start, itemKey, renderItem, extent }: ChunkProps<T>): ReactNode {
+function Chunk<T>({ rows, start, itemKey, renderItem, extent, watch }: ChunkProps<T>): ReactNode {
+  const [away, setAway] = useState(false);
+  const drawnAsIs = start === 0 && !away;
+  const watched = useCallback(
+    (el: HTMLDivElement | null) => (el ? watch(el, drawnAsIs ? () => setAway(true) : undefined) : undefined),
+    [watch, drawnAsIs],
+  );
   const drawn: ReactNode[] = [];
   rows.forEach((item, j) => {
     const i = start + j;
     drawn.push(<Row key={itemKey(item, i)} item={item} index={i} renderItem={renderItem} />);
   });
-  const style =
-    start === 0 ? firstChunkLayout : extent ? { ...chunkLayout, containIntrinsicSize: `auto ${extent * rows.length}px` } : chunkLayout;
+  const style = drawnAsIs ? firstChunkLayout : extent ? { ...chunkLayout, containIntrinsicSize: `auto ${extent * rows.length}px` } : chunkLayout;
   return (
-    <div data-kr="list-chunk" style={style}>
+    <div data-kr="list-chunk" style={style} ref={watched}>
       {drawn}
     </div>
   );
+}
+
+/**
+ * Puts a chunk under the list's watch (see `useChunkWatch`); `onAway` is for the chunk
+ * drawn as it is, called once it is far off screen. Returns the end of the watch.
+ */
+type ChunkWatch = (chunk: HTMLElement, onAway?: () => void) => () => void;
+
+/** How far beyond the list's visible part (a share of its height) a chunk counts as near. */
+const nearMargin = '200% 0px';
+
+/**
+ * Watches the list's chunks as they come within two screens of its visible part:
+ * - a chunk drawn off screen has had its rows neither styled nor laid out; near the
+ *   screen, it has them styled and laid out at once, one chunk a task (reading a row's
+ *   box does it for the part the browser skips), so the frame that brings it on screen
+ *   only has to draw it. It is watched until then; one drawn already costs nothing more.
+ * - the chunk drawn as it is hears once it is farther away than that.
+ */
+function useChunkWatch(scroller: RefObject<HTMLDivElement | null>): ChunkWatch {
+  const state = useRef({
+    observer: null as IntersectionObserver | null,
+    away: new Map<Element, () => void>(),
+    toLayOut: [] as Element[],
+    timer: undefined as ReturnType<typeof setTimeout> | undefined,
+  });
+  useEffect(() => {
+    const s = state.current;
+    return () => {
+      s.observer?.disconnect();
+      s.observer = null;
+      clearTimeout(s.timer);
+      s.toLayOut.length = 0;
+    };
+  }, []);
+  const watch = useRef<ChunkWatch>((chunk, onAway) => {
+    const s = state.current;
+    // while the list's first rows are attached, its own box is not yet known: the list around them
+    const root = scroller.current ?? chunk.closest<HTMLElement>('[data-kr="refresh-list"]');
+    if (typeof IntersectionObserver === 'undefined' || !root) return () => undefined;
+    const layOutNext = () => {
+      s.timer = undefined;
+      const next = s.toLayOut.shift();
+      if (next?.isConnected) next.lastElementChild?.getBoundingClientRect();
+      if (s.toLayOut.length > 0) s.timer = setTimeout(layOutNext, 0);
+    };
+    s.observer ??= new IntersectionObserver(
+      (entries) => {
+        for (const e of entries) {
+          const away = s.away.get(e.target);
+          if (away ? e.isIntersecting : !e.isIntersecting) continue;
+          s.away.delete(e.target);
+          s.observer?.unobserve(e.target);
+          if (away) away();
+          else s.toLayOut.push(e.target);
+        }
+        if (s.toLayOut.length > 0 && s.timer === undefined) s.timer = setTimeout(layOutNext, 0);
+      },
+      { root, rootMargin: nearMargin },
+    );
+    if (onAway) s.away.set(chunk, onAway);
+    s.observer.observe(chunk);
+    return () => {
+      s.away.delete(chunk);
+      s.observer?.unobserve(chunk);
+    };
+  });
+  return watch.current;
 }
 
 // Appending a page compares the records of each earlier chunk (cheap) and draws only
 // the new rows; off screen, whole chunks skip layout and paint, so the list's cost
 // does not grow with its length.
 const sameChunk = <T,>(a: ChunkProps<T>, b: ChunkProps<T>): boolean => {
-  if (a.start !== b.start || a.rows.length !== b.rows.length || a.renderItem !== b.renderItem || a.extent !== b.extent) return false;
+  if (
+    a.start !== b.start ||
+    a.rows.length !== b.rows.length ||
+    a.renderItem !== b.renderItem ||
+    a.extent !== b.extent ||
+    a.watch !== b.watch
+  )
+    return false;
   for (let j = 0; j < a.rows.length; j++) if (a.rows[j] !== b.rows[j]) return false;
   return true;
 };
@@ -192,6 +276,7 @@ export function SmartRefresher<T>({
   const loading = useRef(false);
   const chunkCount = items ? Math.ceil(items.length / chunkSize) : 0;
   const drawnChunks = useDrawnChunks(chunkCount);
+  const watch = useChunkWatch(el);
 
   const maybeLoadMore = () => {
     const box = el.current;
@@ -237,7 +322,7 @@ export function SmartRefresher<T>({
         {children}
         {items && itemKey && renderItem && (
           <div className={itemsClassName} style={itemsStyle}>
-            {chunksOf({ items, itemKey, renderItem, extent: itemExtent, upTo: drawnChunks })}
+            {chunksOf({ items, itemKey, renderItem, extent: itemExtent, upTo: drawnChunks, watch })}
           </div>
         )}
         {onLoadMore && loadMoreEnabled() && (

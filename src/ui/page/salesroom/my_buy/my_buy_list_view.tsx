@@ -114,8 +114,9 @@ function markSkippedRows(list: HTMLDivElement | null): (() => void) | undefined 
 }
 
 /**
- * A card in a part of the list the browser never skips (the list draws its first part
- * as it is) fetches its pictures at once, as a skipped part does when it comes near.
+ * A card in the part of the list drawn as it is (the first, which the browser skips only
+ * once the member has scrolled well away) fetches its pictures at once, as a skipped part
+ * does when it comes near.
  */
 function fetchPicturesIfNeverSkipped(card: HTMLDivElement | null): void {
   const part = card?.closest<HTMLElement>('[data-kr="list-chunk"]');
