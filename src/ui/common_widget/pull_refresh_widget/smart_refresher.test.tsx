@@ -91,9 +91,12 @@ class FakeObserver {
   takeRecords() {
     return [];
   }
-  /** Reports each watched target near (in `near`) or not. */
-  show(near: Set<Element>) {
-    const entries = [...this.targets].map((target) => ({ target, isIntersecting: near.has(target) }) as IntersectionObserverEntry);
+  /** Reports each watched target near (in `near`) or not; a list not drawn at all (`drawn` false) has no boxes. */
+  show(near: Set<Element>, drawn = true) {
+    const box = { height: drawn ? 600 : 0 } as DOMRectReadOnly;
+    const entries = [...this.targets].map(
+      (target) => ({ target, isIntersecting: near.has(target), rootBounds: drawn ? box : null, boundingClientRect: box }) as IntersectionObserverEntry,
+    );
     act(() => this.callback(entries, this as unknown as IntersectionObserver));
   }
 }
@@ -142,6 +145,9 @@ describe('chunks near the screen', () => {
     expect(chunks()[0]!.style.contentVisibility).toBe('visible');
     expect(chunks()[1]!.style.contentVisibility).toBe('auto');
     observer.show(new Set([chunks()[0]!]));
+    expect(chunks()[0]!.style.contentVisibility).toBe('visible');
+    // the list's page hidden beneath another: nothing is drawn, nothing is away
+    observer.show(new Set(), false);
     expect(chunks()[0]!.style.contentVisibility).toBe('visible');
     observer.show(new Set());
     expect(chunks()[0]!.style.contentVisibility).toBe('auto');

@@ -134,6 +134,10 @@ const nearMargin = '200% 0px';
  *   only has to draw it. It is watched until then; one drawn already costs nothing more.
  * - the chunk drawn as it is hears once it is farther away than that.
  */
+// A list on a page beneath another, or on a hidden tab, is not drawn at all: its chunks are
+// nowhere, not away.
+const shown = (e: IntersectionObserverEntry): boolean => (e.rootBounds?.height ?? 0) > 0 && e.boundingClientRect.height > 0;
+
 function useChunkWatch(scroller: RefObject<HTMLDivElement | null>): ChunkWatch {
   const state = useRef({
     observer: null as IntersectionObserver | null,
@@ -165,7 +169,7 @@ function useChunkWatch(scroller: RefObject<HTMLDivElement | null>): ChunkWatch {
       (entries) => {
         for (const e of entries) {
           const away = s.away.get(e.target);
-          if (away ? e.isIntersecting : !e.isIntersecting) continue;
+          if (away ? e.isIntersecting || !shown(e) : !e.isIntersecting) continue;
           s.away.delete(e.target);
           s.observer?.unobserve(e.target);
           if (away) away();
