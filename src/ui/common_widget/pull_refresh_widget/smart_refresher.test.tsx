@@ -112,19 +112,21 @@ describe('chunks near the screen', () => {
     vi.unstubAllGlobals();
   });
 
-  const drawList = (n: number) => {
+  const drawList = async (n: number) => {
     const controller = new RefreshController();
     const list: Rec[] = Array.from({ length: n }, (_, i) => ({ no: `C${i}`, text: `第${i}行` }));
     const { container } = render(
       <SmartRefresher controller={controller} onRefresh={async () => {}} items={list} itemKey={(r) => r.no} renderItem={renderItem} />,
     );
+    // the watch loads with the first list that needs it
+    await act(() => vi.dynamicImportSettled());
     const chunks = () => [...container.querySelectorAll<HTMLElement>('[data-kr="list-chunk"]')];
     const observer = FakeObserver.all[0]!;
     return { container, chunks, observer };
   };
 
-  it('lays out the rows of a chunk coming near the screen, one chunk a task, once each', () => {
-    const { chunks, observer } = drawList(40);
+  it('lays out the rows of a chunk coming near the screen, one chunk a task, once each', async () => {
+    const { chunks, observer } = await drawList(40);
     expect(observer.options?.root).toBe(chunks()[0]!.closest('[data-kr="refresh-list"]'));
     const read = chunks().map((c) => vi.spyOn(c.lastElementChild as HTMLElement, 'getBoundingClientRect'));
     observer.show(new Set([chunks()[0]!, chunks()[1]!, chunks()[2]!]));
@@ -140,8 +142,8 @@ describe('chunks near the screen', () => {
     expect(read.map((r) => r.mock.calls.length)).toEqual([0, 1, 1, 1]);
   });
 
-  it('the first chunk, drawn as it is, skips its rows like the others once it is far off screen', () => {
-    const { chunks, observer } = drawList(20);
+  it('the first chunk, drawn as it is, skips its rows like the others once it is far off screen', async () => {
+    const { chunks, observer } = await drawList(20);
     expect(chunks()[0]!.style.contentVisibility).toBe('visible');
     expect(chunks()[1]!.style.contentVisibility).toBe('auto');
     observer.show(new Set([chunks()[0]!]));

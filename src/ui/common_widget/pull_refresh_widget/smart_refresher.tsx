@@ -123,71 +123,57 @@ function Chunk<T>({ rows, start, itemKey, renderItem, extent, watch }: ChunkProp
  */
 type ChunkWatch = (chunk: HTMLElement, onAway?: () => void) => () => void;
 
-/** How far beyond the list's visible part (a share of its height) a chunk counts as near. */
-const nearMargin = '200% 0px';
+interface ChunkWatcher {
+  watch: ChunkWatch;
+  dispose(): void;
+}
+
+/** The list's watch over its chunks, loaded with the first list that has a chunk to watch. */
+let chunkWatcher: Promise<typeof import('./chunk_watcher.ts')> | undefined;
 
 /**
- * Watches the list's chunks as they come within two screens of its visible part:
- * - a chunk drawn off screen has had its rows neither styled nor laid out; near the
- *   screen, it has them styled and laid out at once, one chunk a task (reading a row's
- *   box does it for the part the browser skips), so the frame that brings it on screen
- *   only has to draw it. It is watched until then; one drawn already costs nothing more.
- * - the chunk drawn as it is hears once it is farther away than that.
+ * The list's watch over its chunks near the screen (see chunk_watcher.ts). It loads on
+ * first use; chunks put under watch meanwhile are watched once it has loaded, if they
+ * are still there. Until then a chunk is simply drawn when it comes on screen.
  */
-// A list on a page beneath another, or on a hidden tab, is not drawn at all: its chunks are
-// nowhere, not away.
-const shown = (e: IntersectionObserverEntry): boolean => (e.rootBounds?.height ?? 0) > 0 && e.boundingClientRect.height > 0;
-
 function useChunkWatch(scroller: RefObject<HTMLDivElement | null>): ChunkWatch {
-  const state = useRef({
-    observer: null as IntersectionObserver | null,
-    away: new Map<Element, () => void>(),
-    toLayOut: [] as Element[],
-    timer: undefined as ReturnType<typeof setTimeout> | undefined,
-  });
+  const state = useRef({ watcher: undefined as ChunkWatcher | undefined, gone: false });
   useEffect(() => {
     const s = state.current;
+    s.gone = false;
     return () => {
-      s.observer?.disconnect();
-      s.observer = null;
-      clearTimeout(s.timer);
-      s.toLayOut.length = 0;
+      s.gone = true;
+      s.watcher?.dispose();
+      s.watcher = undefined;
     };
   }, []);
   const watch = useRef<ChunkWatch>((chunk, onAway) => {
     const s = state.current;
-    // while the list's first rows are attached, its own box is not yet known: the list around them
-    const root = scroller.current ?? chunk.closest<HTMLElement>('[data-kr="refresh-list"]');
-    if (typeof IntersectionObserver === 'undefined' || !root) return () => undefined;
-    const layOutNext = () => {
-      s.timer = undefined;
-      const next = s.toLayOut.shift();
-      if (next?.isConnected) next.lastElementChild?.getBoundingClientRect();
-      if (s.toLayOut.length > 0) s.timer = setTimeout(layOutNext, 0);
+    if (typeof IntersectionObserver === 'undefined') return () => undefined;
+    const start = (create: (root: Element) => ChunkWatcher) => {
+      // while the list's first rows are attached, its own box is not yet known: the list around them
+      const root = scroller.current ?? chunk.closest<HTMLElement>('[data-kr="refresh-list"]');
+      if (!root) return () => undefined;
+      s.watcher ??= create(root);
+      return s.watcher.watch(chunk, onAway);
     };
-    s.observer ??= new IntersectionObserver(
-      (entries) => {
-        for (const e of entries) {
-          const away = s.away.get(e.target);
-          if (away ? e.isIntersecting || !shown(e) : !e.isIntersecting) continue;
-          s.away.delete(e.target);
-          s.observer?.unobserve(e.target);
-          if (away) away();
-          else s.toLayOut.push(e.target);
-        }
-        if (s.toLayOut.length > 0 && s.timer === undefined) s.timer = setTimeout(layOutNext, 0);
-      },
-      { root, rootMargin: nearMargin },
-    );
-    if (onAway) s.away.set(chunk, onAway);
-    s.observer.observe(chunk);
+    if (newWatcher) return start(newWatcher);
+    let stop: (() => void) | undefined;
+    let ended = false;
+    chunkWatcher ??= import('./chunk_watcher.ts');
+    void chunkWatcher.then((m) => {
+      newWatcher = m.createChunkWatcher;
+      if (!ended && !s.gone && chunk.isConnected) stop = start(newWatcher);
+    });
     return () => {
-      s.away.delete(chunk);
-      s.observer?.unobserve(chunk);
+      ended = true;
+      stop?.();
     };
   });
   return watch.current;
 }
+
+let newWatcher: ((root: Element) => ChunkWatcher) | undefined;
 
 // Appending a page compares the records of each earlier chunk (cheap) and draws only
 // the new rows; off screen, whole chunks skip layout and paint, so the list's cost
