@@ -127,9 +127,9 @@ export class CountdownState implements CountdownSubscriber {
   }
 
   /**
-   * Off screen or under another page: the seconds' animation stops (one in a part
+   * Off screen or under another page: the columns' animations stop (one in a part
    * of a list the browser skips would need the page's frames), and the next tick
-   * once shown again puts the column where the clock says.
+   * once shown again puts the columns where the clock says.
    */
   rest(): void {
     this.columns?.stop();
@@ -172,8 +172,7 @@ let labels = 0;
 /**
  * What a countdown's element holds: a hidden text with the whole time, which names
  * the timer for assistive technology (a text in a hidden element changes nothing
- * drawn, where a changing attribute on the timer would cost the page a frame),
- * then either the time as plain text or the running figures.
+ * drawn), then either the time as plain text or the running figures.
  */
 class CountdownFace {
   private readonly label = document.createElement('span');
