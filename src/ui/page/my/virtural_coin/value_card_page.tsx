@@ -8,6 +8,7 @@ import { TextTipArrow } from '../../../common_widget/form_row/text_tip_arrow.tsx
 import { GradientAppBar } from '../../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
 import { valueCardBackground } from '../my_assets.ts';
 import './value_card_page.css';
+import '../../../common_widget/image/page_assets.ts';
 
 export interface ValueButton {
   label: string;

@@ -11,6 +11,7 @@ import { ImageHelper, WrapperImage } from '../../../common_widget/image.tsx';
 import { type PageGuard, usePageGuard } from '../../../common_widget/page_guard.ts';
 import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.tsx';
 import { AfterSaleDivider, AfterSaleGoodsCard, AfterSaleSection, descriptionBoxStyle } from './after_sale_widgets.tsx';
+import '../../../common_widget/image/page_assets.ts';
 
 export interface ApplyAfterSalesPageProps {
   /** The bought order, handed by the caller. */

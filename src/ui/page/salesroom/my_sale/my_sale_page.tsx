@@ -24,6 +24,7 @@ import { OrrinTabBar } from '../../../toolkit_modify/orrin_tab_bar.tsx';
 import { OrrinUnderlineTabIndicator } from '../../../toolkit_modify/orrin_underline_tab_indicator.tsx';
 import { type SaleButton, saleButtons, salePriceView, saleStatusTag } from './sale_status.ts';
 import './my_sale_page.css';
+import '../../../common_widget/image/page_assets.ts';
 
 const tabs: readonly { label: string; status: MySaleStatus | undefined }[] = [
   { label: '全部', status: undefined },
