@@ -166,6 +166,56 @@ describe('ledger pages', () => {
     await close();
   });
 
+  test('a ledger slides in with its records drawn; a slow reply lets it slide in with its busy view; a back while it waits keeps the page beneath', async () => {
+    const { page, close } = await openMyTab();
+    await myTab(page).locator('[data-kr="my-coin"][data-label="宝石"]').click();
+    await expect.poll(() => stackPaths(page)).toEqual(['/', '/my/gemstonePage']);
+    // how many cards each ledger page held when it was put in the document
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      (window as unknown as { ledgerSeen: number[] }).ledgerSeen = seen;
+      new MutationObserver((changes) => {
+        for (const c of changes)
+          for (const n of c.addedNodes) {
+            if (!(n instanceof HTMLElement)) continue;
+            const ledger = n.matches('[data-kr="ledger-page"]') ? n : n.querySelector('[data-kr="ledger-page"]');
+            if (ledger) seen.push(ledger.querySelectorAll('[data-kr="ledger-card"]').length);
+          }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const seen = () => page.evaluate(() => (window as unknown as { ledgerSeen: number[] }).ledgerSeen);
+    const gemstonePage = async () => {
+      await topPage(page).getByRole('button', { name: '返回' }).click();
+      await expect.poll(() => stackPaths(page)).toEqual(['/', '/my/gemstonePage']);
+    };
+
+    // the first opening loads the page's code too; each opening draws the records with the page
+    for (let i = 0; i < 2; i++) {
+      await topPage(page).getByText('宝石明细', { exact: true }).click();
+      await expect.poll(() => cards(page).count()).toBeGreaterThan(0);
+      await gemstonePage();
+    }
+    expect(await seen()).toEqual([8, 8]);
+
+    // a reply slower than the wait: the page is there at once with its busy view, the records follow
+    await control('fault', { path: gemstones, delayMs: 1200 });
+    await topPage(page).getByText('宝石明细', { exact: true }).click();
+    await expect.poll(() => stackPaths(page), { timeout: 500 }).toEqual(['/', '/my/gemstonePage', '/my/virtural/gemstoneDetailPage']);
+    expect((await seen()).at(-1)).toBe(0);
+    await expect.poll(() => cards(page).count(), { timeout: 5000 }).toBe(8);
+    await gemstonePage();
+
+    // back before the page is in: it never shows, the value page stays
+    await control('fault', { path: gemstones, delayMs: 300 });
+    const before = (await seen()).length;
+    await topPage(page).getByText('宝石明细', { exact: true }).click();
+    await page.goBack();
+    await page.waitForTimeout(600);
+    expect(await stackPaths(page)).toEqual(['/', '/my/gemstonePage']);
+    expect((await seen()).length).toBe(before);
+    await close();
+  });
+
   test('a failed load toasts the message and shows the empty placeholder; "刷新一下" loads again', async () => {
     const { page, close } = await openMyTab();
     await control('fault', { path: gemstones, code: 500, message: '查询失败' });

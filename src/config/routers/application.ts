@@ -61,9 +61,16 @@ export class RouteParams {
  */
 export type RouteHandler = (params: RouteParams, path: string, args?: RouteArgs) => ReactNode;
 
+/**
+ * Readies a page's first data for the stack entry about to show it (the entry is the
+ * key the page finds it by at its first build); the push waits for it a little.
+ */
+export type RoutePrepare = (entry: object, params: RouteParams, path: string, args?: RouteArgs) => Promise<unknown> | undefined;
+
 export interface RouteDefinition {
   handler: RouteHandler;
   transitionType?: TransitionType;
+  prepare?: RoutePrepare;
 }
 
 export interface BuiltRoute {
@@ -74,6 +81,7 @@ export interface BuiltRoute {
   /** False when the not-found page was built. */
   found: boolean;
   transitionType?: TransitionType;
+  prepare?: RoutePrepare;
 }
 
 /** Decodes one query component: "+" is a blank, then URI-decoding. */
@@ -247,6 +255,7 @@ export class RouteRegistry {
         element: route.handler(parsed.params, parsed.path, args),
         found: true,
         transitionType: route.transitionType,
+        prepare: route.prepare,
       };
     } catch (e) {
       debugPrint('路由参数无效', fullPath, e);

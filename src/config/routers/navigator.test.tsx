@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Application } from './application.ts';
-import { AppNavigator, NavigatorState, setRouteSource, usePageRoute, useWillPop } from './navigator.tsx';
+import { AppNavigator, NavigatorState, setRouteSource, useNavEntry, usePageRoute, useWillPop } from './navigator.tsx';
+import { preloadRoutePage } from './route_page.tsx';
+import { prepareRoutePage, readyWaitMs } from './route_prepare.ts';
 
 function Counter({ name }: { name: string }): ReactNode {
   const [n, setN] = useState(0);
@@ -50,6 +52,95 @@ function mount(): NavigatorState {
   render(<AppNavigator navigator={nav} home={() => <Counter name="home" />} />);
   return nav;
 }
+
+/** A page that shows what was readied for its entry (or "busy" when nothing was). */
+const readied = new WeakMap<object, string>();
+function Readied(): ReactNode {
+  const entry = useNavEntry();
+  return <div>{(entry && readied.get(entry)) ?? 'busy'}</div>;
+}
+
+describe('a push whose page readies its first data', () => {
+  // each test settles its page's data through `settle`
+  let settle: ((text: string) => void) | undefined;
+  beforeEach(() => {
+    settle = undefined;
+    Application.router.define('/ready', {
+      handler: () => <Readied />,
+      prepare: (entry) =>
+        new Promise<void>((done) => {
+          settle = (text) => {
+            readied.set(entry, text);
+            done();
+          };
+        }),
+    });
+  });
+
+  it('slides in once the data is there, drawn with it; a burst of the same push and every other change wait behind it', async () => {
+    const nav = mount();
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = nav.push('/ready');
+      void nav.push('/ready');
+    });
+    expect(nav.entries.map((e) => e.path)).toEqual(['/']);
+    expect(screen.queryByText('busy')).toBeNull();
+    await act(async () => settle?.('records'));
+    expect(nav.entries.map((e) => e.path)).toEqual(['/', '/ready']);
+    expect(screen.getByText('records')).toBeTruthy();
+    // once shown, a push held when another comes goes first
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    act(() => {
+      void nav.push('/ready');
+      void nav.push('/b');
+    });
+    expect(nav.entries.map((e) => e.path)).toEqual(['/', '/ready', '/ready', '/b']);
+    act(() => nav.pop(7));
+    act(() => nav.pop());
+    act(() => nav.pop(3));
+    await expect(result).resolves.toBe(3);
+  });
+
+  it("slides in with its busy view when the page's data takes longer than the wait", async () => {
+    // a routed page whose data never comes
+    const SlowPage = Object.assign(() => <div>slow busy</div>, { prepareEntry: () => new Promise(() => {}) });
+    await preloadRoutePage('SlowPage', async () => ({ SlowPage }));
+    Application.router.define('/slow', { handler: () => <SlowPage />, prepare: (entry) => prepareRoutePage('SlowPage', entry) });
+    vi.useFakeTimers();
+    try {
+      const nav = mount();
+      act(() => {
+        void nav.push('/slow');
+      });
+      await act(async () => vi.advanceTimersByTime(readyWaitMs - 1));
+      expect(nav.entries).toHaveLength(1);
+      await act(async () => vi.advanceTimersByTime(1));
+      expect(nav.entries.map((e) => e.path)).toEqual(['/', '/slow']);
+      expect(screen.getByText('slow busy')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a back while it waits takes the push back: its page never shows, the page beneath stays', async () => {
+    const nav = mount();
+    act(() => {
+      void nav.push('/b');
+    });
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = nav.push('/ready');
+    });
+    await act(async () => {
+      expect(await nav.maybePop()).toBe(true);
+    });
+    await expect(result).resolves.toBeUndefined();
+    await act(async () => settle?.('records'));
+    expect(nav.entries.map((e) => e.path)).toEqual(['/', '/b']);
+    expect(screen.queryByText('records')).toBeNull();
+  });
+});
 
 describe('NavigatorState', () => {
   it('a burst of pushes of one path before its page is shown pushes one page; once shown, a push is a new page', async () => {

@@ -131,6 +131,8 @@ export class NavEntry {
   pushedAs: string | undefined;
   pushedArgs: unknown;
   shown = false;
+  /** The page's first data being readied, when its route readies it (see `push`). */
+  ready: Promise<unknown> | undefined;
   readonly guards = new Set<{ current: WillPopHandler }>();
   private settle: ((v: unknown) => void) | undefined;
   readonly result: Promise<unknown>;
@@ -180,6 +182,8 @@ export class NavigatorState {
   private version = 0;
   private readonly listeners = new Set<() => void>();
   private timers = new Set<ReturnType<typeof setTimeout>>();
+  /** A push waiting for its page's first data (see `push`); not on the stack yet. */
+  private held: NavEntry | undefined;
   /** Set by the history binding; told after every change of the stack. */
   onStackChanged: (() => void) | undefined;
 
@@ -242,7 +246,7 @@ export class NavigatorState {
       return entry;
     }
     const built = registry.build(fullPath, opts.args);
-    return new NavEntry(
+    const entry = new NavEntry(
       this.nextId++,
       'page',
       built.path,
@@ -253,6 +257,29 @@ export class NavigatorState {
       false,
       'center',
     );
+    entry.ready = built.prepare?.(entry, built.params, built.path, opts.args);
+    return entry;
+  }
+
+  /**
+   * Puts a pushed page on the stack: it slides in with the next frame. Without an entry,
+   * the held push (see `push`) if there is one: it goes before any other change of the stack.
+   */
+  private admit(entry = this.held): void {
+    if (!entry) return;
+    if (entry === this.held) this.held = undefined;
+    this.markShown(entry);
+    this.live.push(entry);
+    this.enter(entry);
+    this.changed();
+  }
+
+  /** A back while a push is held takes that push back: its page never shows. */
+  private dropHeld(result?: unknown): NavEntry | undefined {
+    const entry = this.held;
+    this.held = undefined;
+    entry?.complete(result);
+    return entry;
   }
 
   private enter(entry: NavEntry): void {
@@ -316,23 +343,34 @@ export class NavigatorState {
    * the same push: no second page, the same result.
    */
   push<T = unknown>(path: string, opts?: PushOptions): Promise<T | undefined> {
-    const top = this.top;
+    const top = this.held ?? this.top;
     if (top && top.kind === 'page' && !top.shown && top.pushedAs === path && top.pushedArgs === opts?.args) {
       return top.result as Promise<T | undefined>;
     }
+    this.admit();
     blurFocus();
     const entry = this.makePage(path, opts);
     entry.pushedAs = path;
     entry.pushedArgs = opts?.args;
-    this.markShown(entry);
-    this.live.push(entry);
-    this.enter(entry);
-    this.changed();
+    const ready = entry.ready;
+    if (ready) {
+      // Held until the page's first data is ready (its route bounds the wait): it then slides
+      // in with that data drawn instead of its busy view, one frame of work instead of two;
+      // nothing is drawn meanwhile. Built again, as its code may have arrived meanwhile.
+      this.held = entry;
+      const go = () => {
+        if (this.held !== entry) return;
+        entry.content = routesNow()?.build(path, opts?.args).element;
+        this.admit(entry);
+      };
+      void ready.then(go, go);
+    } else this.admit(entry);
     return entry.result as Promise<T | undefined>;
   }
 
   /** Replaces the current page with the page of the path. */
   pushReplacement<T = unknown>(path: string, opts?: PushOptions): Promise<T | undefined> {
+    this.admit();
     blurFocus();
     const entry = this.makePage(path, opts);
     const old = this.live.pop();
@@ -348,6 +386,7 @@ export class NavigatorState {
 
   /** Pushes the page of the path and removes every entry below it: the new page is the only one. */
   pushAndRemoveUntil<T = unknown>(path: string, opts?: PushOptions): Promise<T | undefined> {
+    this.admit();
     blurFocus();
     const entry = this.makePage(path, opts);
     const old = this.live;
@@ -365,7 +404,7 @@ export class NavigatorState {
 
   /** Pops the top entry with `result`, without asking its guards. Nothing happens on the first page. */
   pop(result?: unknown): void {
-    if (!this.canPop()) return;
+    if (this.dropHeld(result) || !this.canPop()) return;
     const top = this.live.pop()!;
     blurFocus();
     top.complete(result);
@@ -375,6 +414,7 @@ export class NavigatorState {
 
   /** Removes one entry wherever it is in the stack, completing it with `result`. */
   remove(entry: NavEntry, result?: unknown): void {
+    this.admit();
     const i = this.live.indexOf(entry);
     if (i < 0) return;
     if (i === this.live.length - 1) {
@@ -393,6 +433,7 @@ export class NavigatorState {
    * are asked too, so a page can hold back the hardware button that would leave the app.
    */
   async maybePop(result?: unknown): Promise<boolean> {
+    if (this.dropHeld(result)) return true;
     const top = this.top;
     if (!top) return false;
     for (const g of [...top.guards]) {
@@ -415,6 +456,7 @@ export class NavigatorState {
     render: (close: (result?: T) => void) => ReactNode,
     opts: DialogOptions = {},
   ): Promise<T | undefined> {
+    this.admit();
     blurFocus();
     const entry = new NavEntry(
       this.nextId++,
@@ -439,6 +481,7 @@ export class NavigatorState {
   reset(): void {
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
+    this.dropHeld();
     for (const e of this.live) e.complete(undefined);
     this.live = [];
     this.ghosts = [];

@@ -53,6 +53,16 @@ export function routePage<C extends PageComponent = LoosePage>(exportName: strin
   return ((props: object = {}) => createElement(ready.get(exportName) ?? Page, props)) as PageBuilder<C>;
 }
 
+/** The routed page `exportName`, its module loaded (its build then shows it at once). */
+export async function loadRoutePage(exportName: string): Promise<unknown> {
+  let page = ready.get(exportName);
+  if (!page) {
+    page = await importPage(exportName);
+    ready.set(exportName, page);
+  }
+  return page;
+}
+
 /**
  * Loads a page's module ahead of its first build, so that build shows the page at
  * once instead of suspending on it (the first screen of a run, which needs nothing
@@ -69,14 +79,6 @@ export async function preloadRoutePage(exportName: string, load: () => Promise<P
  * after the screen is drawn; a page that fails to load is left to its first push.
  */
 export async function prefetchRoutePages(exportNames: readonly string[]): Promise<void> {
-  await Promise.all(
-    exportNames.map(async (exportName) => {
-      if (ready.has(exportName)) return;
-      try {
-        ready.set(exportName, await importPage(exportName));
-      } catch {
-        // loaded again on its first push
-      }
-    }),
-  );
+  // a page that fails to load is loaded again on its first push
+  await Promise.all(exportNames.map((exportName) => loadRoutePage(exportName).catch(() => undefined)));
 }

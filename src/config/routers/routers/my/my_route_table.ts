@@ -3,6 +3,8 @@ import { MyRouters } from './my_routers.ts';
 import { PersonalRouters } from './personal_routers.ts';
 import { VirturalCoinRouters } from './virtural_coin_routers.ts';
 import { routePage } from '../../route_page.tsx';
+import { prepareRoutePage } from '../../route_prepare.ts';
+import type { RouteArgs } from '../../route_path.ts';
 import type { AboutUsPage } from '../../../../ui/page/my/setting/about_us_page.tsx';
 import type { AddressManagementPage } from '../../../../ui/page/my/address/address_management_page.tsx';
 import type { BindPhoneVerificationPage } from '../../../../ui/page/my/personal/bind_phone_verification_page.tsx';
@@ -69,6 +71,9 @@ const diamondDetailPage = routePage<typeof DiamondDetailPage>('DiamondDetailPage
 const gemstoneDetailPage = routePage<typeof GemstoneDetailPage>('GemstoneDetailPage');
 const creditDetailPage = routePage<typeof CreditDetailPage>('CreditDetailPage');
 
+/** By path alone: all commission, no ids; the promotion and fans pages hand devoteId, downDevote and memberId. */
+const popularizeDetailProps = (args: RouteArgs | undefined) => ({ downDevote: false, ...args });
+
 // Pages that a caller opens with its own screen model get it as the push's `args`;
 // opened by path alone they get none and still build.
 
@@ -84,8 +89,10 @@ export function initRouter(router: RouteRegistry): void {
   router.define(MyRouters.addressManagementPage, (p) => addressManagementPage({ isSelect: p.optionalText('isSelect') === 'true' }));
   router.define(MyRouters.editAddressPage, (_p, _path, args) => editAddressPage(args));
   router.define(MyRouters.popularizePage, (_p, _path, args) => popularizePage(args));
-  // By path alone: all commission, no ids; the promotion and fans pages hand devoteId, downDevote and memberId.
-  router.define(MyRouters.popularizeDetailPage, (_p, _path, args) => popularizeDetailPage({ downDevote: false, ...args }));
+  router.define(MyRouters.popularizeDetailPage, {
+    handler: (_p, _path, args) => popularizeDetailPage(popularizeDetailProps(args)),
+    prepare: (entry, _p, _path, args) => prepareRoutePage('PopularizeDetailPage', entry, popularizeDetailProps(args)),
+  });
   router.define(MyRouters.firstLevelFansPage, () => firstLevelFansPage());
   router.define(MyRouters.secondLevelFansPage, (_p, _path, args) => secondLevelFansPage(args));
   router.define(MyRouters.myOrderpage, () => myOrderpage());
@@ -110,7 +117,8 @@ export function initRouter(router: RouteRegistry): void {
   router.define(MyRouters.publishSalePage, (_p, _path, args) => publishSalePage(args));
   router.define(MyRouters.payVerificationPage, () => payVerificationPage());
   router.define(PersonalRouters.changePortraitPage, (_p, _path, args) => changePortraitPage(args));
-  router.define(VirturalCoinRouters.diamondDetailPage, () => diamondDetailPage());
-  router.define(VirturalCoinRouters.gemstoneDetailPage, () => gemstoneDetailPage());
-  router.define(VirturalCoinRouters.creditDetailPage, () => creditDetailPage());
+  // the ledgers slide in with their first records (see `prepareRoutePage`)
+  router.define(VirturalCoinRouters.diamondDetailPage, { handler: () => diamondDetailPage(), prepare: (entry) => prepareRoutePage('DiamondDetailPage', entry) });
+  router.define(VirturalCoinRouters.gemstoneDetailPage, { handler: () => gemstoneDetailPage(), prepare: (entry) => prepareRoutePage('GemstoneDetailPage', entry) });
+  router.define(VirturalCoinRouters.creditDetailPage, { handler: () => creditDetailPage(), prepare: (entry) => prepareRoutePage('CreditDetailPage', entry) });
 }

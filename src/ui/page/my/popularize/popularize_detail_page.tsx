@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { SpreadDetailModelData } from '../../../../model/my/spread_detail_model.ts';
 import { SpmissionDetailViewModel } from '../../../../view_model/my/spmission_detail_view_model.ts';
-import { LedgerPage } from '../virtural_coin/detail/ledger_page.tsx';
+import { LedgerPage, prepareLedgerEntry } from '../virtural_coin/detail/ledger_page.tsx';
 import { PopularizeDetailListItem } from './popularize_detail_list_item.tsx';
 import { PopularizeSelectridview } from './popularize_selectridview.tsx';
 
@@ -14,18 +14,23 @@ export interface PopularizeDetailPageProps {
   memberId?: string;
 }
 
+const create = ({ devoteId, downDevote = false, memberId }: PopularizeDetailPageProps) => () =>
+  new SpmissionDetailViewModel(devoteId, memberId, downDevote);
+
 /** One record's card (one function for the page's life, so drawn rows are not drawn again). */
 const renderRecord = (r: SpreadDetailModelData): ReactNode => <PopularizeDetailListItem record={r} />;
 
 /** "佣金明细": the commission ledger, optionally limited to one fan or that fan's downline. */
-export function PopularizeDetailPage({ devoteId, downDevote = false, memberId }: PopularizeDetailPageProps): ReactNode {
+export function PopularizeDetailPage(props: PopularizeDetailPageProps): ReactNode {
   return (
     <LedgerPage<SpreadDetailModelData>
       title="佣金明细"
-      create={() => new SpmissionDetailViewModel(devoteId, memberId, downDevote)}
+      create={create(props)}
       TypeGrid={PopularizeSelectridview}
       renderItem={renderRecord}
       safeArea
     />
   );
 }
+
+PopularizeDetailPage.prepareEntry = (entry: object, props: PopularizeDetailPageProps) => prepareLedgerEntry(entry, create(props));

@@ -3,7 +3,9 @@ import type { GemstoneDetailItem } from '../../../../../model/my/gemstone_detail
 import { RatingScoreDetailViewModel } from '../../../../../view_model/my/virtural_coin/value_ledger_view_models.ts';
 import { CreditSelectridview } from '../select_grid_view.tsx';
 import { GemstoneDetailListItem } from './gemstone_detail_list_item.tsx';
-import { LedgerPage } from './ledger_page.tsx';
+import { LedgerPage, prepareLedgerEntry } from './ledger_page.tsx';
+
+const create = () => new RatingScoreDetailViewModel();
 
 /** One record's card (one function for the page's life, so drawn rows are not drawn again). */
 const renderRecord = (r: GemstoneDetailItem): ReactNode => <GemstoneDetailListItem record={r} />;
@@ -13,9 +15,11 @@ export function CreditDetailPage(): ReactNode {
   return (
     <LedgerPage<GemstoneDetailItem>
       title="信誉度明细"
-      create={() => new RatingScoreDetailViewModel()}
+      create={create}
       TypeGrid={CreditSelectridview}
       renderItem={renderRecord}
     />
   );
 }
+
+CreditDetailPage.prepareEntry = (entry: object) => prepareLedgerEntry(entry, create);

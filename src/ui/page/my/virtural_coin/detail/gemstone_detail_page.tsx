@@ -3,7 +3,9 @@ import type { GemstoneDetailItem } from '../../../../../model/my/gemstone_detail
 import { GemstoneDetailViewModel } from '../../../../../view_model/my/virtural_coin/value_ledger_view_models.ts';
 import { SingleSelectGridView } from '../select_grid_view.tsx';
 import { GemstoneDetailListItem } from './gemstone_detail_list_item.tsx';
-import { LedgerPage } from './ledger_page.tsx';
+import { LedgerPage, prepareLedgerEntry } from './ledger_page.tsx';
+
+const create = () => new GemstoneDetailViewModel();
 
 /** One record's card (one function for the page's life, so drawn rows are not drawn again). */
 const renderRecord = (r: GemstoneDetailItem): ReactNode => <GemstoneDetailListItem record={r} />;
@@ -13,9 +15,11 @@ export function GemstoneDetailPage(): ReactNode {
   return (
     <LedgerPage<GemstoneDetailItem>
       title="宝石明细"
-      create={() => new GemstoneDetailViewModel()}
+      create={create}
       TypeGrid={SingleSelectGridView}
       renderItem={renderRecord}
     />
   );
 }
+
+GemstoneDetailPage.prepareEntry = (entry: object) => prepareLedgerEntry(entry, create);

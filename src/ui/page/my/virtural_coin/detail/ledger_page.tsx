@@ -72,26 +72,38 @@ class LedgerState {
 }
 
 /** The screen model of each stack entry showing a ledger, and the models whose first load is sent. */
-const entryModels = new WeakMap<NavEntry, AnyLedgerModel<unknown>>();
+const entryModels = new WeakMap<object, AnyLedgerModel<unknown>>();
 const loading = new WeakSet<object>();
 
 /**
- * The page's screen model, showing the busy view. In the navigator it is made once for
- * its stack entry and sends its first load at once, while the page's first build is being
- * made: a build React throws away and makes again finds the same model, so an opening
- * sends one request (a ledger is always a routed page of its own, the one page of its entry).
- * Outside the navigator the load starts once the first build is laid out.
+ * The screen model of a ledger's stack entry, made once for the entry with its first load
+ * sent: the navigator asks for it when the ledger is pushed (its route's `prepare`), so the
+ * page slides in with its records; resolves when that load has ended.
  */
-function ledgerModelOf<T>(entry: NavEntry | undefined, create: () => AnyLedgerModel<T>): AnyLedgerModel<T> {
-  const kept = entry && entryModels.get(entry);
-  if (kept && !kept.disposed) return kept as AnyLedgerModel<T>;
+export function prepareLedgerEntry<T>(entry: object, create: () => AnyLedgerModel<T>): Promise<unknown> {
+  const kept = entryModels.get(entry);
+  if (kept && !kept.disposed) return Promise.resolve();
   const m = create();
   m.setBusy();
+  entryModels.set(entry, m);
+  loading.add(m);
+  return m.refresh({ init: true });
+}
+
+/**
+ * The page's screen model, showing the busy view. In the navigator it is the one made for
+ * its stack entry (at the push, or here at the first build): a build React throws away and
+ * makes again finds the same model, so an opening sends one request (a ledger is always a
+ * routed page of its own, the one page of its entry). Outside the navigator the load starts
+ * once the first build is laid out.
+ */
+function ledgerModelOf<T>(entry: NavEntry | undefined, create: () => AnyLedgerModel<T>): AnyLedgerModel<T> {
   if (entry) {
-    entryModels.set(entry, m);
-    loading.add(m);
-    void m.refresh({ init: true });
+    void prepareLedgerEntry(entry, create);
+    return entryModels.get(entry) as AnyLedgerModel<T>;
   }
+  const m = create();
+  m.setBusy();
   return m;
 }
 
