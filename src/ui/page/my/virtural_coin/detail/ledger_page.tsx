@@ -5,8 +5,9 @@ import { Dimens } from '../../../../../global/dimens.ts';
 import { KRFont } from '../../../../../global/fonts.ts';
 import { mediumStyle14 } from '../../../../../global/textstyle.ts';
 import type { Int } from '../../../../../model/json_reader.ts';
-import { type NavEntry, useNavEntry } from '../../../../../config/routers/navigator.tsx';
+import { useNavEntry } from '../../../../../config/routers/navigator.tsx';
 import { ProviderWidget } from '../../../../../provider/provider_widget.tsx';
+import { entryModel, prepareEntryModel } from '../../../../../provider/entry_model.ts';
 import { ViewStateEmptyWidget } from '../../../../../provider/view_state_widget.tsx';
 import { DateUtil } from '../../../../../utils/date_util.ts';
 import { ledgerMonthDayLists, ledgerMonthList, ledgerTypeOptions } from '../../../../../view_model/my/ledger_filter.ts';
@@ -71,40 +72,19 @@ class LedgerState {
   }
 }
 
-/** The screen model of each stack entry showing a ledger, and the models whose first load is sent. */
-const entryModels = new WeakMap<object, AnyLedgerModel<unknown>>();
-const loading = new WeakSet<object>();
+/** A ledger's first load: busy, then the first page of records. */
+const firstLoad = <T,>(m: AnyLedgerModel<T>): Promise<unknown> => {
+  m.setBusy();
+  return m.refresh({ init: true });
+};
 
 /**
- * The screen model of a ledger's stack entry, made once for the entry with its first load
- * sent: the navigator asks for it when the ledger is pushed (its route's `prepare`), so the
- * page slides in with its records; resolves when that load has ended.
+ * Makes the screen model of a ledger's stack entry and sends its first load: the
+ * navigator asks for it when the ledger is pushed (its route's `prepare`), so the page
+ * slides in with its records; settles when that load has ended.
  */
 export function prepareLedgerEntry<T>(entry: object, create: () => AnyLedgerModel<T>): Promise<unknown> {
-  const kept = entryModels.get(entry);
-  if (kept && !kept.disposed) return Promise.resolve();
-  const m = create();
-  m.setBusy();
-  entryModels.set(entry, m);
-  loading.add(m);
-  return m.refresh({ init: true });
-}
-
-/**
- * The page's screen model, showing the busy view. In the navigator it is the one made for
- * its stack entry (at the push, or here at the first build): a build React throws away and
- * makes again finds the same model, so an opening sends one request (a ledger is always a
- * routed page of its own, the one page of its entry). Outside the navigator the load starts
- * once the first build is laid out.
- */
-function ledgerModelOf<T>(entry: NavEntry | undefined, create: () => AnyLedgerModel<T>): AnyLedgerModel<T> {
-  if (entry) {
-    void prepareLedgerEntry(entry, create);
-    return entryModels.get(entry) as AnyLedgerModel<T>;
-  }
-  const m = create();
-  m.setBusy();
-  return m;
+  return prepareEntryModel(entry, create, firstLoad);
 }
 
 /**
@@ -113,7 +93,14 @@ function ledgerModelOf<T>(entry: NavEntry | undefined, create: () => AnyLedgerMo
  */
 export function LedgerPage<T extends { id?: Int }>({ title, create, TypeGrid, renderItem, pullUp, safeArea }: LedgerPageProps<T>): ReactNode {
   const entry = useNavEntry();
-  const [model] = useState(() => ledgerModelOf(entry, create));
+  // in the navigator, the model of the page's entry with its first load sent; else its own, loaded once laid out
+  const [model] = useState(() => {
+    const own = entryModel(entry, create, firstLoad);
+    if (own) return own;
+    const m = create();
+    m.setBusy();
+    return m;
+  });
   const [state] = useState(() => new LedgerState());
   const [headerLabels, setHeaderLabels] = useState<[string, string]>(['全部类型', '全部日期']);
   const [open, setOpenPanel] = useState<Panel | undefined>(undefined);
@@ -130,7 +117,7 @@ export function LedgerPage<T extends { id?: Int }>({ title, create, TypeGrid, re
       <ProviderWidget<AnyLedgerModel<T>>
         model={() => model}
         onModelReady={(m) => {
-          if (!loading.has(m)) void m.refresh({ init: true });
+          if (!entry) void firstLoad(m);
         }}
         autoDispose
         builder={(m) => (
