@@ -29,7 +29,7 @@ type AnyLedgerModel<T> = LedgerViewModel<T, LedgerReply<T> & any>;
 
 export interface LedgerPageProps<T> {
   title: string;
-  /** Makes the page's screen model (once, at the first build). */
+  /** Makes the page's screen model (once: as the ledger is pushed, or at its first build). */
   create: () => AnyLedgerModel<T>;
   TypeGrid: ComponentType<LedgerTypeGridProps>;
   renderItem: (record: T) => ReactNode;
@@ -95,8 +95,8 @@ export function LedgerPage<T extends { id?: Int }>({ title, create, TypeGrid, re
   const entry = useNavEntry();
   // in the navigator, the model of the page's entry with its first load sent; else its own, loaded once laid out
   const [model] = useState(() => {
-    const own = entryModel(entry, create, firstLoad);
-    if (own) return own;
+    const ofEntry = entryModel(entry, create, firstLoad);
+    if (ofEntry) return ofEntry;
     const m = create();
     m.setBusy();
     return m;
