@@ -67,6 +67,11 @@ it('a long reply draws a screenful of rows first, holds the height of the rest, 
   await waitFor(() => expect(container.querySelectorAll('p')).toHaveLength(2000), { timeout: 5000 });
   expect(container.querySelector('[data-kr="list-rest"]')).toBeNull();
   expect(container.querySelectorAll('p')[1999]?.textContent).toBe('第1999行');
+  // ten rows to a chunk, ten chunks to a group, in the order of the records
+  const groups = [...container.querySelectorAll('[data-kr="list-group"]')];
+  expect(groups).toHaveLength(20);
+  expect(groups.map((g) => g.querySelectorAll(':scope > [data-kr="list-chunk"]').length)).toEqual(Array(20).fill(10));
+  expect(groups[7]?.querySelector('p')?.textContent).toBe('第700行');
 });
 
 /** An IntersectionObserver the test drives: it reports what `show` says is near the list's visible part. */

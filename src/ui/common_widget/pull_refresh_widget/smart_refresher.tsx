@@ -46,6 +46,12 @@ export interface SmartRefresherProps<T = unknown> extends Partial<SmartRefresher
 /** Rows per chunk: a chunk is memoised and skips layout and paint as one while off screen. */
 const chunkSize = 10;
 /**
+ * Chunks per group. Each time a chunk comes on screen or leaves it, the browser walks
+ * its box's other children again (their places, their paint): in groups, a chunk has a
+ * few siblings and the list a few groups, however long it grows.
+ */
+const chunksPerGroup = 10;
+/**
  * Chunks drawn with the list's first frame (enough rows for more than a screen); a
  * long reply draws the rest a few chunks a task after that frame. A list that grows
  * by a page (a pull-up) draws the new rows at once.
@@ -79,7 +85,8 @@ interface ChunkProps<T> {
 }
 
 // A chunk lays its rows out as the box of rows would (flex column, grid or block, with
-// its gaps); the box's own gap separates the chunks, so the look is that of one box.
+// its gaps); the box's own gap separates the chunks (and their groups), so the look is
+// that of one box.
 const chunkLayout: CSSProperties = {
   display: 'inherit',
   flexDirection: 'inherit',
@@ -90,6 +97,8 @@ const chunkLayout: CSSProperties = {
   alignItems: 'inherit',
   contentVisibility: 'auto',
 };
+// A group of chunks lays them out as the box of rows would, and is always drawn.
+const { contentVisibility: _skipsOffScreen, ...groupLayout } = chunkLayout;
 // The first chunk is on screen whenever the list is first drawn. A chunk that skips its
 // rows off screen is laid out empty first and again once found on screen, a second pass
 // through the frame; the first is laid out as it is, in the frame's one pass. Once the
@@ -199,8 +208,17 @@ function chunksOf<T>({
 }: Omit<ChunkProps<T>, 'rows' | 'start'> & { items: readonly T[]; upTo: number }): ReactNode[] {
   const out: ReactNode[] = [];
   const end = Math.min(items.length, upTo * chunkSize);
-  for (let start = 0; start < end; start += chunkSize) {
-    out.push(<MemoChunk key={start} {...props} rows={items.slice(start, start + chunkSize)} start={start} />);
+  const groupSize = chunkSize * chunksPerGroup;
+  for (let first = 0; first < end; first += groupSize) {
+    const chunks: ReactNode[] = [];
+    for (let start = first; start < Math.min(end, first + groupSize); start += chunkSize) {
+      chunks.push(<MemoChunk key={start} {...props} rows={items.slice(start, start + chunkSize)} start={start} />);
+    }
+    out.push(
+      <div key={first} data-kr="list-group" style={groupLayout}>
+        {chunks}
+      </div>,
+    );
   }
   // rows still to be drawn keep their height, so the scroll bar and the footer stand where they will
   if (end < items.length && props.extent) {
