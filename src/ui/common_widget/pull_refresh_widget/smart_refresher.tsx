@@ -84,10 +84,10 @@ interface ChunkProps<T> {
   watch: ChunkWatch;
 }
 
-// A chunk lays its rows out as the box of rows would (flex column, grid or block, with
-// its gaps); the box's own gap separates the chunks (and their groups), so the look is
-// that of one box.
-const chunkLayout: CSSProperties = {
+// A group of chunks and a chunk of rows lay out what they hold as the box of rows would
+// (flex column, grid or block, with its gaps); the box's own gap separates them, so the
+// look is that of one box. A group is always drawn; a chunk skips its rows off screen.
+const groupLayout: CSSProperties = {
   display: 'inherit',
   flexDirection: 'inherit',
   gridTemplateColumns: 'inherit',
@@ -95,10 +95,8 @@ const chunkLayout: CSSProperties = {
   rowGap: 'inherit',
   columnGap: 'inherit',
   alignItems: 'inherit',
-  contentVisibility: 'auto',
 };
-// A group of chunks lays them out as the box of rows would, and is always drawn.
-const { contentVisibility: _skipsOffScreen, ...groupLayout } = chunkLayout;
+const chunkLayout: CSSProperties = { ...groupLayout, contentVisibility: 'auto' };
 // The first chunk is on screen whenever the list is first drawn. A chunk that skips its
 // rows off screen is laid out empty first and again once found on screen, a second pass
 // through the frame; the first is laid out as it is, in the frame's one pass. Once the
