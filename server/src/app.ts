@@ -1,8 +1,9 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { Hono } from 'hono';
+import type { HttpBindings } from '@hono/node-server';
+import { type Context, Hono, type Next } from 'hono';
 import { envelopeText, jsonResponse } from './envelope.ts';
-import { registerControl, takeFault } from './routes/control.ts';
+import { envelopeCode, type Fault, registerControl, replyCodes, takeFault } from './routes/control.ts';
 import { routeModules } from './routes/index.ts';
 import { memberByAuthorization } from './store/members.ts';
 
@@ -30,6 +31,38 @@ const MIME: Record<string, string> = {
 
 const APP_HEADERS = 'version, platform, sendCode, Authorization, Content-Type';
 
+/** The error page a gateway sends (about 200 KB), not an envelope. */
+function gatewayPage(status: number): string {
+  return `<!doctype html><html><body><h1>${status} Bad Gateway</h1>${'<p>upstream failed</p>'.repeat(10_000)}</body></html>`;
+}
+
+/**
+ * A fault that strikes after the back end has acted (test mode): the request is
+ * applied, and then its reply is lost, replaced or late.
+ */
+async function applyThenFault(c: Context, next: Next, fault: Fault): Promise<undefined> {
+  await next();
+  replyCodes.set(c.req.raw, await envelopeCode(c.res));
+  if (fault.applied === 'delay') {
+    await new Promise((r) => setTimeout(r, fault.delayMs ?? 0));
+    return undefined;
+  }
+  if (fault.applied === 'drop') {
+    // the connection closes with no reply at all
+    const env = c.env as HttpBindings | undefined;
+    env?.outgoing?.socket?.destroy();
+    env?.incoming?.socket?.destroy();
+    return undefined;
+  }
+  const status = fault.status ?? 200;
+  c.res = undefined;
+  c.res =
+    fault.body === 'html'
+      ? c.body(gatewayPage(status), status as 200, { 'Content-Type': 'text/html' })
+      : c.body(fault.body === 'malformed' ? '{"code":200,"data":' : '', status as 200, { 'Content-Type': 'application/json' });
+  return undefined;
+}
+
 export function createApp(opts: AppOptions): Hono {
   const app = new Hono();
 
@@ -55,12 +88,12 @@ export function createApp(opts: AppOptions): Hono {
     if (!opts.testMode || path.startsWith('/__test/')) return next();
     const fault = takeFault(path);
     if (!fault) return next();
+    if (fault.applied) return applyThenFault(c, next, fault);
     if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault.status) {
       // "html": the error page a gateway sends (about 200 KB), not an envelope
       if (fault.body === 'html') {
-        const page = `<!doctype html><html><body><h1>${fault.status} Bad Gateway</h1>${'<p>upstream failed</p>'.repeat(10_000)}</body></html>`;
-        return c.body(page, fault.status as 500, { 'Content-Type': 'text/html' });
+        return c.body(gatewayPage(fault.status), fault.status as 500, { 'Content-Type': 'text/html' });
       }
       return c.body('', fault.status as 500);
     }

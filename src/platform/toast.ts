@@ -6,6 +6,7 @@
 import type { ToastShowProps } from 'antd-mobile';
 // react-dom/client is on the first screen already (the app's root): no chunk of its own
 import { createRoot, type Root } from 'react-dom/client';
+import { DialogPresence } from './dialog_presence.ts';
 
 type ToastApi = { show: (props: ToastShowProps) => unknown; clear: () => void };
 
@@ -39,13 +40,81 @@ function load(): Promise<ToastApi> {
   return loading;
 }
 
+/** A toast; `holds` keeps the toast layer until it has closed (a success message), so later toasts wait for it. */
+export type ToastProps = ToastShowProps & { holds?: boolean };
+
+/** Toasts that wait for a held toast to close, in order. */
+const waiting: ToastProps[] = [];
+let held = false;
+/** The toast on screen now (undefined once it has closed) and a number telling its showings apart. */
+let current: { props: ToastProps; shownAt: number; duration: number } | undefined;
+let showing = 0;
+
+/** antd-mobile's default time on screen. */
+const defaultDuration = 2000;
+
+function placement(p: ToastProps): ToastShowProps['position'] {
+  // a toast is placed where it covers no open dialog's text
+  if (DialogPresence.count('bottom') > 0) return 'top';
+  if (DialogPresence.count('center') > 0) return 'bottom';
+  return p.position;
+}
+
+function deliver(p: ToastProps, duration = p.duration): void {
+  const id = ++showing;
+  if (p.holds) held = true;
+  current = { props: p, shownAt: Date.now(), duration: duration ?? defaultDuration };
+  const { holds: _holds, ...shown } = p;
+  const props: ToastShowProps = {
+    ...shown,
+    duration,
+    position: placement(p),
+    afterClose: () => {
+      // a toast moved or replaced by a newer one has not ended
+      if (id !== showing) return;
+      current = undefined;
+      if (p.holds) held = false;
+      p.afterClose?.();
+      const next = waiting.shift();
+      if (next) deliver(next);
+    },
+  };
+  if (loaded) loaded.show(props);
+  else void load().then((t) => t.show(props));
+}
+
+/** A dialog opened or closed: the toast on screen moves where it leaves the dialog's text readable. */
+function moveCurrent(): void {
+  const now = current;
+  if (!now) return;
+  if (now.duration <= 0) {
+    deliver(now.props, now.duration);
+    return;
+  }
+  const left = now.duration - (Date.now() - now.shownAt);
+  if (left > 100) deliver(now.props, left);
+}
+DialogPresence.subscribe(moveCurrent);
+
 export const Toast = {
-  show(props: ToastShowProps | string): void {
+  /**
+   * Shows a toast now, in place of the one showing; while a held toast shows, it
+   * waits until that one has closed (a success message is never replaced).
+   */
+  show(props: ToastProps | string): void {
     const p = typeof props === 'string' ? { content: props } : props;
-    if (loaded) loaded.show(p);
-    else void load().then((t) => t.show(p));
+    if (held) waiting.push(p);
+    else deliver(p);
+  },
+  /** Shows a success message that no later toast replaces; resolves once it has closed. */
+  success(content: string): Promise<void> {
+    return new Promise((resolve) => Toast.show({ content, holds: true, afterClose: resolve }));
   },
   clear(): void {
+    waiting.length = 0;
+    held = false;
+    current = undefined;
+    showing++;
     if (loading) void loading.then((t) => t.clear());
   },
   /**

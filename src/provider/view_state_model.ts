@@ -1,144 +1,9 @@
-import { Toast } from '../platform/toast.ts';
-import {
-  HttpError,
-  HttpErrorKind,
-  NotSuccessException,
-  SystemErrorException,
-  UnAuthorizedException,
-} from '../config/net/exceptions.ts';
+import { showToast } from '../utils/show_toast.ts';
 import { debugPrint } from '../utils/debug_print.ts';
 import { ChangeNotifier } from './change_notifier.ts';
+import { DataChanges, type DataTopic } from './data_changes.ts';
+import { classifyError, clipped, errorText, networkErrorMessage, outcomeUnknownMessage, printErrorStack } from './failures.ts';
 import { ViewState, ViewStateError, ViewStateErrorType } from './view_state.ts';
-
-export const networkErrorMessage = '网络连接异常,请检查网络或稍后重试';
-/** What a member sees for a reply that could not be read (no JSON, a record of the wrong shape). */
-export const dataErrorMessage = '数据异常,请稍后重试';
-/** What a member sees for a failed HTTP status or a refusal without a message of the server's. */
-export function serverBusyMessage(status?: number): string {
-  return status === undefined ? '服务器繁忙' : `服务器繁忙(${status})`;
-}
-/** What a member sees for a request that was called off. */
-export const cancelledMessage = '请求已取消';
-
-/** A failure of ours whose text is written for members (shown as it is). */
-export class MemberFacingError extends Error {
-  override toString(): string {
-    return this.message;
-  }
-}
-
-/** The debug log keeps at most this much of an error's text (a failed reply can carry megabytes of HTML). */
-const loggedTextLimit = 2000;
-
-function clipped(text: string): string {
-  return text.length > loggedTextLimit ? `${text.slice(0, loggedTextLimit)}…(${text.length})` : text;
-}
-
-/** The text form of any thrown value. */
-export function errorText(e: unknown): string {
-  if (e instanceof Error) {
-    // Our own exceptions give their text through toString; plain errors read "Name: message".
-    return e.toString();
-  }
-  if (e !== null && typeof e === 'object') {
-    const s = String(e);
-    if (s === '[object Object]') {
-      try {
-        return JSON.stringify(e);
-      } catch {
-        return s;
-      }
-    }
-    return s;
-  }
-  return String(e);
-}
-
-function messageOf(e: unknown): string {
-  if (e !== null && typeof e === 'object' && 'message' in e) {
-    const m = (e as { message?: unknown }).message;
-    if (typeof m === 'string') return m;
-  }
-  return errorText(e);
-}
-
-/** A failure to reach the host at all (no connection, DNS, refused): `fetch` rejects with a TypeError. */
-export function isSocketFailure(e: unknown): boolean {
-  if (e instanceof TypeError) return true;
-  const name = (e as { name?: unknown } | null)?.name;
-  return name === 'SocketException' || name === 'NetworkError';
-}
-
-interface Classified {
-  type: ViewStateErrorType;
-  message: string | undefined;
-  logged: unknown;
-  trace: unknown;
-}
-
-/** Sorts a thrown value into the kind of stored error, its message and what is logged. */
-export function classifyError(e: unknown, stackTrace?: unknown): Classified {
-  if (e instanceof HttpError) {
-    switch (e.kind) {
-      case HttpErrorKind.connectTimeout:
-      case HttpErrorKind.sendTimeout:
-      case HttpErrorKind.receiveTimeout:
-        return { type: ViewStateErrorType.networkTimeOutError, message: errorText(e.inner), logged: e, trace: stackTrace };
-      // Members see a short text of ours; the reply itself goes to the debug log only.
-      case HttpErrorKind.response:
-        return { type: ViewStateErrorType.defaultError, message: serverBusyMessage(e.status), logged: e, trace: stackTrace };
-      case HttpErrorKind.cancel:
-        return { type: ViewStateErrorType.defaultError, message: cancelledMessage, logged: e, trace: stackTrace };
-      default: {
-        const inner = e.inner;
-        if (inner instanceof UnAuthorizedException) {
-          return { type: ViewStateErrorType.unauthorizedError, message: undefined, logged: inner, trace: undefined };
-        }
-        if (inner instanceof NotSuccessException) {
-          const message = inner.message ? inner.message : serverBusyMessage(inner.code);
-          return { type: ViewStateErrorType.defaultError, message, logged: inner, trace: undefined };
-        }
-        if (inner instanceof SystemErrorException) {
-          return { type: ViewStateErrorType.defaultError, message: inner.message, logged: inner, trace: undefined };
-        }
-        if (isSocketFailure(inner)) {
-          return {
-            type: ViewStateErrorType.networkTimeOutError,
-            message: messageOf(inner),
-            logged: inner,
-            trace: stackTrace,
-          };
-        }
-        // A decode or reader failure, or any other fault of ours: the detail is for the log.
-        const message = inner instanceof MemberFacingError ? inner.message : dataErrorMessage;
-        return { type: ViewStateErrorType.defaultError, message, logged: inner, trace: stackTrace };
-      }
-    }
-  }
-  const message = e instanceof MemberFacingError ? e.message : dataErrorMessage;
-  return { type: ViewStateErrorType.defaultError, message, logged: e, trace: stackTrace };
-}
-
-/** Writes an error (and its trace, when given) between framing lines, as debug output. */
-export function printErrorStack(e: unknown, stackTrace?: unknown): void {
-  debugPrint(
-    '<-----↓↓↓↓↓↓↓↓↓↓-----error-----↓↓↓↓↓↓↓↓↓↓----->\n' +
-      clipped(errorText(e)) +
-      '\n<-----↑↑↑↑↑↑↑↑↑↑-----error-----↑↑↑↑↑↑↑↑↑↑----->',
-  );
-  if (stackTrace != null) {
-    debugPrint(
-      '<-----↓↓↓↓↓↓↓↓↓↓-----trace-----↓↓↓↓↓↓↓↓↓↓----->\n' +
-        String(stackTrace) +
-        '\n<-----↑↑↑↑↑↑↑↑↑↑-----trace-----↑↑↑↑↑↑↑↑↑↑----->\n    ',
-    );
-  }
-}
-
-/** Shows a plain toast; queued after the current task so it may be called while a view renders. */
-export function showToast(content: string): void {
-  setTimeout(() => Toast.show({ content }), 0);
-}
 
 /** The change-notifying base of every screen model. */
 export class ViewStateModel extends ChangeNotifier {
@@ -146,6 +11,9 @@ export class ViewStateModel extends ChangeNotifier {
   private _viewStateError: ViewStateError | undefined;
   /** Actions that move money or state and are running now, by name. */
   private readonly _running = new Set<string>();
+  /** Actions that succeeded and stay held (see `hold`). */
+  private readonly _held = new Set<string>();
+  private _outcomeUnknown = false;
 
   constructor() {
     super();
@@ -207,6 +75,79 @@ export class ViewStateModel extends ChangeNotifier {
     showToast(text);
   }
 
+  /** Whether the last request run through `act` failed without a readable reply (it may have been applied). */
+  get outcomeUnknown(): boolean {
+    return this._outcomeUnknown;
+  }
+
+  /**
+   * The one way a screen model runs a request: busy, the request, then idle with
+   * its value. A failure is stored as the error state, shown once (unless `quiet`)
+   * and gives `failed` (false by default). A reply that arrives once `current`
+   * says it is stale changes nothing and gives `failed`.
+   */
+  protected async call<T, F = false>(
+    request: () => Promise<T>,
+    opts: { failed?: F; quiet?: boolean; current?: () => boolean } = {},
+  ): Promise<T | F> {
+    const failed = (opts.failed ?? false) as F;
+    this.setBusy();
+    try {
+      const value = await request();
+      if (opts.current && !opts.current()) return failed;
+      this.setIdle();
+      return value;
+    } catch (e) {
+      if (opts.current && !opts.current()) return failed;
+      this.setError(e);
+      if (!opts.quiet) this.showErrorMessage();
+      return failed;
+    }
+  }
+
+  /**
+   * A request that moves money or changes an order, run as `call` does. When its
+   * outcome is unknown (no reply, a time-out, an HTTP status of 500 or more, a reply
+   * that could not be read) the member is told the result is being checked, the
+   * topics are marked changed and `recheck` reloads what the action changes before
+   * this returns, so the page's guard holds until the reloaded state is on screen.
+   * A success marks the topics too. Gives the request's value, or false.
+   */
+  protected async act<T>(
+    request: () => Promise<T>,
+    { topics = [], recheck }: { topics?: readonly DataTopic[]; recheck?: () => Promise<unknown> } = {},
+  ): Promise<T | false> {
+    this._outcomeUnknown = false;
+    this.setBusy();
+    let value: T;
+    try {
+      value = await request();
+    } catch (e) {
+      this.setError(e);
+      if (!classifyError(e).unknownOutcome) {
+        this.showErrorMessage();
+        return false;
+      }
+      this._outcomeUnknown = true;
+      this.showOutcomeUnknown();
+      DataChanges.mark(...topics);
+      if (recheck) await recheck();
+      return false;
+    }
+    DataChanges.mark(...topics);
+    this.setIdle();
+    return value;
+  }
+
+  /** The stored failure's text, then that the outcome is being checked (one toast of two lines). */
+  private showOutcomeUnknown(): void {
+    const error = this._viewStateError;
+    if (!error) return;
+    const first = error.kind === ViewStateErrorType.networkTimeOutError ? networkErrorMessage : error.message;
+    error.errorType = ViewStateErrorType.none;
+    showToast(`${first}\n${outcomeUnknownMessage}`);
+  }
+
   /** Whether the action `name` (see `runOnce`) is running; pages show its button busy. */
   isRunning(name: string): boolean {
     return this._running.has(name);
@@ -216,6 +157,12 @@ export class ViewStateModel extends ChangeNotifier {
    * Runs an action that moves money or state at most once at a time: while `name`
    * runs, a second start is refused at once (undefined, `action` not called), a tap
    * in the same frame included. Listeners hear when it starts and when it ends.
+   *
+   * The action holds the guard for as long as its promise runs, so it awaits its
+   * outcome being on screen: the reload after an unknown outcome, and after a
+   * success the page closing (`PageGuard.succeed`) or the result prompt covering the
+   * page. A success that leaves the page open calls `hold`: the guard is then
+   * never released, and the succeeded form takes no further submit.
    */
   runOnce<T>(name: string, action: () => Promise<T>): Promise<T> | undefined {
     if (this._running.has(name)) return undefined;
@@ -228,9 +175,16 @@ export class ViewStateModel extends ChangeNotifier {
       run = Promise.reject(e);
     }
     return run.finally(() => {
+      if (this._held.has(name)) return;
       this._running.delete(name);
       this.notifyListeners();
     });
+  }
+
+  /** Keeps the action `name` held for good (a form whose action succeeded takes no second submit). */
+  hold(name: string): void {
+    this._held.add(name);
+    this._running.add(name);
   }
 
   override dispose(): void {

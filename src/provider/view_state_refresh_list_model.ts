@@ -1,6 +1,6 @@
 import { debugPrint } from '../utils/debug_print.ts';
 import { ViewStateListModel } from './view_state_list_model.ts';
-import { errorText } from './view_state_model.ts';
+import { errorText } from './failures.ts';
 
 /** A paged list model: page 1 first, 20 to a page, refresh and load-more. */
 export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T> {

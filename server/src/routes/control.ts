@@ -5,7 +5,7 @@ import { type LedgerKind, recordMovement } from '../store/ledger.ts';
 import { setMallCounts } from '../store/mall_counts.ts';
 import { cashAccounts } from '../store/cash_accounts.ts';
 import { DEMO_PASSWORD, demoMember, memberByPhone, members, newMember, tokens } from '../store/members.ts';
-import { buyOrders, confirmPay, dispatchRequestedNow, Refusal } from '../store/orders.ts';
+import { buyOrders, confirmPay, dispatchRequestedNow, Refusal, sellOrders } from '../store/orders.ts';
 
 /** A fault to inject into the next matching requests (test mode only). */
 export interface Fault {
@@ -18,11 +18,24 @@ export interface Fault {
   body?: 'empty' | 'malformed' | 'array' | 'html';
   code?: number;
   message?: string;
+  /**
+   * The request is applied first, and then: "drop" closes the connection without a
+   * reply, "replace" sends `status` (200 by default) with `body` in place of the
+   * reply, "delay" sends the real reply after `delayMs`.
+   */
+  applied?: 'drop' | 'replace' | 'delay';
 }
 
 let faults: Fault[] = [];
 /** Requests seen (test mode): path, query string and headers, newest last. */
-export const requestLog: { method: string; path: string; query: string; headers: Record<string, string> }[] = [];
+export const requestLog: {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  /** The envelope code the back end answered with (before a fault replaced the reply). */
+  code?: number;
+}[] = [];
 
 export function takeFault(path: string): Fault | undefined {
   const f = faults.find((x) => path.startsWith(x.path) && x.times !== 0);
@@ -30,6 +43,37 @@ export function takeFault(path: string): Fault | undefined {
   if (f.times > 0) f.times--;
   faults = faults.filter((x) => x.times !== 0);
   return f;
+}
+
+/** Envelope codes of replies that a fault replaced, by request (read before the reply was dropped). */
+export const replyCodes = new WeakMap<Request, number | undefined>();
+
+/** The envelope code of a JSON reply, undefined for any other. */
+export async function envelopeCode(res: Response): Promise<number | undefined> {
+  if (!res.headers.get('Content-Type')?.includes('application/json')) return undefined;
+  try {
+    const code = (JSON.parse(await res.clone().text()) as { code?: unknown }).code;
+    return typeof code === 'number' ? code : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** What a member holds, for tests to compare with the screen: balances, orders by number, deposits. */
+function holdings(phone: string | undefined) {
+  const m = memberByPhone(phone);
+  if (!m) return undefined;
+  const bought = [...buyOrders.values()].filter((b) => b.buyMemberId === m.id);
+  const sold = [...sellOrders.values()].filter((s) => s.sellMemberId === m.id);
+  return {
+    gemstone: m.amount,
+    freezeGemstone: m.freezeAmount,
+    diamond: m.diamond,
+    credit: m.credit,
+    bailAmount: m.bailAmount,
+    buyOrders: bought.map((b) => ({ orderNo: b.orderNo, goodsId: b.goodsId, orderStatus: b.orderStatus, status: b.status, turnOnStatus: b.turnOnStatus })),
+    sellOrders: sold.map((s) => ({ orderNo: s.sellOrderNo, goodsId: s.goodsId, orderStatus: s.orderStatus, status: s.status, turnOnStatus: s.turnOnStatus })),
+  };
 }
 
 export function registerControl(app: Hono): void {
@@ -40,8 +84,12 @@ export function registerControl(app: Hono): void {
       c.req.raw.headers.forEach((v, k) => {
         headers[k] = v;
       });
-      requestLog.push({ method: c.req.method, path: url.pathname, query: url.search.slice(1), headers });
+      const entry: (typeof requestLog)[number] = { method: c.req.method, path: url.pathname, query: url.search.slice(1), headers };
+      requestLog.push(entry);
       if (requestLog.length > 500) requestLog.shift();
+      await next();
+      entry.code = replyCodes.get(c.req.raw) ?? (await envelopeCode(c.res));
+      return;
     }
     return next();
   });
@@ -96,6 +144,11 @@ export function registerControl(app: Hono): void {
     }
     return c.json({ ok: true });
   });
+  /** A member's balances and orders ("phone", the demo member by default). */
+  app.get('/__test/holdings', (c) => {
+    const h = holdings(Params.of(c).str('phone') ?? demoMember.phone);
+    return h ? c.json(h) : c.json({ ok: false }, 404);
+  });
   app.post('/__test/fault', async (c) => {
     const p = Params.of(c);
     const f: Fault = {
@@ -106,6 +159,7 @@ export function registerControl(app: Hono): void {
       body: p.str('body') as Fault['body'],
       code: p.int('code'),
       message: p.str('message'),
+      applied: p.str('applied') as Fault['applied'],
     };
     faults.push(f);
     return c.json({ ok: true });

@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { BackButton } from '../../platform/back_button.ts';
 import { reducedMotion } from '../../platform/motion.ts';
+import { DialogPresence } from '../../platform/dialog_presence.ts';
 import { debugPrint } from '../../utils/debug_print.ts';
 import type { RouteParams, RouteRegistry } from './application.ts';
 import type { RouteArgs, TransitionType } from './route_path.ts';
@@ -29,6 +30,11 @@ export interface PushOptions {
 export interface DialogOptions {
   /** A tap on the barrier closes the dialog (default true). */
   barrierDismissible?: boolean;
+  /**
+   * For this long after the dialog opens a tap on its barrier does nothing: a result
+   * prompt opened by a double tap is not closed by the tap's second half.
+   */
+  barrierGraceMs?: number;
   position?: 'center' | 'bottom';
 }
 
@@ -131,6 +137,9 @@ export class NavEntry {
   pushedAs: string | undefined;
   pushedArgs: unknown;
   shown = false;
+  /** When the entry was pushed, and until when a tap on a dialog's barrier does not close it. */
+  readonly openedAt = performance.now();
+  barrierGraceUntil = 0;
   /** The page's first data being readied, when its route readies it (see `push`). */
   ready: Promise<unknown> | undefined;
   readonly guards = new Set<{ current: WillPopHandler }>();
@@ -474,6 +483,10 @@ export class NavigatorState {
     this.live.push(entry);
     this.enter(entry);
     this.changed();
+    if (opts.barrierGraceMs) entry.barrierGraceUntil = entry.openedAt + opts.barrierGraceMs;
+    // toasts move off the dialog's text while it is open
+    DialogPresence.report(entry.position, true);
+    void entry.result.then(() => DialogPresence.report(entry.position, false));
     return entry.result as Promise<T | undefined>;
   }
 
@@ -590,6 +603,8 @@ function EntryView({ nav, entry, hidden, inert }: { nav: NavigatorState; entry: 
   const phase = entry.phase === 'under' ? 'idle' : entry.phase;
   if (entry.kind === 'dialog') {
     const onBarrier = () => {
+      // the second tap of a double tap that opened the dialog lands on its barrier: it does not close it
+      if (performance.now() < entry.barrierGraceUntil) return;
       if (entry.barrierDismissible && nav.top === entry) void nav.maybePop();
     };
     return (

@@ -9,11 +9,14 @@ export interface PageGuard {
   /** Closes the caller's page with `result`, only while it is still on top. */
   popIfTop(result?: unknown): void;
   /**
-   * The success sequence: toasts `text`, and once the toast has closed and the next
-   * frame is drawn closes the page with `result` (true by default). Nothing happens
-   * when the member has left the page meanwhile.
+   * The success sequence: shows `text` (no later toast replaces it), and once it has
+   * closed and the next frame is drawn closes the page with `result` (true by
+   * default), only while the page is still on top: a member who left is told, and
+   * stays where they are. Resolves once the page has closed, and never when it was
+   * not closed, so an action that awaits it keeps its guard held (`runOnce`) and the
+   * succeeded form takes no second submit.
    */
-  succeed(text: string, result?: unknown): void;
+  succeed(text: string, result?: unknown): Promise<void>;
   /** Toasts `text` only while the page is on top. */
   toast(text: string): void;
 }
@@ -27,8 +30,16 @@ function guardOf(entry: NavEntry | undefined): PageGuard {
     isTop,
     popIfTop,
     succeed(text, result = true) {
-      if (!isTop()) return;
-      Toast.show({ content: text, afterClose: () => requestAnimationFrame(() => popIfTop(result)) });
+      return Toast.success(text).then(
+        () =>
+          new Promise<void>((resolve) =>
+            requestAnimationFrame(() => {
+              if (!entry || !isTop()) return;
+              popIfTop(result);
+              resolve();
+            }),
+          ),
+      );
     },
     toast(text) {
       if (isTop()) Toast.show({ content: text });

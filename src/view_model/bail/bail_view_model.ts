@@ -2,7 +2,8 @@ import { VelderRepository } from '../../config/net/service/velder_repository.ts'
 import type { BailAccountModel } from '../../model/bail/bail_account_model.ts';
 import { type BailModel, type BailModelData, BailType } from '../../model/bail/bail_model.ts';
 import { ViewStateErrorType } from '../../provider/view_state.ts';
-import { networkErrorMessage, showToast } from '../../provider/view_state_model.ts';
+import { showToast } from '../../utils/show_toast.ts';
+import { networkErrorMessage } from '../../provider/failures.ts';
 import { ViewStateRefreshListModel } from '../../provider/view_state_refresh_list_model.ts';
 import { NoDataError } from '../salesroom/no_data_error.ts';
 

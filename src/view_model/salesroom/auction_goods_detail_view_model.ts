@@ -3,7 +3,9 @@ import type { Int } from '../../model/json_reader.ts';
 import type { AuctionGoodsModleData } from '../../model/saleroom/auction_goods_model.ts';
 import { ReplyGate } from '../../provider/reply_gate.ts';
 import { ViewStateErrorType } from '../../provider/view_state.ts';
-import { networkErrorMessage, showToast, ViewStateModel } from '../../provider/view_state_model.ts';
+import { showToast } from '../../utils/show_toast.ts';
+import { networkErrorMessage } from '../../provider/failures.ts';
+import { ViewStateModel } from '../../provider/view_state_model.ts';
 
 /**
  * One lot and snapping it up. A failed load keeps a network time-out for the page's

@@ -1,7 +1,8 @@
 import { VelderRepository } from '../../config/net/service/velder_repository.ts';
 import { StorageManager } from '../../manager/storage_manager.ts';
 import type { UserModel } from '../../model/user_model.ts';
-import { MemberFacingError, ViewStateModel } from '../../provider/view_state_model.ts';
+import { MemberFacingError } from '../../provider/failures.ts';
+import { ViewStateModel } from '../../provider/view_state_model.ts';
 import { debugPrint } from '../../utils/debug_print.ts';
 import type { UserViewModel } from './user_view_model.ts';
 

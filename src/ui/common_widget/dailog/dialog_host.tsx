@@ -1,15 +1,12 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import { defaultNavigator } from '../../../config/routers/navigator.tsx';
+import { type DialogOptions, defaultNavigator } from '../../../config/routers/navigator.tsx';
 
 /** Closes the dialog entry that renders the caller (given by `showKitDialog`). */
 export type DialogClose = (result?: unknown) => void;
 
 export const DialogCloseContext = createContext<DialogClose | undefined>(undefined);
 
-export interface KitDialogOptions {
-  barrierDismissible?: boolean;
-  position?: 'center' | 'bottom';
-}
+export type KitDialogOptions = DialogOptions;
 
 /** Drops the keyboard focus, as every close and push of the kit does first. */
 export function dropFocus(): void {

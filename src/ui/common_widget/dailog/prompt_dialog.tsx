@@ -21,7 +21,16 @@ export function PromptDialog({ title, content, onConfirm, close }: PromptDialogP
   );
 }
 
-/** Opens a `PromptDialog` on the root navigator (a tap outside closes it). */
-export function showPromptDialog(props: PromptDialogProps): Promise<unknown> {
-  return showKitDialog((close) => <PromptDialog {...props} close={close} />);
+/** How long a result prompt ignores taps outside it: the second tap of the double tap that opened it. */
+export const resultPromptGraceMs = 400;
+
+/**
+ * Opens a `PromptDialog` on the root navigator (a tap outside closes it). A prompt
+ * that tells an action's `result` ignores taps outside it for a moment after it opens.
+ */
+export function showPromptDialog(props: PromptDialogProps & { result?: boolean }): Promise<unknown> {
+  const { result, ...prompt } = props;
+  return showKitDialog((close) => <PromptDialog {...prompt} close={close} />, {
+    barrierGraceMs: result ? resultPromptGraceMs : undefined,
+  });
 }

@@ -4,6 +4,7 @@ import { useWillPop } from '../../../config/routers/navigator.tsx';
 import { routePage } from '../../../config/routers/route_page.tsx';
 import { Colours } from '../../../global/colors.ts';
 import { rootUserViewModel } from '../../../view_model/user/user_view_model.ts';
+import { TabShownContext } from '../../common_widget/tab_shown.ts';
 import { HomePage } from '../home/home_page.tsx';
 import { TabIcon } from './tab_assets.tsx';
 import type { MyPage } from '../my/my_page.tsx';
@@ -112,7 +113,9 @@ export function TabNavigator(): ReactNode {
                 inert={!active}
                 style={{ position: 'absolute', inset: 0, display: active ? 'flex' : 'none', flexDirection: 'column' }}
               >
-                <Suspense fallback={null}>{p.build()}</Suspense>
+                <TabShownContext.Provider value={active}>
+                  <Suspense fallback={null}>{p.build()}</Suspense>
+                </TabShownContext.Provider>
               </div>
             );
           })}

@@ -17,7 +17,7 @@ import { TextTipArrow } from '../../../common_widget/form_row/text_tip_arrow.tsx
 import { GenderSelectWidget } from '../../../common_widget/gender_select_widget.tsx';
 import { GradientAppBar } from '../../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
 import { usePageGuard } from '../../../common_widget/page_guard.ts';
-import { showToast } from '../../../../provider/view_state_model.ts';
+import { showToast } from '../../../../utils/show_toast.ts';
 import { PortraitOvalWidget } from '../widget/portrait_widget.tsx';
 import './personal.css';
 
