@@ -37,7 +37,8 @@ export function envelopeText(code: number, message: string, data: unknown, now: 
 }
 
 export function jsonResponse(c: Context, text: string, status = 200): Response {
-  return c.body(text, status as 200, { 'Content-Type': 'application/json; charset=utf-8' });
+  // The length lets the compression leave small replies as they are.
+  return c.body(text, status as 200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': String(Buffer.byteLength(text)) });
 }
 
 /** A success envelope. */
