@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { dec, fail, ok, page, pageOf as pageReply } from '../envelope.ts';
+import { minus, plus } from '../money.ts';
 import { Params } from '../params.ts';
 import { type AddressFields, type AddressRow, addAddress, addressesOf, addressOf, deleteAddress, updateAddress } from '../store/addresses.ts';
 import {
@@ -22,7 +23,6 @@ import {
   commissionToGemstones,
   maskPhone,
   publishDiamonds,
-  round2,
   transfer,
   WalletRefusal,
   walletOf,
@@ -86,7 +86,7 @@ function movementFields(r: LedgerRow) {
   return {
     inOut: r.amount >= 0 ? 1 : -1,
     amount: dec(Math.abs(r.amount)),
-    amountBefore: dec(round2(r.balance - r.amount)),
+    amountBefore: dec(minus(r.balance, r.amount)),
     amountAfter: dec(r.balance),
     operateIp: OPERATE_IP,
     operateIpAddress: OPERATE_PLACE,
@@ -247,7 +247,7 @@ function fanJson(c: Context, me: MemberRow, fan: MemberRow, level: 1 | 2) {
     devoteAmount: level === 1 ? dec(own) : null,
     oneLevelDevoteAmount: level === 1 ? under.toFixed(2) : null,
     twoLevelDevoteAmount: level === 2 ? dec(own) : null,
-    totalSpreadAmount: level === 1 ? dec(round2(own + under)) : null,
+    totalSpreadAmount: level === 1 ? dec(plus(own, under)) : null,
   };
 }
 

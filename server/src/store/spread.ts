@@ -1,6 +1,6 @@
 import { type LedgerQuery, readLedger } from './ledger.ts';
 import { type MemberRow, members } from './members.ts';
-import { round2 } from './wallet.ts';
+import { sum } from '../money.ts';
 
 /**
  * The two-level promotion network (members and their `parentId`) and the
@@ -28,17 +28,17 @@ function commissionRows(memberId: number, q: LedgerQuery = {}) {
 
 /** Commission the member earned from one fan's own activity. */
 export function devotedBy(memberId: number, fanId: number): number {
-  return round2(commissionRows(memberId, { devoteId: fanId }).reduce((s, r) => s + r.amount, 0));
+  return sum(commissionRows(memberId, { devoteId: fanId }).map((r) => r.amount));
 }
 
 /** Commission the member earned from the first-level fans of one fan. */
 export function devotedUnder(memberId: number, fanId: number): number {
   const under = new Set(firstLevelOf(fanId).map((m) => m.id));
-  return round2(commissionRows(memberId, { devotedByAnyOf: under }).reduce((s, r) => s + r.amount, 0));
+  return sum(commissionRows(memberId, { devotedByAnyOf: under }).map((r) => r.amount));
 }
 
 /** All commission the member ever earned; undefined when there never was any. */
 export function totalCommission(memberId: number): number | undefined {
   const rows = commissionRows(memberId);
-  return rows.length === 0 ? undefined : round2(rows.reduce((s, r) => s + r.amount, 0));
+  return rows.length === 0 ? undefined : sum(rows.map((r) => r.amount));
 }
