@@ -1,5 +1,6 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
@@ -36,6 +37,34 @@ function antdMobileComponentImports(): Plugin {
         return lines.join('\n');
       });
       return { code: out, map: null };
+    },
+  };
+}
+
+/**
+ * Beside every text file of the build worth compressing, its brotli (".br") and
+ * gzip (".gz") forms, made once here so the host serves them by Accept-Encoding
+ * without compressing on each request.
+ */
+function precompressedSiblings(): Plugin {
+  const compressible = /\.(js|mjs|css|html|svg|json|txt|webmanifest)$/;
+  return {
+    name: 'precompressed-siblings',
+    apply: 'build',
+    writeBundle(options, bundle) {
+      const dir = options.dir ?? resolve('dist');
+      for (const fileName of Object.keys(bundle)) {
+        if (!compressible.test(fileName)) continue;
+        const file = join(dir, fileName);
+        const raw = readFileSync(file);
+        if (raw.length < 1024) continue;
+        const br = brotliCompressSync(raw, {
+          params: { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY, [zlib.BROTLI_PARAM_SIZE_HINT]: raw.length },
+        });
+        const gz = gzipSync(raw, { level: 9 });
+        if (br.length < raw.length) writeFileSync(`${file}.br`, br);
+        if (gz.length < raw.length) writeFileSync(`${file}.gz`, gz);
+      }
     },
   };
 }
@@ -87,7 +116,7 @@ function firstScreenChunks(): (id: string, ctx: ModuleGraph) => string | null {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), antdMobileComponentImports()],
+  plugins: [react(), antdMobileComponentImports(), precompressedSiblings()],
   // Test-only pages are compiled in only for the end-to-end build.
   define: { __E2E__: JSON.stringify(mode === 'e2e') },
   build: {

@@ -1,7 +1,9 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { statSync } from 'node:fs';
+import { join, normalize, resolve, sep } from 'node:path';
 import type { HttpBindings } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
 import { type Context, Hono, type Next } from 'hono';
+import { compress } from 'hono/compress';
 import { envelopeText, jsonResponse } from './envelope.ts';
 import { envelopeCode, type Fault, registerControl, replyCodes, takeFault } from './routes/control.ts';
 import { routeModules } from './routes/index.ts';
@@ -15,19 +17,6 @@ export interface AppOptions {
   /** Further API routes (benchmarks add their own), registered before unknown paths are answered. */
   extend?: (app: Hono) => void;
 }
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.json': 'application/json',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
 
 const APP_HEADERS = 'version, platform, sendCode, Authorization, Content-Type';
 
@@ -65,6 +54,10 @@ async function applyThenFault(c: Context, next: Next, fault: Fault): Promise<und
 
 export function createApp(opts: AppOptions): Hono {
   const app = new Hono();
+
+  // Replies of 1 KB and more go out compressed when the client accepts it;
+  // the built files come compressed already (their ".br"/".gz" siblings).
+  app.use('*', compress({ threshold: 1024 }));
 
   // CORS for the app's own headers (the phone shells call from their own origin).
   app.use('*', async (c, next) => {
@@ -126,24 +119,36 @@ export function createApp(opts: AppOptions): Hono {
     return next();
   });
 
-  if (opts.distDir) {
-    const root = resolve(opts.distDir);
-    app.get('*', (c) => {
-      let path: string;
-      try {
-        path = decodeURIComponent(new URL(c.req.url).pathname);
-      } catch {
-        return c.text('bad request', 400);
-      }
-      let file = normalize(join(root, path));
-      // only files inside the app's folder ("dist-e2e" beside "dist" is not inside it)
-      if (file !== root && !file.startsWith(root + sep)) return c.notFound();
-      if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-      if (!existsSync(file)) return c.text('app not built: run `npm run build`', 404);
-      const type = MIME[extname(file)] ?? 'application/octet-stream';
-      const cache = file.includes(`${root}/assets/`) ? 'public, max-age=31536000, immutable' : 'no-cache';
-      return c.body(readFileSync(file), 200, { 'Content-Type': type, 'Cache-Control': cache });
-    });
-  }
+  if (opts.distDir) serveApp(app, resolve(opts.distDir));
   return app;
+}
+
+/** Files whose names carry their content's hash: they never change, so a client keeps them for good. */
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/**
+ * The built app as a host serves it: a file's brotli or gzip sibling when the
+ * client accepts one, hashed assets cached for a year, everything else
+ * (the page itself above all) revalidated on each load. Paths that are no
+ * file get the app's page, which routes them itself.
+ */
+function serveApp(app: Hono, root: string): void {
+  const assets = join(root, 'assets') + sep;
+  app.get('*', async (c, next) => {
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(c.req.url).pathname);
+    } catch {
+      return c.text('bad request', 400);
+    }
+    const file = normalize(join(root, path));
+    // only files inside the app's folder ("dist-e2e" beside "dist" is not inside it)
+    if (file !== root && !file.startsWith(root + sep)) return c.notFound();
+    const hashed = file.startsWith(assets) && statSync(file, { throwIfNoEntry: false })?.isFile();
+    c.header('Cache-Control', hashed ? IMMUTABLE : 'no-cache');
+    return next();
+  });
+  app.get('*', serveStatic({ root, precompressed: true }));
+  app.get('*', serveStatic({ root, path: 'index.html', precompressed: true }));
+  app.get('*', (c) => c.text('app not built: run `npm run build`', 404));
 }

@@ -37,7 +37,8 @@ export function envelopeText(code: number, message: string, data: unknown, now: 
 }
 
 export function jsonResponse(c: Context, text: string, status = 200): Response {
-  return c.body(text, status as 200, { 'Content-Type': 'application/json; charset=utf-8' });
+  // The length lets the compression leave small replies as they are.
+  return c.body(text, status as 200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': String(Buffer.byteLength(text)) });
 }
 
 /** A success envelope. */
@@ -52,14 +53,18 @@ export function fail(c: Context, message: string, code = 500): Response {
 
 /** A paged reply: pageNum, pageSize, totalPage, total and list. */
 export function page<T>(all: T[], pageNum: number, pageSize: number): Record<string, unknown> {
+  return pageOf(all.length, pageNum, pageSize, (skip, take) => all.slice(skip, skip + take));
+}
+
+/** A paged reply of `total` items, of which only the page asked for is read (`take` from `skip`). */
+export function pageOf<T>(total: number, pageNum: number, pageSize: number, read: (skip: number, take: number) => T[]): Record<string, unknown> {
   const size = pageSize > 0 ? pageSize : 20;
   const num = pageNum > 0 ? pageNum : 1;
-  const start = (num - 1) * size;
   return {
     pageNum: num,
     pageSize: size,
-    totalPage: Math.max(1, Math.ceil(all.length / size)),
-    total: all.length,
-    list: all.slice(start, start + size),
+    totalPage: Math.max(1, Math.ceil(total / size)),
+    total,
+    list: read((num - 1) * size, size),
   };
 }

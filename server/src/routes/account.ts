@@ -12,7 +12,8 @@ import {
   tokens,
 } from '../store/members.ts';
 import { onReset } from '../store/reset.ts';
-import { MAX_UPLOAD_BYTES, saveUpload, sniffImageType } from '../store/uploads.ts';
+import { saveUpload } from '../store/uploads.ts';
+import { uploadBodyLimit, uploadedPicture } from './upload.ts';
 
 /** Phones an SMS code was sent to since the last reset (the code is always the same). */
 const codesSent = new Set<string>();
@@ -160,17 +161,9 @@ export function register(app: Hono): void {
     return ok(c, null);
   });
 
-  app.post('/member/updateHeadImg', async (c) => {
-    let body: Record<string, unknown>;
-    try {
-      body = await c.req.parseBody();
-    } catch {
-      return fail(c, '请选择要上传的图片');
-    }
-    const file = body.file;
-    if (!(file instanceof File) || file.size === 0) return fail(c, '请选择要上传的图片');
-    if (file.size > MAX_UPLOAD_BYTES) return fail(c, '图片不能超过10M');
-    if (!sniffImageType(new Uint8Array(await file.slice(0, 16).arrayBuffer()))) return fail(c, '只能上传图片');
+  app.post('/member/updateHeadImg', uploadBodyLimit, async (c) => {
+    const file = await uploadedPicture(c);
+    if (typeof file === 'string') return fail(c, file);
     const path = await saveUpload(file);
     const m = member(c);
     m.headImg = path;

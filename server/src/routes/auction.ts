@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { dec, fail, ok, page } from '../envelope.ts';
+import { parseAmount } from '../money.ts';
 import { Params } from '../params.ts';
 import { type BailAccountRow, type BailRecordRow, bailAccountOf, bailRecordsOf, payBail } from '../store/bails.ts';
 import { bannerOf, type GoodsRow, goods, mainFileOf, type SessionRow, sessionById, sessionClosedReason, sessions } from '../store/lots.ts';
@@ -328,7 +329,7 @@ export function register(app: Hono): void {
 
   app.post('/member/aucGoods/caculateFee', (c) => {
     const text = Params.of(c).str('amount');
-    const amount = orders.parseAmount(text);
+    const amount = parseAmount(text);
     if (amount === undefined) return fail(c, '请输入正确的金额');
     const f = orders.feeOf(member(c), amount);
     // The amount comes back as the text it was asked for.

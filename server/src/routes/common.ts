@@ -2,7 +2,8 @@ import type { Context, Hono } from 'hono';
 import { fail, ok } from '../envelope.ts';
 import { Params } from '../params.ts';
 import { AGREEMENTS, type ArticleRow, content } from '../store/content.ts';
-import { absoluteUrl, MAX_UPLOAD_BYTES, saveUpload, sniffImageType } from '../store/uploads.ts';
+import { absoluteUrl, saveUpload } from '../store/uploads.ts';
+import { uploadBodyLimit, uploadedPicture } from './upload.ts';
 
 const isTestMode = () => process.argv.includes('--test') || process.env.STANDIN_TEST === '1';
 
@@ -65,21 +66,9 @@ export function register(app: Hono): void {
     return ok(c, articleJson(c, a));
   });
 
-  app.post('/common/upload', async (c) => {
-    // A body larger than any picture accepted is refused before it is read.
-    const declared = Number(c.req.header('Content-Length') ?? '0');
-    if (declared > MAX_UPLOAD_BYTES + 64 * 1024) return fail(c, '图片不能超过10M');
-    let body: Record<string, unknown>;
-    try {
-      body = await c.req.parseBody();
-    } catch {
-      return fail(c, '请选择要上传的图片');
-    }
-    const file = body.file;
-    if (!(file instanceof File) || file.size === 0) return fail(c, '请选择要上传的图片');
-    if (file.size > MAX_UPLOAD_BYTES) return fail(c, '图片不能超过10M');
-    const head = new Uint8Array(await file.slice(0, 16).arrayBuffer());
-    if (!sniffImageType(head)) return fail(c, '只能上传图片');
+  app.post('/common/upload', uploadBodyLimit, async (c) => {
+    const file = await uploadedPicture(c);
+    if (typeof file === 'string') return fail(c, file);
     const path = await saveUpload(file);
     return ok(c, { imgUrl: abs(c, path) });
   });

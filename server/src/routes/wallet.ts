@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
-import { dec, fail, ok, page } from '../envelope.ts';
+import { dec, fail, ok, page, pageOf as pageReply } from '../envelope.ts';
+import { minus, plus } from '../money.ts';
 import { Params } from '../params.ts';
 import { type AddressFields, type AddressRow, addAddress, addressesOf, addressOf, deleteAddress, updateAddress } from '../store/addresses.ts';
 import {
@@ -12,7 +13,7 @@ import {
   saveRecharge,
 } from '../store/cash_accounts.ts';
 import { addFeedback, type FeedbackRow, feedbackOf, MAX_FEEDBACK_LENGTH } from '../store/feedback.ts';
-import { type LedgerKind, type LedgerRow, ledgerOf } from '../store/ledger.ts';
+import { type LedgerKind, type LedgerQuery, type LedgerRow, type LedgerSlice, readLedger } from '../store/ledger.ts';
 import { mallCountsOf } from '../store/mall_counts.ts';
 import { type MemberRow, members, SMS_CODE } from '../store/members.ts';
 import { devotedBy, devotedUnder, firstLevelOf, secondLevelOf, totalCommission } from '../store/spread.ts';
@@ -22,7 +23,6 @@ import {
   commissionToGemstones,
   maskPhone,
   publishDiamonds,
-  round2,
   transfer,
   WalletRefusal,
   walletOf,
@@ -69,22 +69,24 @@ function localTime(text: string | undefined): number | undefined {
 }
 
 /** The filters every ledger takes: the date range and the direction (1 in, -1 out, else all). */
-function ledgerFilter(p: Params): ((r: LedgerRow) => boolean) | string {
+function ledgerQuery(p: Params): LedgerQuery | string {
   const from = localTime(p.str('dateFrom'));
   const to = localTime(p.str('dateTo'));
   if (Number.isNaN(from) || Number.isNaN(to)) return '日期格式错误';
-  const inOut = p.int('inOut');
-  return (r) =>
-    (from === undefined || r.addTime >= from) &&
-    (to === undefined || r.addTime <= to + 999) &&
-    (inOut === 1 ? r.amount >= 0 : inOut === -1 ? r.amount < 0 : true);
+  return { from, to, inOut: p.int('inOut') };
+}
+
+/** The page asked for of a ledger read, each row as `json` writes it. */
+function ledgerPage(p: Params, found: LedgerSlice, json: (r: LedgerRow) => unknown) {
+  const [num, size] = pageOf(p);
+  return pageReply(found.total, num, size, (skip, take) => found.rows(skip, take).map(json));
 }
 
 function movementFields(r: LedgerRow) {
   return {
     inOut: r.amount >= 0 ? 1 : -1,
     amount: dec(Math.abs(r.amount)),
-    amountBefore: dec(round2(r.balance - r.amount)),
+    amountBefore: dec(minus(r.balance, r.amount)),
     amountAfter: dec(r.balance),
     operateIp: OPERATE_IP,
     operateIpAddress: OPERATE_PLACE,
@@ -245,7 +247,7 @@ function fanJson(c: Context, me: MemberRow, fan: MemberRow, level: 1 | 2) {
     devoteAmount: level === 1 ? dec(own) : null,
     oneLevelDevoteAmount: level === 1 ? under.toFixed(2) : null,
     twoLevelDevoteAmount: level === 2 ? dec(own) : null,
-    totalSpreadAmount: level === 1 ? dec(round2(own + under)) : null,
+    totalSpreadAmount: level === 1 ? dec(plus(own, under)) : null,
   };
 }
 
@@ -279,12 +281,9 @@ function valueLedger(app: Hono, path: string, kind: LedgerKind): void {
   app.get(path, (c) => {
     const p = Params.of(c);
     const m = member(c);
-    const filter = ledgerFilter(p);
-    if (typeof filter === 'string') return fail(c, filter);
-    const [num, size] = pageOf(p);
-    const rows = ledgerOf(m.id, kind).filter(filter);
-    const reply = page(rows, num, size);
-    return ok(c, { ...reply, list: (reply.list as LedgerRow[]).map((r) => ledgerItemJson(r, m)) });
+    const q = ledgerQuery(p);
+    if (typeof q === 'string') return fail(c, q);
+    return ok(c, ledgerPage(p, readLedger(m.id, kind, q), (r) => ledgerItemJson(r, m)));
   });
 }
 
@@ -300,24 +299,17 @@ export function register(app: Hono): void {
     const m = member(c);
     const asked = p.str('memberId');
     if (asked && asked !== String(m.id)) return fail(c, '无权查看他人的佣金明细');
-    const filter = ledgerFilter(p);
-    if (typeof filter === 'string') return fail(c, filter);
-    const orderNo = p.str('orderNo');
-    const type = p.int('type');
-    const devoteId = p.int('devoteId');
+    const q = ledgerQuery(p);
+    if (typeof q === 'string') return fail(c, q);
     const downOf = p.int('downDevoteId');
-    const downline = downOf === undefined ? undefined : new Set(firstLevelOf(downOf).map((f) => f.id));
-    const rows = ledgerOf(m.id, 'commission').filter(
-      (r) =>
-        filter(r) &&
-        (!orderNo || r.orderNo === orderNo) &&
-        (type === undefined || r.type === type) &&
-        (devoteId === undefined || r.devoteId === devoteId) &&
-        (downline === undefined || (r.devoteId !== undefined && downline.has(r.devoteId))),
-    );
-    const [num, size] = pageOf(p);
-    const reply = page(rows, num, size);
-    return ok(c, { ...reply, list: (reply.list as LedgerRow[]).map((r) => commissionItemJson(r, m)) });
+    const found = readLedger(m.id, 'commission', {
+      ...q,
+      orderNo: p.str('orderNo'),
+      type: p.int('type'),
+      devoteId: p.int('devoteId'),
+      devotedByAnyOf: downOf === undefined ? undefined : new Set(firstLevelOf(downOf).map((f) => f.id)),
+    });
+    return ok(c, ledgerPage(p, found, (r) => commissionItemJson(r, m)));
   });
 
   app.post('/member/spmission/spmissionToBalance', (c) => act(c, () => commissionToGemstones(member(c))));

@@ -1,5 +1,6 @@
 import { recordMovement } from './ledger.ts';
-import { type BailKind, DAY, feeNumber, round2 } from './lots.ts';
+import { hundredthsDown, minus, plus } from '../money.ts';
+import { type BailKind, DAY, feeNumber } from './lots.ts';
 import { demoMember, type MemberRow, sellerMember } from './members.ts';
 import { onReset } from './reset.ts';
 
@@ -68,21 +69,21 @@ export function hasBail(memberId: number, type: BailKind): boolean {
 export const bailName = (type: BailKind): string => (type === 1 ? '竞拍保证金' : '幸运保证金');
 
 function addRecord(m: MemberRow, type: BailKind, diamond: number, gemstone: number, status: number, at: number): void {
-  const bail = round2(diamond + gemstone);
+  const bail = plus(diamond, gemstone);
   bailRecords.push({ id: recordSeq++, memberId: m.id, type, bail, diamond, gemstone, status, addTime: at, updTime: at });
   if (status !== 1) return;
   const a = bailAccountOf(m.id);
   if (type === 1) {
-    a.commonBail = round2(a.commonBail + bail);
-    a.commonDiamond = round2(a.commonDiamond + diamond);
-    a.commonGemstone = round2(a.commonGemstone + gemstone);
+    a.commonBail = plus(a.commonBail, bail);
+    a.commonDiamond = plus(a.commonDiamond, diamond);
+    a.commonGemstone = plus(a.commonGemstone, gemstone);
   } else {
-    a.luckyBail = round2(a.luckyBail + bail);
-    a.luckyDiamond = round2(a.luckyDiamond + diamond);
-    a.luckyGemstone = round2(a.luckyGemstone + gemstone);
+    a.luckyBail = plus(a.luckyBail, bail);
+    a.luckyDiamond = plus(a.luckyDiamond, diamond);
+    a.luckyGemstone = plus(a.luckyGemstone, gemstone);
   }
   a.updTime = at;
-  m.bailAmount = round2(m.bailAmount + bail);
+  m.bailAmount = plus(m.bailAmount, bail);
 }
 
 /**
@@ -94,16 +95,17 @@ export function payBail(m: MemberRow, type: BailKind): string | undefined {
   if (hasBail(m.id, type)) return `您已缴纳${bailName(type)}，无需重复缴纳`;
   const total = feeNumber(type === 1 ? 'nomalBail' : 'luckeyBail');
   const diamondPart = feeNumber(type === 1 ? 'nomalBailDoamond' : 'luckeyBailDoamond');
-  const diamond = round2(Math.min(m.diamond, diamondPart, total));
-  const gemstone = round2(total - diamond);
+  // the diamond part in hundredths, never more than the member holds
+  const diamond = Math.min(hundredthsDown(m.diamond), diamondPart, total);
+  const gemstone = minus(total, diamond);
   if (gemstone > m.amount) return '宝石余额不足，请先充值';
   const now = Date.now();
   if (diamond > 0) {
-    m.diamond = round2(m.diamond - diamond);
+    m.diamond = minus(m.diamond, diamond);
     recordMovement(m.id, 'diamond', -diamond, m.diamond, `缴纳${bailName(type)}`, 3, now);
   }
   if (gemstone > 0) {
-    m.amount = round2(m.amount - gemstone);
+    m.amount = minus(m.amount, gemstone);
     recordMovement(m.id, 'gemstone', -gemstone, m.amount, `缴纳${bailName(type)}`, 3, now);
   }
   addRecord(m, type, diamond, gemstone, 1, now);

@@ -1,6 +1,7 @@
 import { demoMember, type MemberRow, sellerMember } from './members.ts';
 import { onReset } from './reset.ts';
-import { nextOrderNo, parseAmount, WalletRefusal } from './wallet.ts';
+import { parseAmount } from '../money.ts';
+import { nextOrderNo, WalletRefusal } from './wallet.ts';
 
 /**
  * Payout accounts (one per member and kind: 1 bank card, 2 Alipay code,

@@ -1,4 +1,5 @@
 import { Dec } from '../envelope.ts';
+import { hundredths, times } from '../money.ts';
 import { content } from './content.ts';
 import { onReset } from './reset.ts';
 
@@ -53,12 +54,6 @@ export function feeNumber(key: string): number {
   const v = content.feeConfig[key];
   if (v instanceof Dec) return v.value;
   return typeof v === 'number' ? v : 0;
-}
-
-/** Rounds half away from zero to two decimals. */
-export function round2(n: number): number {
-  const r = Math.round(Math.abs(n) * 100 + 1e-9) / 100;
-  return n < 0 ? -r : r;
 }
 
 export function sessionById(id: number | undefined): SessionRow | undefined {
@@ -136,8 +131,8 @@ export function newGoods(price: number, addTime: number, type = 1): GoodsRow {
     description: `${name}，平台鉴定`,
     params: `高${10 + (id % 20)}cm · 重${100 + id * 7}g`,
     stockNo,
-    firstPrice: round2(price * 0.8),
-    authPrice: round2(price * 1.5),
+    firstPrice: hundredths(times(price, '0.8')),
+    authPrice: hundredths(times(price, '1.5')),
     sort: id,
     remark: '',
     detail: detailOf(id, name, stockNo),

@@ -1,4 +1,5 @@
 import { dec } from '../envelope.ts';
+import { times } from '../money.ts';
 import { onReset } from './reset.ts';
 
 /** A goods record as the mall keeps it; decimals are marked for the reply. */
@@ -47,7 +48,7 @@ function goodsRow(id: number, name: string, word: string, price: number, indexSt
     pointPrice: dec(0),
     pointStatus: 0,
     originalPrice: dec(price * 2),
-    profitPrice: dec(price / 10),
+    profitPrice: dec(times(price, '0.1')),
     kucunNum: 100 + id,
     banner: picture,
     sellNum: id * 3,

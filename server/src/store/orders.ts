@@ -1,6 +1,7 @@
 import { hasBail } from './bails.ts';
 import { recordMovement } from './ledger.ts';
-import { DAY, feeNumber, type GoodsRow, goods, HOUR, MINUTE, newGoods, round2, sessionById, sessionClosedReason } from './lots.ts';
+import { hundredths, hundredthsDown, minus, parseAmount, percentOf, plus, times } from '../money.ts';
+import { DAY, feeNumber, type GoodsRow, goods, HOUR, MINUTE, newGoods, sessionById, sessionClosedReason } from './lots.ts';
 import { demoMember, type MemberRow, members, sellerMember } from './members.ts';
 import { onReset } from './reset.ts';
 
@@ -180,11 +181,11 @@ function nextExpressNo(): string {
 
 function debit(m: MemberRow, diamond: number, gemstone: number, remark: string, type: number, at: number): void {
   if (diamond > 0) {
-    m.diamond = round2(m.diamond - diamond);
+    m.diamond = minus(m.diamond, diamond);
     recordMovement(m.id, 'diamond', -diamond, m.diamond, remark, type, at);
   }
   if (gemstone > 0) {
-    m.amount = round2(m.amount - gemstone);
+    m.amount = minus(m.amount, gemstone);
     recordMovement(m.id, 'gemstone', -gemstone, m.amount, remark, type, at);
   }
 }
@@ -206,7 +207,7 @@ export function settle(now = Date.now()): void {
       }
       const buyer = members.get(b.buyMemberId);
       if (buyer) {
-        buyer.credit = Math.max(0, buyer.credit - LATE_PAYMENT_CREDIT);
+        buyer.credit = Math.max(0, minus(buyer.credit, LATE_PAYMENT_CREDIT));
         recordMovement(buyer.id, 'credit', -LATE_PAYMENT_CREDIT, buyer.credit, '超时未付款，扣除信誉度', 2, now);
       }
     }
@@ -283,22 +284,17 @@ export interface Fee {
  * part (also a percentage) taken from diamonds first as far as they go.
  */
 export function feeOf(m: MemberRow, amount: number): Fee {
-  const turnOnAmount = round2((amount * (100 + feeNumber('turnOnAddRate'))) / 100);
-  const fee = round2((amount * feeNumber('turnOnFee')) / 100);
-  const payDoamond = round2(Math.min(m.diamond, (amount * feeNumber('turnOnFeeDoamond')) / 100, fee));
-  const payGemstone = round2(fee - payDoamond);
-  return { amount, fee, leftGemstone: round2(m.amount - payGemstone), payDoamond, payGemstone, turnOnAmount };
+  const turnOnAmount = resalePrice(amount);
+  const fee = hundredths(percentOf(amount, feeNumber('turnOnFee')));
+  // the diamond part never more than the member holds
+  const payDoamond = Math.min(hundredthsDown(m.diamond), hundredths(percentOf(amount, feeNumber('turnOnFeeDoamond'))), fee);
+  const payGemstone = minus(fee, payDoamond);
+  return { amount, fee, leftGemstone: minus(m.amount, payGemstone), payDoamond, payGemstone, turnOnAmount };
 }
 
-/**
- * Reads a money amount typed by the member: a positive figure of at most nine whole
- * digits and two decimals; undefined for anything else (letters, signs, exponents,
- * a third decimal, twenty digits).
- */
-export function parseAmount(text: string | undefined): number | undefined {
-  if (text === undefined || !/^\s*\d{1,9}(\.\d{1,2})?\s*$/.test(text)) return undefined;
-  const n = Number(text);
-  return n > 0 ? n : undefined;
+/** The price a lot bought at `amount` is offered at again: the configured mark-up added, in hundredths. */
+function resalePrice(amount: number): number {
+  return hundredths(plus(amount, percentOf(amount, feeNumber('turnOnAddRate'))));
 }
 
 function chargeFee(m: MemberRow, f: Fee, remark: string, at: number): Outcome {
@@ -512,14 +508,18 @@ export function exchangeDiamond(m: MemberRow, orderNo: string | undefined): Outc
   const s = ownSellOrder(m, orderNo);
   if (s instanceof Refusal) return s;
   if (!lockedWith(s, 2)) return refuse('该订单当前不可兑换钻石');
-  const diamonds = Math.round(s.price * feeNumber('exchangeDiamondRate') * 1e6) / 1e8;
-  m.diamond = Math.round((m.diamond + diamonds) * 1e8) / 1e8;
+  // exactly the figure the exchange page shows: the price times the rate percent
+  const diamonds = percentOf(s.price, feeNumber('exchangeDiamondRate'));
+  m.diamond = plus(m.diamond, diamonds);
   recordMovement(m.id, 'diamond', diamonds, m.diamond, '藏品兑换钻石', 5, now);
   Object.assign(s, { orderStatus: 2, status: 2, finishStatus: 1, updTime: now });
   return undefined;
 }
 
 // Seeding: every state of the two lists, for the demo member on both sides.
+
+/** The seeded price of a lot: a quarter above its starting price. */
+const markedUp = (g: GoodsRow): number => hundredths(times(g.firstPrice, '1.25'));
 
 function seed(): void {
   sellOrders.clear();
@@ -540,8 +540,7 @@ function seed(): void {
   const list = (sessionId: number, count: number) => {
     for (let i = 0; i < count; i++) {
       const g = newGoods(nextPrice(), now - 3 * DAY);
-      const s = newSellOrder(g, seller, sessionId, g.firstPrice * 1.25, now - 2 * DAY + i * MINUTE);
-      s.price = round2(s.price);
+      const s = newSellOrder(g, seller, sessionId, markedUp(g), now - 2 * DAY + i * MINUTE);
       relist(s);
     }
   };
@@ -553,7 +552,7 @@ function seed(): void {
   const bought = (ago: number, buy: Partial<BuyOrderRow>, sale: Partial<SellOrderRow> = {}) => {
     const at = now - ago;
     const g = newGoods(nextPrice(), at - DAY);
-    const s = newSellOrder(g, seller, 1, round2(g.firstPrice * 1.25), at - HOUR, { orderStatus: 1, status: 0, ...sale });
+    const s = newSellOrder(g, seller, 1, markedUp(g), at - HOUR, { orderStatus: 1, status: 0, ...sale });
     listingOf.set(g.id, s.sellOrderNo);
     return newBuyOrder(s, demo, at, buy);
   };
@@ -569,7 +568,7 @@ function seed(): void {
   bought(6 * HOUR, { ...done }, { ...done });
   // Put to resale: the resale is the demo member's sale order on sale in the hall.
   const resold = bought(DAY, { ...done, turnOnStatus: 1 }, { ...done });
-  const resale = newSellOrder(goods.get(resold.goodsId)!, demo, 1, round2((resold.price * (100 + feeNumber('turnOnAddRate'))) / 100), now - DAY + HOUR, { turnOnFee: round2((resold.price * feeNumber('turnOnFee')) / 100) });
+  const resale = newSellOrder(goods.get(resold.goodsId)!, demo, 1, resalePrice(resold.price), now - DAY + HOUR, { turnOnFee: hundredths(percentOf(resold.price, feeNumber('turnOnFee'))) });
   resold.turnOnPrice = resale.price;
   relist(resale);
   const receiver = { receiveName: demo.realname ?? demo.nickname, receivePhone: demo.linkPhone ?? demo.phone, receiveAddress: '浙江省杭州市西湖区文三路 90 号 东部软件园 3 号楼', addressId: '1', deliveryImgs: '/img/delivery/1.png' };
@@ -585,7 +584,7 @@ function seed(): void {
   const own = (ago: number, extra: Partial<SellOrderRow>) => {
     const at = now - ago;
     const g = newGoods(nextPrice(), at - 10 * DAY);
-    const s = newSellOrder(g, demo, 1, round2(g.firstPrice * 1.25), at, extra);
+    const s = newSellOrder(g, demo, 1, markedUp(g), at, extra);
     listingOf.set(g.id, s.sellOrderNo);
     return s;
   };

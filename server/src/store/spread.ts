@@ -1,6 +1,6 @@
-import { ledger } from './ledger.ts';
+import { type LedgerQuery, readLedger } from './ledger.ts';
 import { type MemberRow, members } from './members.ts';
-import { round2 } from './wallet.ts';
+import { sum } from '../money.ts';
 
 /**
  * The two-level promotion network (members and their `parentId`) and the
@@ -20,23 +20,25 @@ export function secondLevelOf(memberId: number, underFan?: number): MemberRow[] 
   return parents.flatMap((f) => firstLevelOf(f.id));
 }
 
-function commissionRows(memberId: number) {
-  return ledger.filter((r) => r.memberId === memberId && r.kind === 'commission' && r.amount > 0);
+/** The commission rows (earnings, not conversions) of the member that the query asks for. */
+function commissionRows(memberId: number, q: LedgerQuery = {}) {
+  const found = readLedger(memberId, 'commission', { ...q, inOut: 1 });
+  return found.rows(0, found.total).filter((r) => r.amount > 0);
 }
 
 /** Commission the member earned from one fan's own activity. */
 export function devotedBy(memberId: number, fanId: number): number {
-  return round2(commissionRows(memberId).reduce((s, r) => s + (r.devoteId === fanId ? r.amount : 0), 0));
+  return sum(commissionRows(memberId, { devoteId: fanId }).map((r) => r.amount));
 }
 
 /** Commission the member earned from the first-level fans of one fan. */
 export function devotedUnder(memberId: number, fanId: number): number {
   const under = new Set(firstLevelOf(fanId).map((m) => m.id));
-  return round2(commissionRows(memberId).reduce((s, r) => s + (r.devoteId !== undefined && under.has(r.devoteId) ? r.amount : 0), 0));
+  return sum(commissionRows(memberId, { devotedByAnyOf: under }).map((r) => r.amount));
 }
 
 /** All commission the member ever earned; undefined when there never was any. */
 export function totalCommission(memberId: number): number | undefined {
   const rows = commissionRows(memberId);
-  return rows.length === 0 ? undefined : round2(rows.reduce((s, r) => s + r.amount, 0));
+  return rows.length === 0 ? undefined : sum(rows.map((r) => r.amount));
 }

@@ -8,11 +8,13 @@ export interface StoredUpload {
 
 export const uploads = new Map<string, StoredUpload>();
 let seq = 1;
+let keptBytes = 0;
 
 /** Largest upload the stand-in accepts. */
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
-/** How many uploads are kept; the oldest goes first. */
+/** How many uploads are kept, and how many bytes they may take together; the oldest goes first. */
 export const MAX_KEPT_UPLOADS = 500;
+export const MAX_KEPT_BYTES = 96 * 1024 * 1024;
 
 /** Stores an uploaded file and gives its path ("/img/upload/3.jpg"). */
 export async function saveUpload(file: File): Promise<string> {
@@ -21,7 +23,12 @@ export async function saveUpload(file: File): Promise<string> {
   const ext = type === 'image/png' ? 'png' : type === 'image/webp' ? 'webp' : 'jpg';
   const name = `${seq++}.${ext}`;
   uploads.set(name, { bytes, type });
-  while (uploads.size > MAX_KEPT_UPLOADS) uploads.delete(uploads.keys().next().value!);
+  keptBytes += bytes.length;
+  while (uploads.size > MAX_KEPT_UPLOADS || keptBytes > MAX_KEPT_BYTES) {
+    const oldest = uploads.keys().next().value!;
+    keptBytes -= uploads.get(oldest)!.bytes.length;
+    uploads.delete(oldest);
+  }
   return `/img/upload/${name}`;
 }
 
@@ -42,4 +49,5 @@ export function absoluteUrl(requestUrl: string, path: string): string {
 onReset(() => {
   uploads.clear();
   seq = 1;
+  keptBytes = 0;
 });

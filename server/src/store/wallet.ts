@@ -1,3 +1,4 @@
+import { minus, parseAmount, plus, times } from '../money.ts';
 import { content } from './content.ts';
 import { type LedgerExtra, type LedgerKind, recordMovement } from './ledger.ts';
 import { type MemberRow, memberByPhone } from './members.ts';
@@ -57,15 +58,6 @@ let orderSeq = 1;
 /** A refused wallet action; the message goes back to the member as it stands. */
 export class WalletRefusal extends Error {}
 
-export const round2 = (n: number): number => Math.round(n * 100) / 100;
-
-/** An amount as typed: a positive number with at most two decimals; undefined otherwise. */
-export function parseAmount(text: string | undefined): number | undefined {
-  const t = text?.trim();
-  if (!t || !/^\d+(\.\d{1,2})?$/.test(t)) return undefined;
-  const n = Number(t);
-  return n > 0 && Number.isFinite(n) ? n : undefined;
-}
 
 export function walletOf(m: MemberRow): WalletRow {
   let w = wallets.get(m.id);
@@ -111,10 +103,10 @@ const ORDER_PREFIX: Record<number, string> = {
 
 function move(m: MemberRow, kind: 'gemstone' | 'diamond', delta: number, remark: string, type: number, at: number, extra: LedgerExtra): void {
   if (kind === 'gemstone') {
-    m.amount = round2(m.amount + delta);
+    m.amount = plus(m.amount, delta);
     recordMovement(m.id, 'gemstone', delta, m.amount, remark, type, at, extra);
   } else {
-    m.diamond = round2(m.diamond + delta);
+    m.diamond = plus(m.diamond, delta);
     recordMovement(m.id, 'diamond', delta, m.diamond, remark, type, at, extra);
   }
   walletOf(m).updTime = at;
@@ -152,7 +144,7 @@ export function applyWithdraw(
   const orderNo = nextOrderNo('TX', at);
   const tail = card.bankAccount.slice(-4);
   move(m, 'gemstone', -amount, `提现至${card.bank}(尾号${tail})`, MoveType.withdraw, at, { orderNo });
-  m.freezeAmount = round2(m.freezeAmount + amount);
+  m.freezeAmount = plus(m.freezeAmount, amount);
   const row: WithdrawalRow = { orderNo, memberId: m.id, amount, bank: card.bank, bankAccount: card.bankAccount, status: 0, addTime: at };
   withdrawals.push(row);
   return row;
@@ -176,8 +168,8 @@ export function publishDiamonds(m: MemberRow, diamondText: string | undefined, d
   const orderNo = nextOrderNo('CS', at);
   move(m, 'diamond', -diamond, `发布出售钻石(${discount}折)`, MoveType.publish, at, { orderNo });
   const w = walletOf(m);
-  w.freezeDiamond = round2(w.freezeDiamond + diamond);
-  const row: DiamondSaleRow = { orderNo, memberId: m.id, diamond, discount, income: round2((diamond * Number(discount)) / 10), status: 0, addTime: at };
+  w.freezeDiamond = plus(w.freezeDiamond, diamond);
+  const row: DiamondSaleRow = { orderNo, memberId: m.id, diamond, discount, income: times(diamond, discount, '0.1'), status: 0, addTime: at };
   diamondSales.push(row);
   return row;
 }
@@ -185,7 +177,7 @@ export function publishDiamonds(m: MemberRow, diamondText: string | undefined, d
 /** Commission earned from a fan's activity. */
 export function earnCommission(m: MemberRow, devote: MemberRow, amount: number, remark: string, orderNo: string, at = Date.now()): void {
   const w = walletOf(m);
-  w.spmission = round2(w.spmission + amount);
+  w.spmission = plus(w.spmission, amount);
   w.updTime = at;
   recordMovement(m.id, 'commission', amount, w.spmission, remark, MoveType.commissionEarned, at, { orderNo, devoteId: devote.id });
 }
@@ -229,9 +221,9 @@ export function seedHistory(m: MemberRow, now: number, moves: SeedMove[]): void 
   const current: Record<LedgerKind, number> = { gemstone: m.amount, diamond: m.diamond, credit: m.credit, commission: walletOf(m).spmission };
   const timed = moves.map((s) => ({ ...s, at: localAt(now, s.daysAgo, s.hh, s.mm) })).sort((a, b) => a.at - b.at);
   const balance: Record<LedgerKind, number> = { ...current };
-  for (const s of timed) balance[s.kind] = round2(balance[s.kind] - s.amount);
+  for (const s of timed) balance[s.kind] = minus(balance[s.kind], s.amount);
   for (const s of timed) {
-    balance[s.kind] = round2(balance[s.kind] + s.amount);
+    balance[s.kind] = plus(balance[s.kind], s.amount);
     const prefix = ORDER_PREFIX[s.type];
     const extra: LedgerExtra = prefix ? { orderNo: nextOrderNo(prefix, s.at) } : {};
     if (s.devoteId !== undefined) extra.devoteId = s.devoteId;
