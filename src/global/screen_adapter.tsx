@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect } from 'react';
+import { useListen } from '../utils/use_listen.ts';
 import { Dimens } from './dimens.ts';
 
 /**
@@ -23,6 +24,6 @@ export function ScreenAdapter({ children }: { children?: ReactNode }): ReactNode
 
 /** Rebuilds the caller when the recorded screen metrics change (for code that needs the numbers). */
 export function useScreenMetrics(): { width: number; height: number; pixelRatio: number } {
-  useSyncExternalStore(Dimens.subscribe, Dimens.getVersion, Dimens.getVersion);
+  useListen(Dimens);
   return { width: Dimens.screenWidth, height: Dimens.screenHeight, pixelRatio: Dimens.pixelRatio };
 }

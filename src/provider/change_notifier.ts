@@ -5,6 +5,9 @@
  */
 export type Listener = () => void;
 
+/** The one hook a view listens to a notifier with (see its module). */
+export { useListen } from '../utils/use_listen.ts';
+
 export class ChangeNotifier {
   private listeners = new Set<Listener>();
   private _disposed = false;

@@ -7,9 +7,8 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
-import { ChangeNotifier } from './change_notifier.ts';
+import { ChangeNotifier, useListen } from './change_notifier.ts';
 
 // One context per model class, so a model is found by its class (or any base class
 // below ChangeNotifier) from the nearest provider.
@@ -46,11 +45,6 @@ export function ModelProvider({ model, children }: { model: object; children?: R
   return tree;
 }
 
-function useNotifier(model: ChangeNotifier | undefined): void {
-  const m = model ?? idle;
-  useSyncExternalStore(m.subscribe, m.getVersion, m.getVersion);
-}
-const idle = new ChangeNotifier();
 
 /**
  * The nearest provided model of the class; rebuilds the caller when it notifies
@@ -58,7 +52,7 @@ const idle = new ChangeNotifier();
  */
 export function useProvider<T extends ChangeNotifier>(type: abstract new (...args: never[]) => T, listen = true): T {
   const model = useContext(contextOf(type as AnyClass)) as T | undefined;
-  useNotifier(listen ? model : undefined);
+  useListen(listen ? model : undefined);
   if (!model) throw new Error(`No ${type.name} provided above this view`);
   return model;
 }
@@ -90,7 +84,7 @@ export function ProviderWidget<T extends ChangeNotifier>(props: ProviderWidgetPr
   const autoDispose = useRef(props.autoDispose ?? true);
   autoDispose.current = props.autoDispose ?? true;
   const ready = useRef(false);
-  useNotifier(model);
+  useListen(model);
 
   useLayoutEffect(() => {
     if (ready.current) return;

@@ -16,11 +16,7 @@ export function usePageShown(): boolean {
  * when it is shown, else when its page or tab comes back.
  */
 export function useReloadWhenSeen(topics: readonly DataTopic[], reload: () => void): void {
-  const version = useSyncExternalStore(
-    DataChanges.subscribe,
-    () => DataChanges.versionOf(topics),
-    () => DataChanges.versionOf(topics),
-  );
+  const version = useSyncExternalStore(DataChanges.subscribe, () => DataChanges.versionOf(topics));
   const shown = usePageShown();
   const seen = useRef(version);
   const latest = useRef(reload);

@@ -1,6 +1,7 @@
-import { type CSSProperties, memo, type ReactNode, type RefObject, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type CSSProperties, memo, type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { RefresherFooter } from '../../../global/helper/refresh_helper.tsx';
 import type { RefreshController } from '../../../provider/refresh_controller.ts';
+import { useListen } from '../../../provider/change_notifier.ts';
 import { GifHeader, gifHeaderHeight } from './gif_header.tsx';
 import { PullRefresh } from './pull_refresh.tsx';
 
@@ -276,7 +277,7 @@ export function SmartRefresher<T>({
   className,
   style,
 }: SmartRefresherProps<T>): ReactNode {
-  useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
+  useListen(controller);
   const own = useRef<HTMLDivElement | null>(null);
   const el = scrollRef ?? own;
   const loading = useRef(false);

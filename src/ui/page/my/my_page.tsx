@@ -20,7 +20,7 @@ import { showPromptDialog } from '../../common_widget/dailog/prompt_dialog.tsx';
 import { TextTipArrow } from '../../common_widget/form_row/text_tip_arrow.tsx';
 import { SmartRefresher } from '../../common_widget/pull_refresh_widget/smart_refresher.tsx';
 import { myAsset, myHeaderBackground } from './my_assets.ts';
-import { useProviderless } from './my_hooks.ts';
+import { useListen } from '../../../provider/change_notifier.ts';
 import { MyPages } from './my_pages.ts';
 import { PortraitOvalWidget } from './widget/portrait_widget.tsx';
 import './my_page.css';
@@ -98,7 +98,7 @@ function signOut(): void {
 
 /** The header: avatar with its level badge, nickname and the real-name button, all from the stored session. */
 function PortraitHeader(): ReactNode {
-  const user = useProviderless(rootUserViewModel());
+  const user = useListen(rootUserViewModel());
   const member = user.user?.member;
   const verified = user.isRealnameAuth();
   return (

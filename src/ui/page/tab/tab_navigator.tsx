@@ -1,6 +1,7 @@
-import { lazy, type ReactNode, Suspense, useState, useSyncExternalStore } from 'react';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { VelderRepository } from '../../../config/net/service/velder_repository.ts';
 import { useWillPop } from '../../../config/routers/navigator.tsx';
+import { useListen } from '../../../provider/change_notifier.ts';
 import { routePage } from '../../../config/routers/route_page.tsx';
 import { Colours } from '../../../global/colors.ts';
 import { rootUserViewModel } from '../../../view_model/user/user_view_model.ts';
@@ -78,8 +79,7 @@ function BarItem({ item, active, onTap }: { item: TabItem; active: boolean; onTa
 
 /** The main screen: the tab pages (each kept alive once shown) over a fixed bottom bar. */
 export function TabNavigator(): ReactNode {
-  const user = rootUserViewModel();
-  useSyncExternalStore(user.subscribe, user.getVersion, user.getVersion);
+  const user = useListen(rootUserViewModel());
   const [currentIndex, setCurrentIndex] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<TabKey>>(() => new Set<TabKey>(['home']));
   const [guard] = useState(() => new BackPressGuard());

@@ -4,7 +4,7 @@ import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
 import { MyRouters } from '../../../../config/routers/routers/my/my_routers.ts';
 import { VirturalCoinRouters } from '../../../../config/routers/routers/my/virtural_coin_routers.ts';
 import { valueText } from '../../../../utils/value_text.ts';
-import { useProviderless } from '../my_hooks.ts';
+import { useListen } from '../../../../provider/change_notifier.ts';
 import { MyPages, type WalletPageProps } from '../my_pages.ts';
 import { ValueCardPage } from './value_card_page.tsx';
 
@@ -13,7 +13,7 @@ import { ValueCardPage } from './value_card_page.tsx';
  * with transfer and publishing for sale.
  */
 export function DiamondPage({ model }: WalletPageProps): ReactNode {
-  const m = useProviderless(model);
+  const m = useListen(model);
   return (
     <ValueCardPage
       title="我的钻石"

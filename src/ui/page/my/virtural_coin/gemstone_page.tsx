@@ -4,7 +4,7 @@ import { VirturalCoinRouters } from '../../../../config/routers/routers/my/virtu
 import { VirturalCoinType } from '../../../../config/enums.ts';
 import { MyRouters } from '../../../../config/routers/routers/my/my_routers.ts';
 import { balanceText } from '../../../../utils/value_text.ts';
-import { useProviderless } from '../my_hooks.ts';
+import { useListen } from '../../../../provider/change_notifier.ts';
 import { MyPages, type WalletPageProps } from '../my_pages.ts';
 import { ValueCardPage } from './value_card_page.tsx';
 
@@ -14,7 +14,7 @@ import { ValueCardPage } from './value_card_page.tsx';
  * action pages open by their paths.
  */
 export function GemstonePage({ model }: WalletPageProps): ReactNode {
-  const m = useProviderless(model);
+  const m = useListen(model);
   return (
     <ValueCardPage
       title="我的宝石"

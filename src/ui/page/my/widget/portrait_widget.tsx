@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Dimens } from '../../../../global/dimens.ts';
 import { rootUserViewModel } from '../../../../view_model/user/user_view_model.ts';
-import { useProviderless } from '../my_hooks.ts';
+import { useListen } from '../../../../provider/change_notifier.ts';
 import { myAsset } from '../my_assets.ts';
 
 /** A round picture of the given side: the address when there is one, the default portrait otherwise (and while it loads). */
@@ -55,7 +55,7 @@ const cover = {
 
 /** The signed-in member's round avatar; follows the session, so a new avatar shows at once. */
 export function PortraitOvalWidget({ size }: { size: number }): ReactNode {
-  const user = useProviderless(rootUserViewModel());
+  const user = useListen(rootUserViewModel());
   return <Portrait size={size} url={user.user?.member?.headImg} />;
 }
 

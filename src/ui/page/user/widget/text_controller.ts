@@ -1,5 +1,5 @@
-import { useState, useSyncExternalStore } from 'react';
-import { ChangeNotifier } from '../../../../provider/change_notifier.ts';
+import { useState } from 'react';
+import { ChangeNotifier, useListen } from '../../../../provider/change_notifier.ts';
 
 /** The text of one field, readable at any time (a button reads it at its tap) and observable. */
 export class TextEditingController extends ChangeNotifier {
@@ -33,6 +33,5 @@ export function useTextController(initial = ''): TextEditingController {
 
 /** The controller's text, redrawing the caller on every change. */
 export function useControllerText(controller: TextEditingController): string {
-  useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
-  return controller.text;
+  return useListen(controller).text;
 }
