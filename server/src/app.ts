@@ -3,6 +3,7 @@ import { join, normalize, resolve, sep } from 'node:path';
 import type { HttpBindings } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { type Context, Hono, type Next } from 'hono';
+import type { App, StandInEnv } from './env.ts';
 import { compress } from 'hono/compress';
 import { envelopeText, jsonResponse } from './envelope.ts';
 import { envelopeCode, type Fault, registerControl, replyCodes, takeFault } from './routes/control.ts';
@@ -52,8 +53,8 @@ async function applyThenFault(c: Context, next: Next, fault: Fault): Promise<und
   return undefined;
 }
 
-export function createApp(opts: AppOptions): Hono {
-  const app = new Hono();
+export function createApp(opts: AppOptions): App {
+  const app = new Hono<StandInEnv>();
 
   // Replies of 1 KB and more go out compressed when the client accepts it;
   // the built files come compressed already (their ".br"/".gz" siblings).
@@ -103,13 +104,17 @@ export function createApp(opts: AppOptions): Hono {
     if (path.startsWith('/member/') || path.startsWith('/user/mall/')) {
       const m = memberByAuthorization(c.req.header('Authorization'));
       if (!m) return jsonResponse(c, envelopeText(401, '登录已失效,请重新登录', null));
-      c.set('member' as never, m as never);
+      c.set('member', m);
     }
     return next();
   });
 
   for (const register of routeModules) register(app);
-  opts.extend?.(app);
+  if (opts.extend) {
+    const extra = new Hono();
+    opts.extend(extra);
+    app.route('/', extra);
+  }
 
   // An API path the back end does not have answers 404 with an envelope, never the app's page.
   app.all('*', async (c, next) => {
@@ -132,7 +137,7 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
  * (the page itself above all) revalidated on each load. Paths that are no
  * file get the app's page, which routes them itself.
  */
-function serveApp(app: Hono, root: string): void {
+function serveApp(app: App, root: string): void {
   const assets = join(root, 'assets') + sep;
   app.get('*', async (c, next) => {
     let path: string;

@@ -1,4 +1,5 @@
 import type { Context } from 'hono';
+import { Refusal } from './refusal.ts';
 
 /**
  * The back end's one envelope: {code, message, data, now}. Decimals must travel
@@ -49,6 +50,11 @@ export function ok(c: Context, data: unknown = null): Response {
 /** A failure envelope with the back end's message. */
 export function fail(c: Context, message: string, code = 500): Response {
   return jsonResponse(c, envelopeText(code, message, null));
+}
+
+/** Answers an action: a refusal with its message, anything else as done. */
+export function answer(c: Context, outcome: unknown): Response {
+  return outcome instanceof Refusal ? fail(c, outcome.message) : ok(c, null);
 }
 
 /** A paged reply: pageNum, pageSize, totalPage, total and list. */

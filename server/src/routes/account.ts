@@ -1,5 +1,7 @@
-import type { Context, Hono } from 'hono';
-import { dec, fail, ok } from '../envelope.ts';
+import type { Context } from 'hono';
+import { type App, member } from '../env.ts';
+import { answer, dec, fail, ok } from '../envelope.ts';
+import { type Outcome, Refusal, refuse } from '../refusal.ts';
 import { Params } from '../params.ts';
 import {
   issueToken,
@@ -24,10 +26,6 @@ onReset(() => {
 
 const PHONE = /^1\d{10}$/;
 
-function member(c: Context): MemberRow {
-  return c.get('member' as never) as MemberRow;
-}
-
 /** The sign-in reply: the token pair, the password flag and the member record. */
 function signedIn(c: Context, m: MemberRow, needPassword = false): Response {
   return ok(c, {
@@ -38,11 +36,11 @@ function signedIn(c: Context, m: MemberRow, needPassword = false): Response {
   });
 }
 
-/** The message of a code that does not fit the phone; undefined when it fits. */
-function codeProblem(phone: string | undefined, code: string | undefined): string | undefined {
-  if (!code) return '请输入验证码';
-  if (!phone || !codesSent.has(phone)) return '请先获取验证码';
-  if (code !== SMS_CODE) return '验证码错误';
+/** Whether a code fits the phone it was sent to. */
+function checkCode(phone: string | undefined, code: string | undefined): Outcome {
+  if (!code) return refuse('请输入验证码');
+  if (!phone || !codesSent.has(phone)) return refuse('请先获取验证码');
+  if (code !== SMS_CODE) return refuse('验证码错误');
   return undefined;
 }
 
@@ -51,7 +49,7 @@ function dropTokensOf(id: number): void {
   for (const [t, owner] of tokens) if (owner === id) tokens.delete(t);
 }
 
-export function register(app: Hono): void {
+export function register(app: App): void {
   app.post('/common/sendCode', (c) => {
     const p = Params.of(c);
     const phone = p.str('phone')?.trim();
@@ -63,8 +61,7 @@ export function register(app: Hono): void {
 
   app.post('/common/validateCode', (c) => {
     const p = Params.of(c);
-    const problem = codeProblem(p.str('phone')?.trim(), p.str('code'));
-    return problem ? fail(c, problem) : ok(c, null);
+    return answer(c, checkCode(p.str('phone')?.trim(), p.str('code')));
   });
 
   app.post('/common/login', (c) => {
@@ -81,8 +78,9 @@ export function register(app: Hono): void {
   app.post('/common/loginByCode', (c) => {
     const p = Params.of(c);
     const username = p.str('username')?.trim();
-    const problem = codeProblem(username, p.str('code'));
-    if (problem || !username) return fail(c, problem ?? '请输入手机号码');
+    const refused = checkCode(username, p.str('code'));
+    if (refused) return answer(c, refused);
+    if (!username) return fail(c, '请输入手机号码');
     codesSent.delete(username);
     let m = memberByPhone(username);
     // an unknown phone is registered by its first code sign-in, still without a password
@@ -98,8 +96,8 @@ export function register(app: Hono): void {
     const password = p.str('password');
     if (!username || !PHONE.test(username)) return fail(c, '请输入正确的手机号码');
     if (!password || password.trim() === '') return fail(c, '请设置密码');
-    const problem = codeProblem(username, p.str('code'));
-    if (problem) return fail(c, problem);
+    const refused = checkCode(username, p.str('code'));
+    if (refused) return answer(c, refused);
     if (memberByPhone(username)) return fail(c, '该手机号已注册');
     const inviteCode = p.str('inviteCode')?.trim();
     let parentId: number | null = null;
@@ -118,8 +116,8 @@ export function register(app: Hono): void {
     const phone = p.str('phone')?.trim();
     const password = p.str('password');
     if (!password || password.trim() === '') return fail(c, '请设置密码');
-    const problem = codeProblem(phone, p.str('code'));
-    if (problem) return fail(c, problem);
+    const refused = checkCode(phone, p.str('code'));
+    if (refused) return answer(c, refused);
     const m = memberByPhone(phone);
     if (!m) return fail(c, '该手机号未注册');
     codesSent.delete(m.phone);
@@ -163,7 +161,7 @@ export function register(app: Hono): void {
 
   app.post('/member/updateHeadImg', uploadBodyLimit, async (c) => {
     const file = await uploadedPicture(c);
-    if (typeof file === 'string') return fail(c, file);
+    if (file instanceof Refusal) return answer(c, file);
     const path = await saveUpload(file);
     const m = member(c);
     m.headImg = path;
@@ -211,8 +209,8 @@ export function register(app: Hono): void {
     const p = Params.of(c);
     const phone = p.str('phone')?.trim();
     if (!phone || !PHONE.test(phone)) return fail(c, '请输入正确的手机号码');
-    const problem = codeProblem(phone, p.str('code'));
-    if (problem) return fail(c, problem);
+    const refused = checkCode(phone, p.str('code'));
+    if (refused) return answer(c, refused);
     codesSent.delete(phone);
     member(c).linkPhone = phone;
     return ok(c, null);

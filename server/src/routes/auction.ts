@@ -1,12 +1,14 @@
-import type { Context, Hono } from 'hono';
-import { dec, fail, ok, page } from '../envelope.ts';
+import type { Context, } from 'hono';
+import { type App, member } from '../env.ts';
+import { answer, dec, fail, ok, page } from '../envelope.ts';
+import { Refusal, refuse } from '../refusal.ts';
 import { parseAmount } from '../money.ts';
 import { Params } from '../params.ts';
 import { type BailAccountRow, type BailRecordRow, bailAccountOf, bailRecordsOf, payBail } from '../store/bails.ts';
 import { bannerOf, type GoodsRow, goods, mainFileOf, type SessionRow, sessionById, sessionClosedReason, sessions } from '../store/lots.ts';
-import { type MemberRow, members } from '../store/members.ts';
+import { members } from '../store/members.ts';
 import * as orders from '../store/orders.ts';
-import { type BuyOrderRow, Refusal, type SellOrderRow, settle } from '../store/orders.ts';
+import { type BuyOrderRow, type SellOrderRow, settle } from '../store/orders.ts';
 import { absoluteUrl } from '../store/uploads.ts';
 
 /**
@@ -14,7 +16,6 @@ import { absoluteUrl } from '../store/uploads.ts';
  * and the seller's orders, and the two deposits.
  */
 
-const member = (c: Context): MemberRow => c.get('member' as never) as MemberRow;
 
 /** Stand-in picture paths become addresses on the host the request came to. */
 function images(c: Context, text: string | undefined): string | undefined {
@@ -208,13 +209,10 @@ function statusFilter(p: Params): number | undefined | Refusal {
   const raw = p.str('status');
   if (raw === undefined || raw === '') return undefined;
   const n = p.int('status');
-  return n !== undefined && n >= 1 && n <= 4 ? n : new Refusal('状态参数错误');
+  return n !== undefined && n >= 1 && n <= 4 ? n : refuse('状态参数错误');
 }
 
-/** Answers an action: the refusal's message, or success. */
-const answer = (c: Context, outcome: Refusal | undefined) => (outcome ? fail(c, outcome.message) : ok(c, null));
-
-export function register(app: Hono): void {
+export function register(app: App): void {
   // Every request of the area first lets time pass (payment deadlines, dispatch).
   const areas = ['/common/getAllSession', '/common/goods/*', '/member/aucGoods/*', '/member/bail/*', '/member/getBailAccount'];
   for (const path of areas) {
@@ -248,8 +246,7 @@ export function register(app: Hono): void {
   });
 
   app.post('/member/aucGoods/buy', (c) => {
-    const r = orders.buy(member(c), Params.of(c).int('goodsId'));
-    return r instanceof Refusal ? fail(c, r.message) : ok(c, null);
+    return answer(c, orders.buy(member(c), Params.of(c).int('goodsId')));
   });
 
   // The buyer's side.
@@ -257,14 +254,14 @@ export function register(app: Hono): void {
   app.get('/member/aucGoods/getBuyList', (c) => {
     const p = Params.of(c);
     const status = statusFilter(p);
-    if (status instanceof Refusal) return fail(c, status.message);
+    if (status instanceof Refusal) return answer(c, status);
     const list = orders.buyOrdersOf(member(c).id, status).map((b) => buyJson(c, b));
     return ok(c, page(list, p.int('page') ?? 1, p.int('pageSize') ?? 20));
   });
 
   app.get('/member/aucGoods/getBuyDetail', (c) => {
     const b = orders.ownBuyOrder(member(c), Params.of(c).str('orderNo'));
-    return b instanceof Refusal ? fail(c, b.message) : ok(c, buyJson(c, b));
+    return b instanceof Refusal ? answer(c, b) : ok(c, buyJson(c, b));
   });
 
   app.post('/member/aucGoods/uploadPayImg', (c) => {
@@ -296,14 +293,14 @@ export function register(app: Hono): void {
   app.get('/member/aucGoods/getSellList', (c) => {
     const p = Params.of(c);
     const status = statusFilter(p);
-    if (status instanceof Refusal) return fail(c, status.message);
+    if (status instanceof Refusal) return answer(c, status);
     const list = orders.sellOrdersOf(member(c).id, status).map((s) => sellJson(c, s));
     return ok(c, page(list, p.int('page') ?? 1, p.int('pageSize') ?? 20));
   });
 
   app.get('/member/aucGoods/getSellDetail', (c) => {
     const s = orders.ownSellOrder(member(c), Params.of(c).str('orderNo'));
-    return s instanceof Refusal ? fail(c, s.message) : ok(c, sellJson(c, s));
+    return s instanceof Refusal ? answer(c, s) : ok(c, sellJson(c, s));
   });
 
   app.post('/member/aucGoods/confirmPay', (c) => answer(c, orders.confirmPay(member(c), Params.of(c).str('orderNo'))));
@@ -355,8 +352,6 @@ export function register(app: Hono): void {
     return ok(c, page(list, p.int('page') ?? 1, p.int('pageSize') ?? 20));
   });
 
-  app.post('/member/bail/payNormalBail', (c) => answer(c, refusalOf(payBail(member(c), 1))));
-  app.post('/member/bail/payLuckeyBail', (c) => answer(c, refusalOf(payBail(member(c), 2))));
+  app.post('/member/bail/payNormalBail', (c) => answer(c, payBail(member(c), 1)));
+  app.post('/member/bail/payLuckeyBail', (c) => answer(c, payBail(member(c), 2)));
 }
-
-const refusalOf = (message: string | undefined): Refusal | undefined => (message === undefined ? undefined : new Refusal(message));

@@ -1,5 +1,7 @@
-import type { Context, Hono } from 'hono';
-import { fail, ok } from '../envelope.ts';
+import type { Context, } from 'hono';
+import type { App } from '../env.ts';
+import { answer, fail, ok } from '../envelope.ts';
+import { Refusal } from '../refusal.ts';
 import { Params } from '../params.ts';
 import { AGREEMENTS, type ArticleRow, content } from '../store/content.ts';
 import { absoluteUrl, saveUpload } from '../store/uploads.ts';
@@ -19,7 +21,7 @@ function articleJson(c: Context, a: ArticleRow): Record<string, unknown> {
   };
 }
 
-export function register(app: Hono): void {
+export function register(app: App): void {
   app.get('/common/config/getList', (c) => {
     const out: Record<string, string> = {};
     for (const [k, v] of Object.entries(content.commonConfig)) out[k] = v.startsWith('/') ? abs(c, v) : v;
@@ -68,7 +70,7 @@ export function register(app: Hono): void {
 
   app.post('/common/upload', uploadBodyLimit, async (c) => {
     const file = await uploadedPicture(c);
-    if (typeof file === 'string') return fail(c, file);
+    if (file instanceof Refusal) return answer(c, file);
     const path = await saveUpload(file);
     return ok(c, { imgUrl: abs(c, path) });
   });

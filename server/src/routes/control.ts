@@ -1,11 +1,12 @@
-import type { Hono } from 'hono';
+import type { App } from '../env.ts';
 import { Params } from '../params.ts';
 import { resetAll } from '../store/reset.ts';
 import { type LedgerKind, recordMovement } from '../store/ledger.ts';
 import { setMallCounts } from '../store/mall_counts.ts';
 import { cashAccounts } from '../store/cash_accounts.ts';
 import { DEMO_PASSWORD, demoMember, memberByPhone, members, newMember, tokens } from '../store/members.ts';
-import { buyOrders, confirmPay, dispatchRequestedNow, Refusal, sellOrders } from '../store/orders.ts';
+import { Refusal } from '../refusal.ts';
+import { buyOrders, confirmPay, dispatchRequestedNow, sellOrders } from '../store/orders.ts';
 
 /** A fault to inject into the next matching requests (test mode only). */
 export interface Fault {
@@ -76,7 +77,7 @@ function holdings(phone: string | undefined) {
   };
 }
 
-export function registerControl(app: Hono): void {
+export function registerControl(app: App): void {
   app.use('*', async (c, next) => {
     const url = new URL(c.req.url);
     if (!url.pathname.startsWith('/__test/') && /^\/(common|member|user)\//.test(url.pathname)) {

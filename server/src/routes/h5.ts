@@ -1,4 +1,5 @@
-import type { Context, Hono } from 'hono';
+import type { Context } from 'hono';
+import type { App } from '../env.ts';
 import { AGREEMENTS } from '../store/content.ts';
 
 /**
@@ -116,7 +117,7 @@ const PAGE = `<!doctype html>
 </html>
 `;
 
-export function register(app: Hono): void {
+export function register(app: App): void {
   const page = (c: Context) =>
     c.body(PAGE, 200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
   app.get('/h5', (c) => c.redirect('/h5/'));

@@ -1,5 +1,5 @@
 import { deflateSync } from 'node:zlib';
-import type { Hono } from 'hono';
+import type { App } from '../env.ts';
 import { uploads } from '../store/uploads.ts';
 
 /**
@@ -209,7 +209,7 @@ export function thumbnailWidth(rawQuery: string): number | undefined {
 
 const cache = new Map<string, Buffer | string>();
 
-export function register(app: Hono): void {
+export function register(app: App): void {
   app.get('/img/*', (c) => {
     const url = new URL(c.req.url);
     const q = c.req.url.indexOf('?');

@@ -1,10 +1,10 @@
-import type { Hono } from 'hono';
+import type { App } from '../env.ts';
 import { ok, page } from '../envelope.ts';
 import { Params } from '../params.ts';
 import { type GoodsRow, goods, goodsById, goodsCates, indexBlocks } from '../store/mall.ts';
 
 /** The mall's shop window: categories, recommended goods and the index blocks (no login needed). */
-export function register(app: Hono): void {
+export function register(app: App): void {
   app.get('/common/mall/goodsCate/query', (c) => ok(c, goodsCates.map((g) => ({ ...g }))));
 
   app.get('/common/mall/goods/search', (c) => {

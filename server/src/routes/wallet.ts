@@ -1,5 +1,7 @@
-import type { Context, Hono } from 'hono';
-import { dec, fail, ok, page, pageOf as pageReply } from '../envelope.ts';
+import type { Context, } from 'hono';
+import { type App, member } from '../env.ts';
+import { answer, dec, fail, ok, page, pageOf as pageReply } from '../envelope.ts';
+import { Refusal, refuse } from '../refusal.ts';
 import { minus, plus } from '../money.ts';
 import { Params } from '../params.ts';
 import { type AddressFields, type AddressRow, addAddress, addressesOf, addressOf, deleteAddress, updateAddress } from '../store/addresses.ts';
@@ -24,7 +26,6 @@ import {
   maskPhone,
   publishDiamonds,
   transfer,
-  WalletRefusal,
   walletOf,
 } from '../store/wallet.ts';
 import '../store/wallet_seed.ts';
@@ -36,24 +37,12 @@ import '../store/wallet_seed.ts';
  * and the mall order counters.
  */
 
-const member = (c: Context): MemberRow => c.get('member' as never) as MemberRow;
 
 /** Where the movements of a ledger came from (the stand-in's own). */
 const OPERATE_IP = '60.191.12.34';
 const OPERATE_PLACE = '浙江省杭州市';
 
 const PHONE = /^1\d{10}$/;
-
-/** Runs a wallet action; a refusal becomes a failed envelope with its message. */
-function act(c: Context, action: () => unknown): Response {
-  try {
-    action();
-    return ok(c, null);
-  } catch (e) {
-    if (e instanceof WalletRefusal) return fail(c, e.message);
-    throw e;
-  }
-}
 
 function pageOf(p: Params): [number, number] {
   return [p.int('page') ?? 1, p.int('pageSize') ?? 20];
@@ -69,10 +58,10 @@ function localTime(text: string | undefined): number | undefined {
 }
 
 /** The filters every ledger takes: the date range and the direction (1 in, -1 out, else all). */
-function ledgerQuery(p: Params): LedgerQuery | string {
+function ledgerQuery(p: Params): LedgerQuery | Refusal {
   const from = localTime(p.str('dateFrom'));
   const to = localTime(p.str('dateTo'));
-  if (Number.isNaN(from) || Number.isNaN(to)) return '日期格式错误';
+  if (Number.isNaN(from) || Number.isNaN(to)) return refuse('日期格式错误');
   return { from, to, inOut: p.int('inOut') };
 }
 
@@ -251,8 +240,8 @@ function fanJson(c: Context, me: MemberRow, fan: MemberRow, level: 1 | 2) {
   };
 }
 
-/** The address fields of a save or an update; a refusal message when they do not do. */
-function addressFields(p: Params): AddressFields | string {
+/** The address fields of a save or an update, or why they do not do. */
+function addressFields(p: Params): AddressFields | Refusal {
   const text = (k: string) => orNull(p.str(k)?.trim());
   const f: AddressFields = {
     realname: text('realname'),
@@ -269,25 +258,25 @@ function addressFields(p: Params): AddressFields | string {
     target: text('target'),
     status: text('status') === '1' ? '1' : '0',
   };
-  if (!f.realname) return '请输入联系人';
-  if (!f.phone || !PHONE.test(f.phone)) return '请输入正确的手机号码';
-  if (!f.provinceCode || !f.cityCode || !f.areaCode) return '请选择收货地址';
-  if (!f.addressDetail) return '请输入详细地址';
-  if (f.gender !== null && f.gender !== '1' && f.gender !== '2') return '请选择性别';
+  if (!f.realname) return refuse('请输入联系人');
+  if (!f.phone || !PHONE.test(f.phone)) return refuse('请输入正确的手机号码');
+  if (!f.provinceCode || !f.cityCode || !f.areaCode) return refuse('请选择收货地址');
+  if (!f.addressDetail) return refuse('请输入详细地址');
+  if (f.gender !== null && f.gender !== '1' && f.gender !== '2') return refuse('请选择性别');
   return f;
 }
 
-function valueLedger(app: Hono, path: string, kind: LedgerKind): void {
+function valueLedger(app: App, path: string, kind: LedgerKind): void {
   app.get(path, (c) => {
     const p = Params.of(c);
     const m = member(c);
     const q = ledgerQuery(p);
-    if (typeof q === 'string') return fail(c, q);
+    if (q instanceof Refusal) return answer(c, q);
     return ok(c, ledgerPage(p, readLedger(m.id, kind, q), (r) => ledgerItemJson(r, m)));
   });
 }
 
-export function register(app: Hono): void {
+export function register(app: App): void {
   app.get('/member/getAccount', (c) => ok(c, accountJson(member(c))));
 
   valueLedger(app, '/member/gemstone/getList', 'gemstone');
@@ -300,7 +289,7 @@ export function register(app: Hono): void {
     const asked = p.str('memberId');
     if (asked && asked !== String(m.id)) return fail(c, '无权查看他人的佣金明细');
     const q = ledgerQuery(p);
-    if (typeof q === 'string') return fail(c, q);
+    if (q instanceof Refusal) return answer(c, q);
     const downOf = p.int('downDevoteId');
     const found = readLedger(m.id, 'commission', {
       ...q,
@@ -312,28 +301,28 @@ export function register(app: Hono): void {
     return ok(c, ledgerPage(p, found, (r) => commissionItemJson(r, m)));
   });
 
-  app.post('/member/spmission/spmissionToBalance', (c) => act(c, () => commissionToGemstones(member(c))));
+  app.post('/member/spmission/spmissionToBalance', (c) => answer(c, commissionToGemstones(member(c))));
 
   app.post('/member/gemstone/transfer', (c) => {
     const p = Params.of(c);
-    return act(c, () => transfer('gemstone', member(c), p.str('phone'), p.str('amount')));
+    return answer(c, transfer('gemstone', member(c), p.str('phone'), p.str('amount')));
   });
 
   app.post('/member/diamond/transfer', (c) => {
     const p = Params.of(c);
-    return act(c, () => transfer('diamond', member(c), p.str('phone'), p.str('amount')));
+    return answer(c, transfer('diamond', member(c), p.str('phone'), p.str('amount')));
   });
 
   app.post('/member/diamond/publish', (c) => {
     const p = Params.of(c);
-    return act(c, () => publishDiamonds(member(c), p.str('diamond'), p.str('discount')));
+    return answer(c, publishDiamonds(member(c), p.str('diamond'), p.str('discount')));
   });
 
   app.post('/member/withdraw/apply', (c) => {
     const p = Params.of(c);
     if (p.str('method') !== '1' || p.str('type') !== '1') return fail(c, '暂不支持该提现方式');
     const m = member(c);
-    return act(c, () => applyWithdraw(m, cashAccountOf(m.id, 1), p.str('amount')));
+    return answer(c, applyWithdraw(m, cashAccountOf(m.id, 1), p.str('amount')));
   });
 
   // Payout accounts, receiving accounts, recharge.
@@ -390,7 +379,7 @@ export function register(app: Hono): void {
 
   app.post('/member/recharge/save', (c) => {
     const p = Params.of(c);
-    return act(c, () => saveRecharge(member(c), p.str('accountId'), p.str('amount'), p.str('img')));
+    return answer(c, saveRecharge(member(c), p.str('accountId'), p.str('amount'), p.str('img')));
   });
 
   // Addresses.
@@ -404,7 +393,7 @@ export function register(app: Hono): void {
 
   app.post('/member/address/save', (c) => {
     const f = addressFields(Params.of(c));
-    if (typeof f === 'string') return fail(c, f);
+    if (f instanceof Refusal) return answer(c, f);
     addAddress(member(c).id, f);
     return ok(c, null);
   });
@@ -414,7 +403,7 @@ export function register(app: Hono): void {
     const row = addressOf(member(c).id, p.int('id'));
     if (!row) return fail(c, '地址不存在');
     const f = addressFields(p);
-    if (typeof f === 'string') return fail(c, f);
+    if (f instanceof Refusal) return answer(c, f);
     updateAddress(row, f);
     return ok(c, null);
   });

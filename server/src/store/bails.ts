@@ -1,5 +1,6 @@
 import { recordMovement } from './ledger.ts';
 import { hundredthsDown, minus, plus } from '../money.ts';
+import { type Outcome, refuse } from '../refusal.ts';
 import { type BailKind, DAY, feeNumber } from './lots.ts';
 import { demoMember, type MemberRow, sellerMember } from './members.ts';
 import { onReset } from './reset.ts';
@@ -89,16 +90,16 @@ function addRecord(m: MemberRow, type: BailKind, diamond: number, gemstone: numb
 /**
  * Pays a deposit of the given kind, its amount as the fee configuration says:
  * the diamond part from diamonds (as far as they go), the rest from gemstones.
- * A deposit already in effect is not paid twice. Gives the refusal's message.
+ * A deposit already in effect is not paid twice.
  */
-export function payBail(m: MemberRow, type: BailKind): string | undefined {
-  if (hasBail(m.id, type)) return `您已缴纳${bailName(type)}，无需重复缴纳`;
+export function payBail(m: MemberRow, type: BailKind): Outcome {
+  if (hasBail(m.id, type)) return refuse(`您已缴纳${bailName(type)}，无需重复缴纳`);
   const total = feeNumber(type === 1 ? 'nomalBail' : 'luckeyBail');
   const diamondPart = feeNumber(type === 1 ? 'nomalBailDoamond' : 'luckeyBailDoamond');
   // the diamond part in hundredths, never more than the member holds
   const diamond = Math.min(hundredthsDown(m.diamond), diamondPart, total);
   const gemstone = minus(total, diamond);
-  if (gemstone > m.amount) return '宝石余额不足，请先充值';
+  if (gemstone > m.amount) return refuse('宝石余额不足，请先充值');
   const now = Date.now();
   if (diamond > 0) {
     m.diamond = minus(m.diamond, diamond);

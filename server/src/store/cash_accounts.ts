@@ -1,7 +1,8 @@
 import { demoMember, type MemberRow, sellerMember } from './members.ts';
 import { onReset } from './reset.ts';
 import { parseAmount } from '../money.ts';
-import { nextOrderNo, WalletRefusal } from './wallet.ts';
+import { type Refusal, refuse } from '../refusal.ts';
+import { nextOrderNo } from './wallet.ts';
 
 /**
  * Payout accounts (one per member and kind: 1 bank card, 2 Alipay code,
@@ -102,13 +103,13 @@ export function platformAccountOf(type: number): PlatformAccountRow | undefined 
 }
 
 /** A recharge report; the gemstones follow once the platform has checked the receipts. */
-export function saveRecharge(m: MemberRow, accountId: string | undefined, amountText: string | undefined, img: string | undefined, at = Date.now()): RechargeRow {
+export function saveRecharge(m: MemberRow, accountId: string | undefined, amountText: string | undefined, img: string | undefined, at = Date.now()): RechargeRow | Refusal {
   const account = platformAccounts.find((a) => String(a.id) === accountId?.trim());
-  if (!account) throw new WalletRefusal('收款账户不存在');
+  if (!account) return refuse('收款账户不存在');
   const amount = parseAmount(amountText);
-  if (amount === undefined) throw new WalletRefusal('请输入正确的充值金额');
-  if (amount % 100 !== 0) throw new WalletRefusal('充值金额必须是100的倍数');
-  if (!img?.trim()) throw new WalletRefusal('请上传充值凭证');
+  if (amount === undefined) return refuse('请输入正确的充值金额');
+  if (amount % 100 !== 0) return refuse('充值金额必须是100的倍数');
+  if (!img?.trim()) return refuse('请上传充值凭证');
   const row: RechargeRow = { orderNo: nextOrderNo('CZ', at), memberId: m.id, accountId: account.id, amount, img, status: 0, addTime: at };
   recharges.push(row);
   return row;

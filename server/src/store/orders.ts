@@ -1,5 +1,6 @@
 import { hasBail } from './bails.ts';
 import { recordMovement } from './ledger.ts';
+import { type Outcome, Refusal, refuse } from '../refusal.ts';
 import { hundredths, hundredthsDown, minus, parseAmount, percentOf, plus, times } from '../money.ts';
 import { DAY, feeNumber, type GoodsRow, goods, HOUR, MINUTE, newGoods, sessionById, sessionClosedReason } from './lots.ts';
 import { demoMember, type MemberRow, members, sellerMember } from './members.ts';
@@ -105,12 +106,6 @@ let expressSeq = 1;
 
 const PAY_METHODS = new Set(['bank', 'aliPay', 'wxPay']);
 
-/** A refusal: the back end's message. */
-export class Refusal {
-  constructor(readonly message: string) {}
-}
-export type Outcome = Refusal | undefined;
-const refuse = (message: string): Refusal => new Refusal(message);
 
 function payMinutes(): number {
   return feeNumber('payOvertimeMinites') || 30;

@@ -1,4 +1,5 @@
 import { minus, parseAmount, plus, times } from '../money.ts';
+import { type Outcome, type Refusal, refuse } from '../refusal.ts';
 import { content } from './content.ts';
 import { type LedgerExtra, type LedgerKind, recordMovement } from './ledger.ts';
 import { type MemberRow, memberByPhone } from './members.ts';
@@ -54,9 +55,6 @@ const wallets = new Map<number, WalletRow>();
 export const withdrawals: WithdrawalRow[] = [];
 export const diamondSales: DiamondSaleRow[] = [];
 let orderSeq = 1;
-
-/** A refused wallet action; the message goes back to the member as it stands. */
-export class WalletRefusal extends Error {}
 
 
 export function walletOf(m: MemberRow): WalletRow {
@@ -115,19 +113,20 @@ function move(m: MemberRow, kind: 'gemstone' | 'diamond', delta: number, remark:
 const valueName = { gemstone: '宝石', diamond: '钻石' } as const;
 
 /** Moves gemstones or diamonds to the member registered with `phone`. */
-export function transfer(kind: 'gemstone' | 'diamond', from: MemberRow, phone: string | undefined, amountText: string | undefined, at = Date.now()): void {
+export function transfer(kind: 'gemstone' | 'diamond', from: MemberRow, phone: string | undefined, amountText: string | undefined, at = Date.now()): Outcome {
   const amount = parseAmount(amountText);
-  if (amount === undefined) throw new WalletRefusal('请输入正确的转账金额');
+  if (amount === undefined) return refuse('请输入正确的转账金额');
   const payeePhone = phone?.trim();
-  if (!payeePhone) throw new WalletRefusal('请输入收款人账号');
+  if (!payeePhone) return refuse('请输入收款人账号');
   const to = memberByPhone(payeePhone);
-  if (!to) throw new WalletRefusal('收款人不存在');
-  if (to.id === from.id) throw new WalletRefusal('不能转账给自己');
+  if (!to) return refuse('收款人不存在');
+  if (to.id === from.id) return refuse('不能转账给自己');
   const held = kind === 'gemstone' ? from.amount : from.diamond;
-  if (amount > held) throw new WalletRefusal(`${valueName[kind]}余额不足`);
+  if (amount > held) return refuse(`${valueName[kind]}余额不足`);
   const orderNo = nextOrderNo('ZZ', at);
   move(from, kind, -amount, `转账给${maskPhone(to.phone)}`, MoveType.transferOut, at, { orderNo });
   move(to, kind, amount, `收到${maskPhone(from.phone)}的转账`, MoveType.transferIn, at, { orderNo });
+  return undefined;
 }
 
 /** A withdrawal to the bound bank card: the gemstones are held until the payout. */
@@ -136,11 +135,11 @@ export function applyWithdraw(
   card: { bank: string; bankAccount: string } | undefined,
   amountText: string | undefined,
   at = Date.now(),
-): WithdrawalRow {
-  if (!card) throw new WalletRefusal('请先绑定银行卡');
+): WithdrawalRow | Refusal {
+  if (!card) return refuse('请先绑定银行卡');
   const amount = parseAmount(amountText);
-  if (amount === undefined) throw new WalletRefusal('请输入正确的提现金额');
-  if (amount > m.amount) throw new WalletRefusal('宝石余额不足');
+  if (amount === undefined) return refuse('请输入正确的提现金额');
+  if (amount > m.amount) return refuse('宝石余额不足');
   const orderNo = nextOrderNo('TX', at);
   const tail = card.bankAccount.slice(-4);
   move(m, 'gemstone', -amount, `提现至${card.bank}(尾号${tail})`, MoveType.withdraw, at, { orderNo });
@@ -157,14 +156,14 @@ function discountChoices(): string[] {
 }
 
 /** Puts diamonds up for sale; they stay frozen until sold. */
-export function publishDiamonds(m: MemberRow, diamondText: string | undefined, discountText: string | undefined, at = Date.now()): DiamondSaleRow {
+export function publishDiamonds(m: MemberRow, diamondText: string | undefined, discountText: string | undefined, at = Date.now()): DiamondSaleRow | Refusal {
   const t = diamondText?.trim() ?? '';
-  if (!/^\d+$/.test(t) || Number(t) <= 0) throw new WalletRefusal('请输入出售数量');
+  if (!/^\d+$/.test(t) || Number(t) <= 0) return refuse('请输入出售数量');
   const diamond = Number(t);
-  if (diamond % 100 !== 0) throw new WalletRefusal('请输入100的倍数');
+  if (diamond % 100 !== 0) return refuse('请输入100的倍数');
   const discount = discountText?.trim() ?? '';
-  if (!discountChoices().includes(discount)) throw new WalletRefusal('请选择折扣');
-  if (diamond > m.diamond) throw new WalletRefusal('钻石余额不足');
+  if (!discountChoices().includes(discount)) return refuse('请选择折扣');
+  if (diamond > m.diamond) return refuse('钻石余额不足');
   const orderNo = nextOrderNo('CS', at);
   move(m, 'diamond', -diamond, `发布出售钻石(${discount}折)`, MoveType.publish, at, { orderNo });
   const w = walletOf(m);
@@ -183,10 +182,10 @@ export function earnCommission(m: MemberRow, devote: MemberRow, amount: number, 
 }
 
 /** Turns all withdrawable commission into gemstones. */
-export function commissionToGemstones(m: MemberRow, at = Date.now()): number {
+export function commissionToGemstones(m: MemberRow, at = Date.now()): number | Refusal {
   const w = walletOf(m);
   const amount = w.spmission;
-  if (!(amount > 0)) throw new WalletRefusal('可提现收益为0');
+  if (!(amount > 0)) return refuse('可提现收益为0');
   const orderNo = nextOrderNo('YJ', at);
   w.spmission = 0;
   recordMovement(m.id, 'commission', -amount, 0, '佣金转成宝石', MoveType.commissionToGemstone, at, { orderNo });
