@@ -202,8 +202,10 @@ export function settle(now = Date.now()): void {
       }
       const buyer = members.get(b.buyMemberId);
       if (buyer) {
-        buyer.credit = Math.max(0, minus(buyer.credit, LATE_PAYMENT_CREDIT));
-        recordMovement(buyer.id, 'credit', -LATE_PAYMENT_CREDIT, buyer.credit, '超时未付款，扣除信誉度', 2, now);
+        // credit never goes below zero: what is taken is what the ledger shows
+        const taken = Math.min(buyer.credit, LATE_PAYMENT_CREDIT);
+        buyer.credit = minus(buyer.credit, taken);
+        recordMovement(buyer.id, 'credit', -taken, buyer.credit, '超时未付款，扣除信誉度', 2, now);
       }
     }
   }
