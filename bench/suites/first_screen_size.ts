@@ -111,8 +111,8 @@ export default async function firstScreenSize(): Promise<SuiteResult> {
       'signed-in ratio': inside.bytes / blankBytes,
     },
     budgets: [
-      { name: 'signed-out first screen / blank page', value: out.bytes / blankBytes, limit: 1.5, unit: 'x' },
-      { name: 'signed-in launch / blank page', value: inside.bytes / blankBytes, limit: 1.55, unit: 'x' },
+      { name: 'signed-out first screen / blank page', value: out.bytes / blankBytes, limit: 1.4, unit: 'x' },
+      { name: 'signed-in launch / blank page', value: inside.bytes / blankBytes, limit: 1.45, unit: 'x' },
     ],
   };
 }
