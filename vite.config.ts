@@ -90,11 +90,13 @@ function firstScreenChunks(): (id: string, ctx: ModuleGraph) => string | null {
     }
     return seen;
   };
-  let sets: { entry: Set<string>; login: Set<string>; tabs: Set<string> } | undefined;
+  let sets: { entry: Set<string>; net: Set<string>; login: Set<string>; tabs: Set<string> } | undefined;
   return (id, ctx) => {
     if (!own.test(id)) return null;
     sets ??= {
       entry: closure(ctx, resolve('src/main.tsx')),
+      // the request pipeline: the home tab's first requests need it, the login page's only after its first frame
+      net: closure(ctx, resolve('src/config/net/http_api.ts')),
       login: closure(ctx, resolve('src/ui/page/user/login_page.tsx')),
       // the home tab's first requests (banners, articles, recommended goods) come with it
       tabs: new Set(
@@ -105,6 +107,7 @@ function firstScreenChunks(): (id: string, ctx: ModuleGraph) => string | null {
     };
     // what the entry needs stays out of either page's chunk, so neither launch loads the other's page
     if (sets.entry.has(id)) return 'app_start';
+    if (sets.net.has(id)) return 'net';
     const login = sets.login.has(id);
     const tabs = sets.tabs.has(id);
     // what both first screens share loads with the entry either way

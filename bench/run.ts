@@ -11,12 +11,13 @@
  *     interface SuiteResult {
  *       name: string;                              // a line of its own in the report
  *       figures: Record<string, string | number>;  // printed as "key: value"
- *       budgets: Budget[];                         // checked: value <= limit
+ *       budgets: Budget[];                         // checked: value <= limit (>= when atLeast)
  *     }
- *     interface Budget { name: string; value: number; limit: number; unit?: string }
+ *     interface Budget { name: string; value: number; limit: number; unit?: string; atLeast?: boolean }
  *
  * Every figure is measured against a baseline taken in the same run (raw
- * fetch, a blank React page...), so budgets are ratios, never absolute times.
+ * fetch, a blank React page...), so budgets are ratios, never absolute times;
+ * the one exception is Lighthouse's score, whose throttling is simulated.
  * Helpers for suites: bench/lib/standin.ts (the stand-in back end in-process,
  * with extra routes and a static folder), bench/lib/browser.ts (Debian's
  * Chromium through playwright-core, phone-sized pages), bench/lib/build.ts
@@ -28,7 +29,7 @@ import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { closeBrowser } from './lib/browser.ts';
-import type { SuiteResult } from './lib/types.ts';
+import { type SuiteResult, withinBudget } from './lib/types.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const filter = process.argv.slice(2).filter((a) => !a.startsWith('-'));
@@ -54,9 +55,10 @@ for (const file of files) {
   console.log(`\n■ ${result.name}  (${((Date.now() - started) / 1000).toFixed(1)} s)`);
   for (const [k, v] of Object.entries(result.figures)) console.log(`  ${k}: ${typeof v === 'number' ? fmt(v) : v}`);
   for (const b of result.budgets) {
-    const ok = b.value <= b.limit;
+    const ok = withinBudget(b);
     if (!ok) failed = true;
-    console.log(`  ${ok ? '✓' : '✗'} ${b.name}: ${fmt(b.value)}${b.unit ?? ''} (budget ≤ ${fmt(b.limit)}${b.unit ?? ''})`);
+    const bound = b.atLeast ? '≥' : '≤';
+    console.log(`  ${ok ? '✓' : '✗'} ${b.name}: ${fmt(b.value)}${b.unit ?? ''} (budget ${bound} ${fmt(b.limit)}${b.unit ?? ''})`);
   }
 }
 await closeBrowser();

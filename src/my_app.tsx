@@ -10,6 +10,7 @@ import { ScreenAdapter } from './global/screen_adapter.tsx';
 import { RootProviders } from './manager/provider_manager.tsx';
 import { PlatformInfo } from './platform/platform_info.ts';
 import { useProvider } from './provider/provider_widget.tsx';
+import { whenIdle } from './utils/when_idle.ts';
 import { LocaleViewModel } from './view_model/locale_view_model.ts';
 import { ThemeViewModel } from './view_model/theme_view_model.ts';
 import { UserViewModel } from './view_model/user/user_view_model.ts';
@@ -50,9 +51,12 @@ function startUp(): { hasUser: boolean } {
   }
   // a model of its own, only to learn whether a member is stored
   const hasUser = new UserViewModel().hasUser;
-  // these only fill the repository's caches; a failure leaves them as they were
-  void VelderRepository.getFeeConfig().catch(() => undefined);
-  void VelderRepository.getAgreement().catch(() => undefined);
+  // these only fill the repository's caches (a failure leaves them as they were), so they
+  // wait until the first screen is drawn instead of competing with its code and requests
+  whenIdle(() => {
+    void VelderRepository.getFeeConfig().catch(() => undefined);
+    void VelderRepository.getAgreement().catch(() => undefined);
+  });
   startedUp = { hasUser };
   return startedUp;
 }

@@ -1,18 +1,7 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
 import { serve } from '@hono/node-server';
 import type { Hono } from 'hono';
 import { createApp } from '../../server/src/app.ts';
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.json': 'application/json',
-};
 
 export interface StandIn {
   base: string;
@@ -21,7 +10,8 @@ export interface StandIn {
 
 /**
  * The stand-in back end in this process on a free port: the API, the routes a
- * suite adds (`extend`) and, when given, a built folder served as the app.
+ * suite adds (`extend`) and, when given, a built folder served as the app, the
+ * way the stand-in serves it (hashed assets cached for good).
  */
 export async function startStandIn(
   opts: {
@@ -31,17 +21,8 @@ export async function startStandIn(
     intercept?: (req: Request, pass: (req: Request) => Promise<Response>) => Promise<Response | undefined>;
   } = {},
 ): Promise<StandIn> {
-  const app = createApp({ testMode: false, extend: opts.extend });
-  if (opts.distDir) {
-    const root = resolve(opts.distDir);
-    app.get('*', (c) => {
-      let file = normalize(join(root, decodeURIComponent(new URL(c.req.url).pathname)));
-      if (!file.startsWith(root)) return c.notFound();
-      if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-      const type = MIME[extname(file)] ?? 'application/octet-stream';
-      return c.body(readFileSync(file), 200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
-    });
-  }
+  // the built folder is served exactly as the stand-in serves the app (headers, caching, encodings)
+  const app = createApp({ testMode: false, extend: opts.extend, distDir: opts.distDir });
   const server = await new Promise<ReturnType<typeof serve>>((ok) => {
     const pass = async (req: Request) => app.fetch(req);
     const fetch = opts.intercept

@@ -1,9 +1,14 @@
-/** A budget is met when value <= limit. */
+/** A budget is met when value <= limit (value >= limit for an `atLeast` budget, such as a score). */
 export interface Budget {
   name: string;
   value: number;
   limit: number;
   unit?: string;
+  atLeast?: boolean;
+}
+
+export function withinBudget(b: Budget): boolean {
+  return b.atLeast ? b.value >= b.limit : b.value <= b.limit;
 }
 
 export interface SuiteResult {

@@ -76,6 +76,6 @@ export default async function firstPush(): Promise<SuiteResult> {
       'warm push to painted article (median)': ms(median(warm)),
       ratio,
     },
-    budgets: [{ name: 'first push / warm push', value: ratio, limit: 2, unit: 'x' }],
+    budgets: [{ name: 'first push / warm push', value: ratio, limit: 1.3, unit: 'x' }],
   };
 }

@@ -5,7 +5,7 @@ import { phonePage } from '../lib/browser.ts';
 import { buildApp, buildPage, type ChunkSources } from '../lib/build.ts';
 import { startStandIn } from '../lib/standin.ts';
 import type { SuiteResult } from '../lib/types.ts';
-import { buildSeedableApp, seedUser } from './home_first_paint.ts';
+import { signedInStorage } from './home_first_paint.ts';
 
 /** Scripts index.html names itself: the entry and its module preloads. */
 function staticScripts(dir: string): string[] {
@@ -17,22 +17,6 @@ function staticScripts(dir: string): string[] {
 }
 
 const gz = (dir: string, path: string) => gzipSync(readFileSync(join(dir, path.replace(/^\//, ''))), { level: 9 }).length;
-
-/**
- * The browser storage of a signed-in member, as the app itself writes it (signed in
- * through the end-to-end build's handle on its stores).
- */
-async function signedInStorage(): Promise<Record<string, string>> {
-  const standIn = await startStandIn({ distDir: await buildSeedableApp() });
-  const { context, page } = await phonePage();
-  try {
-    await seedUser(page, standIn.base);
-    return await page.evaluate(() => ({ ...window.localStorage }));
-  } finally {
-    await context.close();
-    await standIn.close();
-  }
-}
 
 /** What marks each first screen as drawn: the login page's agreement line, the home tab's first goods card. */
 const drawnMark = { signedOut: '[data-kr="agreement"]', signedIn: '[data-kr="goods-card"]' };
@@ -127,8 +111,8 @@ export default async function firstScreenSize(): Promise<SuiteResult> {
       'signed-in ratio': inside.bytes / blankBytes,
     },
     budgets: [
-      { name: 'signed-out first screen / blank page', value: out.bytes / blankBytes, limit: 1.5, unit: 'x' },
-      { name: 'signed-in launch / blank page', value: inside.bytes / blankBytes, limit: 1.55, unit: 'x' },
+      { name: 'signed-out first screen / blank page', value: out.bytes / blankBytes, limit: 1.4, unit: 'x' },
+      { name: 'signed-in launch / blank page', value: inside.bytes / blankBytes, limit: 1.45, unit: 'x' },
     ],
   };
 }

@@ -66,6 +66,26 @@ export async function seedUser(page: Page, base: string): Promise<void> {
       await app.StorageManager.localStorage.setItem('kUser', user);
     }
   }, storedUser);
+  // the stand-in lets hashed scripts be cached for good: the measured start begins with an empty cache
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.detach();
+}
+
+/**
+ * The browser storage of a signed-in member, as the app itself writes it (signed in
+ * through the end-to-end build's handle on its stores).
+ */
+export async function signedInStorage(): Promise<Record<string, string>> {
+  const standIn = await startStandIn({ distDir: await buildSeedableApp() });
+  const { context, page } = await phonePage();
+  try {
+    await seedUser(page, standIn.base);
+    return await page.evaluate(() => ({ ...window.localStorage }));
+  } finally {
+    await context.close();
+    await standIn.close();
+  }
 }
 
 /**

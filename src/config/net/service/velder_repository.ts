@@ -1,7 +1,7 @@
-import * as commonApi from './api/common_api.ts';
 import { type Exhaustive, lazyArea } from './lazy_area.ts';
 import { VelderRepositoryCore } from './velder_repository_core.ts';
 
+type CommonApi = typeof import('./api/common_api.ts');
 type SalesroomApi = typeof import('./api/salesroom_api.ts');
 type BailApi = typeof import('./api/bail_api.ts');
 type WalletApi = typeof import('./api/wallet_api.ts');
@@ -12,6 +12,8 @@ type ContentApi = typeof import('./api/content_api.ts');
 type AccountApi = typeof import('./api/account_api.ts');
 
 // the areas the first screen does not need: loaded when one of their operations is first called
+// (the configurations too: the first frame is drawn from what the last run stored)
+const commonOps = ['getCommonConfig', 'getFeeConfig', 'getAgreement'] as const;
 const salesroomOps = [
   'getAllSession',
   'getListBySessionId',
@@ -79,6 +81,10 @@ const accountOps = [
 ] as const;
 const contentOps = ['getBannerList', 'getArticleCateList', 'getArticleList', 'getArticleDetail', 'uploadImage'] as const;
 
+const commonApi = lazyArea<CommonApi>(
+  () => import('./api/common_api.ts'),
+  commonOps satisfies Exhaustive<CommonApi, typeof commonOps>,
+);
 const salesroomApi = lazyArea<SalesroomApi>(
   () => import('./api/salesroom_api.ts'),
   salesroomOps satisfies Exhaustive<SalesroomApi, typeof salesroomOps>,

@@ -6,8 +6,8 @@ import { http } from '../../http_api.ts';
 import { type Agreements, VelderRepositoryCore } from '../velder_repository_core.ts';
 
 /** Document-store keys of the two cached configurations. */
-export const kCommonConfig = 'kCommonConfig';
-export const kFeeConfig = 'kFeeConfig';
+const kCommonConfig = 'kCommonConfig';
+const kFeeConfig = 'kFeeConfig';
 
 /**
  * The server's common configuration (versions, contact channels, review
