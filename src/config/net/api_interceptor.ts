@@ -1,6 +1,6 @@
 import { asJsonObject } from '../../model/json_reader.ts';
 import type { HttpResponse, Interceptor, RequestHandler, RequestOptions, ResponseHandler } from './api.ts';
-import { debugLog, paramsForLog } from './debug_log.ts';
+import { debugPrint, paramsForLog } from '../../utils/debug_print.ts';
 import { NotSuccessException, SystemErrorException, unAuthorizedException } from './exceptions.ts';
 import { ResponseData } from './response_data.ts';
 import { ServerClock } from '../../utils/server_clock.ts';
@@ -13,7 +13,7 @@ export class ApiInterceptor implements Interceptor {
   onRequest(options: RequestOptions, handler: RequestHandler): void {
     options.queryParameters.delete('brandId');
     options.queryParameters.set('brandId', brandId);
-    debugLog('---api-request--->url--> ' + options.baseUrl + options.path + ' queryParameters: ' + paramsForLog(options.queryParameters));
+    debugPrint('---api-request--->url--> ' + options.baseUrl + options.path + ' queryParameters: ' + paramsForLog(options.queryParameters));
     handler.next(options);
   }
 

@@ -4,7 +4,7 @@ import { MemoryDocumentBackend } from '../../platform/document_store.ts';
 import { PlatformInfo } from '../../platform/platform_info.ts';
 import { MemoryPreferences } from '../../platform/preferences_store.ts';
 import { buildQuery } from './api.ts';
-import { paramsForLog } from './debug_log.ts';
+import { paramsForLog } from '../../utils/debug_print.ts';
 import { HttpError, HttpErrorKind, NotSuccessException, SystemErrorException, unAuthorizedException } from './exceptions.ts';
 import { Http } from './http_api.ts';
 import { VelderRepositoryCore } from './service/velder_repository_core.ts';

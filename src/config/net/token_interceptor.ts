@@ -1,5 +1,5 @@
 import { StorageManager } from '../../manager/storage_manager.ts';
-import { debugLog } from './debug_log.ts';
+import { debugPrint } from '../../utils/debug_print.ts';
 import type { HttpResponse, Interceptor, RequestHandler, RequestOptions, ResponseHandler } from './api.ts';
 
 function isObject(v: unknown): v is Record<string, unknown> {
@@ -43,7 +43,7 @@ export class TokenInterceptors implements Interceptor {
         await StorageManager.setToken(value);
         this.authorization = value;
       } catch (e) {
-        debugLog('token not taken from reply:', e);
+        debugPrint('token not taken from reply:', e);
       }
     }
     handler.next(response);
