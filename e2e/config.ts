@@ -1,4 +1,11 @@
 import { inject } from 'vitest';
 
-/** Address of the stand-in serving the end-to-end build (set by the global setup). */
-export const BASE: string = inject('e2eBase');
+const bases = inject('e2eBases');
+const poolId = Number(process.env.VITEST_POOL_ID ?? 1);
+
+/**
+ * Address of this worker's own stand-in serving the end-to-end build (the
+ * global setup starts one per worker). Every request, reset and fault of a test
+ * goes here, so files running at once never see each other's state.
+ */
+export const BASE: string = bases[(poolId - 1) % bases.length]!;
