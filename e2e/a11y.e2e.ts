@@ -1,13 +1,12 @@
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { BASE, closeBrowser, phone, resetServer, shot } from './helpers.ts';
+import { closeBrowser, openLogin, resetServer, shot, topPage } from './helpers.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-const topPage = (page: Page) => page.locator('.kr-nav-page[data-hidden="false"]').last();
 
 interface Violation {
   id: string;
@@ -33,15 +32,6 @@ async function violations(page: Page): Promise<string[]> {
   return found
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => `${v.id} (${v.impact}): ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
-async function openLogin(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await phone({
-    storage: { 'CapacitorStorage.privacyIsShowKey': 'true', 'CapacitorStorage.AgreementValue': 'true' },
-  });
-  await page.goto(BASE);
-  await topPage(page).getByText('帐号密码登录').waitFor();
-  return { page, close: () => context.close() };
 }
 
 describe('accessibility', () => {

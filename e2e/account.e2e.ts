@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import './app_handle.ts';
-import { BASE, closeBrowser, control, phone, requests, resetServer, shot } from './helpers.ts';
+import { BASE, closeBrowser, control, openLogin, phone, requests, resetServer, shot, signIn, stackPaths, toast, topEntry, topPage } from './helpers.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -14,28 +13,6 @@ declare global {
     __session: SessionHandle;
     __verdicts: boolean[];
   }
-}
-
-const topPage = (page: Page) => page.locator('.kr-nav-page[data-hidden="false"]').last();
-const stackPaths = (page: Page) => page.locator('.kr-nav-page').evaluateAll((els) => els.map((e) => e.getAttribute('data-path')));
-const topEntry = (page: Page) => page.locator('.kr-nav-entry:not([inert])');
-const toast = (page: Page) => page.locator('.adm-toast-main');
-
-/** A fresh start on the login page; the agreement ticked unless asked otherwise. */
-async function openLogin(opts: { agree?: boolean; clock?: boolean } = {}): Promise<{ page: Page; close: () => Promise<void> }> {
-  const storage: Record<string, string> = { 'CapacitorStorage.privacyIsShowKey': 'true' };
-  if (opts.agree !== false) storage['CapacitorStorage.AgreementValue'] = 'true';
-  const { context, page } = await phone({ storage });
-  if (opts.clock) await page.clock.install();
-  await page.goto(BASE);
-  await topPage(page).getByText('帐号密码登录').waitFor();
-  return { page, close: () => context.close() };
-}
-
-async function signInWithPassword(page: Page, username = '13800138000', password = '123456'): Promise<void> {
-  await page.getByPlaceholder('请输入手机号码').fill(username);
-  await page.getByPlaceholder('请输入密码').fill(password);
-  await page.getByRole('button', { name: '登录', exact: true }).click();
 }
 
 /** The tab navigator is the only page ("/"), its bar showing "首页" and "我的". */
@@ -67,7 +44,7 @@ describe('login page', () => {
 
   test('password sign-in reaches the tab navigator and a reload stays signed in; no password is stored', async () => {
     const { page, close } = await openLogin();
-    await signInWithPassword(page);
+    await signIn(page);
     await expectOnTabs(page);
     await shot(page, 'account_signed_in');
     const stored = await page.evaluate(() => JSON.stringify(window.__app.StorageManager.localStorage.getItem('kUser')));
@@ -102,7 +79,7 @@ describe('login page', () => {
 
   test('a wrong password shows the server message and keeps the page', async () => {
     const { page, close } = await openLogin();
-    await signInWithPassword(page, '13800138000', '654321');
+    await signIn(page, '13800138000', '654321');
     await expect.poll(() => toast(page).textContent()).toBe('账号或密码错误');
     expect(await stackPaths(page)).toEqual(['/']);
     expect(await page.getByText('帐号密码登录').isVisible()).toBe(true);
@@ -111,7 +88,7 @@ describe('login page', () => {
 
   test('the phone field starts with the last signed-in number; the title long press opens the debug page', async () => {
     const { page, close } = await openLogin();
-    await signInWithPassword(page);
+    await signIn(page);
     await expectOnTabs(page);
     // sign out on the member tab and come back to the login page
     await page.locator('[data-kr="tab-item"][data-tab="my"]').click();
@@ -165,6 +142,44 @@ describe('login page', () => {
   });
 });
 
+describe('agreement links', () => {
+  test('each agreement link of the login, code and registration pages shows the agreement text', async () => {
+    const { page, close } = await openLogin();
+    const texts = { 用户协议: '欢迎使用松澜映雪', 隐私政策: '我们仅在提供服务所必需的范围内' } as const;
+    const visit = async (where: string) => {
+      for (const [title, text] of Object.entries(texts)) {
+        await topPage(page).getByRole('button', { name: title, exact: true }).click();
+        const frame = topPage(page).frameLocator('iframe[data-kr="webview"]');
+        await expect.poll(() => frame.locator('body').textContent(), { message: `${where} ${title}` }).toContain(text);
+        await page.goBack();
+        await expect.poll(() => page.locator('iframe[data-kr="webview"]').count()).toBe(0);
+      }
+    };
+    await visit('login');
+    await topPage(page).getByText('手机验证码登录').click();
+    await topPage(page).getByText('验证码登录').first().waitFor();
+    await visit('code');
+    await topPage(page).getByText('注册', { exact: true }).first().click();
+    await expect.poll(() => topPage(page).getByPlaceholder('请输入验证码').count()).toBeGreaterThan(0);
+    await visit('registration');
+    await close();
+  });
+});
+
+describe('failures without a server message', () => {
+  test.each([
+    ['a 502 with a gateway page', { status: 502, body: 'html' }, '服务器繁忙(502)'],
+    ['a body that is not JSON', { body: 'malformed' }, '数据异常,请稍后重试'],
+    ['a reply that is an array', { body: 'array' }, '数据异常,请稍后重试'],
+  ])('%s shows a short Chinese message', async (_name, fault, text) => {
+    const { page, close } = await openLogin();
+    await control('fault', { path: '/common/login', ...fault });
+    await signIn(page);
+    await expect.poll(() => toast(page).textContent()).toBe(text);
+    await close();
+  });
+});
+
 describe('code sign-in', () => {
   test('"获取短信验证码" opens the six-cell page with a 60-second resend; six digits reach the tab navigator', async () => {
     const { page, close } = await openLogin({ clock: true });
@@ -200,6 +215,28 @@ describe('code sign-in', () => {
     await topPage(page).getByLabel('验证码').fill('111111');
     await expect.poll(() => toast(page).textContent()).toBe('验证码错误');
     expect(await stackPaths(page)).toEqual(['/', '/login/verificationPage']);
+    await close();
+  });
+
+  test('a new number signed in by code (a password still to set) ends on the tabs with the stack cleared; the count keeps its blank', async () => {
+    const { page, close } = await openLogin();
+    await page.getByRole('button', { name: '手机验证码登录' }).click();
+    await page.getByPlaceholder('请输入手机号码').fill('13922223333');
+    await page.getByRole('button', { name: '获取短信验证码' }).click();
+    const code = topPage(page);
+    await code.getByText('输入验证码').waitFor();
+    // the blank after the count is drawn, not collapsed at the end of its box
+    const gap = await code.locator('[data-kr="resend-count"]').evaluate((span) => {
+      const range = document.createRange();
+      const text = span.firstChild!;
+      range.setStart(text, 0);
+      range.setEnd(text, (text.textContent ?? '').trimEnd().length);
+      return span.getBoundingClientRect().width - range.getBoundingClientRect().width;
+    });
+    expect(gap).toBeGreaterThan(2);
+    await code.getByLabel('验证码').fill('123456');
+    await expect.poll(() => stackPaths(page)).toEqual(['/']);
+    await expect.poll(() => topPage(page).textContent()).toContain('我的');
     await close();
   });
 });
@@ -253,7 +290,7 @@ describe('registration and reset', () => {
 describe('session end and the pay-password gate', () => {
   test('with a pay password the gate asks "请输入交易密码"; a wrong one shows the server message, the right one gives true', async () => {
     const { page, close } = await openLogin();
-    await signInWithPassword(page);
+    await signIn(page);
     await expectOnTabs(page);
     const openGate = () =>
       page.evaluate(async () => {

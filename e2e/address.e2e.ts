@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { control, requests, resetServer, shot } from './helpers.ts';
-import { closeBrowser } from './helpers.ts';
-import { open, poll, popped, signedInPhone, stackPaths, toast, topDialog, topPage } from './order_pages.ts';
+import { closeBrowser, control, openRoute, poll, popped, requests, resetServer, shot, signedInPhone, stackPaths, toast, topDialog, topPage } from './helpers.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -13,7 +11,7 @@ const cards = (page: Page) => topPage(page).locator('[data-kr="address-card"]');
 const saves = async (path: string) => (await requests()).filter((r) => r.path === path);
 
 async function openList(page: Page): Promise<void> {
-  await open(page, list);
+  await openRoute(page, list);
   await poll(() => cards(page).count()).toBe(3);
 }
 
@@ -136,7 +134,7 @@ describe('address list', () => {
 
   test('in picking mode the box, the edit icon and "删除" act as usual; a tap elsewhere closes the list with that address', async () => {
     const { page, close } = await signedInPhone();
-    await open(page, `${list}?isSelect=true`);
+    await openRoute(page, `${list}?isSelect=true`);
     await poll(() => cards(page).count()).toBe(3);
     await cards(page).nth(1).locator('[data-kr="address-edit"]').click();
     await onForm(page);

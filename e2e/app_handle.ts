@@ -1,16 +1,3 @@
-/** The end-to-end build's handle on the app's modules (`window.__app`, see main.tsx). */
-export interface AppHandle {
-  VelderRepository: { uploadImage(file: Blob): Promise<{ imgUrl?: string }> };
-  StorageManager: {
-    getToken(): string;
-    setToken(v: string): Promise<void>;
-    sharedPreferences: { getString(k: string): string | undefined };
-    localStorage: { getItem(k: string): unknown; setItem(k: string, v: unknown): Promise<void> };
-  };
-}
-
-declare global {
-  interface Window {
-    __app: AppHandle;
-  }
-}
+// Moved to helpers.ts; this path stays until the files that import it have moved.
+export type { AppHandle } from './helpers.ts';
+import './helpers.ts';

@@ -1,6 +1,5 @@
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { closeBrowser, resetServer, shot } from './helpers.ts';
-import { enterPayPassword, openRoute, pickPicture, sent, signedIn, stackPaths, toastText, topPage } from './wallet_helpers.ts';
+import { burst, closeBrowser, enterPayPassword, openRoute, pickPicture, resetServer, sent, shot, signedInPhone, stackPaths, toastText, topPage } from './helpers.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -9,7 +8,7 @@ const tab = (page: import('playwright-core').Page, i: number) => topPage(page).l
 
 describe('payout accounts', () => {
   test('the three tabs load their kind once; the bank card shows its five rows, WeChat nothing bound', async () => {
-    const { page, close } = await signedIn();
+    const { page, close } = await signedInPhone();
     await openRoute(page, '/my/myCreditedAccountPage');
     const bank = tab(page, 0);
     await expect.poll(() => bank.locator('[data-kr="text-tip-arrow"]').allTextContents()).toEqual([
@@ -36,7 +35,7 @@ describe('payout accounts', () => {
   });
 
   test('binding a bank card: checks in order, one pay dialog for a burst of taps, the SMS code, the new card on the tab', async () => {
-    const { page, close } = await signedIn();
+    const { page, close } = await signedInPhone();
     await openRoute(page, '/my/myCreditedAccountPage');
     await tab(page, 0).getByRole('button', { name: '前往修改' }).click();
     await expect.poll(async () => (await stackPaths(page)).at(-1)).toBe('/my/myCreditedAccountPage/modifyUnionpayCreditedPage');
@@ -60,11 +59,7 @@ describe('payout accounts', () => {
     await shot(page, 'credited_bank_form');
     const save = form.getByRole('button', { name: '保存' });
     // a burst of taps opens one pay dialog and sends one bind
-    await save.evaluate((b: HTMLElement) => {
-      b.click();
-      b.click();
-      b.click();
-    });
+    await burst(save, 3);
     await enterPayPassword(page);
     await expect.poll(() => stackPaths(page)).toEqual(['/', '/my/myCreditedAccountPage']);
     expect(await page.getByText('请输入交易密码').count()).toBe(0);
@@ -83,7 +78,7 @@ describe('payout accounts', () => {
   });
 
   test('a refused bank bind keeps the form and its input', async () => {
-    const { page, close } = await signedIn();
+    const { page, close } = await signedInPhone();
     await openRoute(page, '/my/myCreditedAccountPage');
     await tab(page, 0).getByRole('button', { name: '前往修改' }).click();
     const form = topPage(page);
@@ -97,7 +92,7 @@ describe('payout accounts', () => {
   });
 
   test('binding a WeChat code: upload, checks, the bind with type 3, and the code on the tab', async () => {
-    const { page, close } = await signedIn();
+    const { page, close } = await signedInPhone();
     await openRoute(page, '/my/myCreditedAccountPage');
     await topPage(page).getByRole('tab', { name: '微信' }).click();
     await tab(page, 2).getByRole('button', { name: '添加' }).click();
@@ -132,7 +127,7 @@ describe('payout accounts', () => {
   });
 
   test('the forms opened by their routes, without a tab, still open and bind', async () => {
-    const { page, close } = await signedIn();
+    const { page, close } = await signedInPhone();
     await openRoute(page, '/my/myCreditedAccountPage/modifyPhonePayCreditedPage');
     await topPage(page).getByText('添加收款码').waitFor();
     await openRoute(page, '/my/myCreditedAccountPage/modifyUnionpayCreditedPage');
@@ -150,7 +145,7 @@ describe('payout accounts', () => {
   });
 
   test('"点击保存付款码" saves the code and says so only after the save; a code that cannot be downloaded says nothing', async () => {
-    const { page, close } = await signedIn();
+    const { page, close } = await signedInPhone();
     await openRoute(page, '/my/myCreditedAccountPage');
     await topPage(page).getByRole('tab', { name: '支付宝' }).click();
     const alipay = tab(page, 1);

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { closeBrowser, control, requests, resetServer, shot } from './helpers.ts';
-import { enterPayPassword, open, poll, signedInPhone, stackPaths, toast, topDialog, topPage } from './order_pages.ts';
+import { burst, closeBrowser, control, enterPayPassword, openRoute, poll, requests, resetServer, shot, signedInPhone, stackPaths, toast, topDialog, topPage } from './helpers.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -52,7 +51,7 @@ describe('buyer delivery', () => {
   test('from the bought list: an address picked from the list, the signed letter, the pay password; then logistics and receipt', async () => {
     const { page, close } = await signedInPhone();
     const orderNo = await heldBuyOrder(page);
-    await open(page, '/salesroomRouters/myBuyPage');
+    await openRoute(page, '/salesroomRouters/myBuyPage');
     await topPage(page).getByRole('tab', { name: '已完成', exact: true }).click();
     await buyCard(page, orderNo).getByRole('button', { name: '交割发货' }).click();
     await poll(() => atTop(page)).toBe('/salesroomRouters/settlementPage');
@@ -149,11 +148,7 @@ describe('buyer delivery', () => {
     await send.waitFor();
 
     await control('fault', { path: '/member/aucGoods/uploadDeliveryImg', code: 500, message: '图片上传失败' });
-    await send.evaluate((b: HTMLElement) => {
-      b.click();
-      b.click();
-      b.click();
-    });
+    await burst(send, 3);
     await enterPayPassword(page);
     await poll(() => toast(page).last().textContent()).toBe('图片上传失败');
     expect(await atTop(page)).toBe('/salesroomRouters/settlementPage');
@@ -177,7 +172,7 @@ describe('seller delivery', () => {
   test('a locked lot is shipped from the sold list: its own wording, the loaded sale order submitted', async () => {
     const { page, close } = await signedInPhone();
     const { sellOrderNo } = await lockedSaleOrder(page, 1);
-    await open(page, '/salesroomRouters/mySalePage');
+    await openRoute(page, '/salesroomRouters/mySalePage');
     await topPage(page).getByRole('tab', { name: '已锁单', exact: true }).click();
     await saleCard(page, sellOrderNo).getByRole('button', { name: '交割发货' }).click();
     await poll(() => atTop(page)).toBe('/salesroomRouters/sellSettlementPage');
@@ -226,7 +221,7 @@ describe('resale', () => {
   test('a held lot is resold at the back end\'s resale price and fee, behind the agreement and the pay password', async () => {
     const { page, close } = await signedInPhone();
     const orderNo = await heldBuyOrder(page);
-    await open(page, '/salesroomRouters/myBuyPage');
+    await openRoute(page, '/salesroomRouters/myBuyPage');
     await topPage(page).getByRole('tab', { name: '已完成', exact: true }).click();
     await buyCard(page, orderNo).getByRole('button', { name: '转拍' }).click();
     await poll(() => atTop(page)).toBe('/salesroomRouters/turnOnPage');
@@ -265,7 +260,7 @@ describe('entrusted resale', () => {
   test('the fee follows the price when the field is left; the back end judges odd amounts; the entrustment goes through', async () => {
     const { page, close } = await signedInPhone();
     const { sellOrderNo, buyPrice } = await lockedSaleOrder(page, 3);
-    await open(page, '/salesroomRouters/mySalePage');
+    await openRoute(page, '/salesroomRouters/mySalePage');
     await topPage(page).getByRole('tab', { name: '已锁单', exact: true }).click();
     await saleCard(page, sellOrderNo).getByRole('button', { name: '委托转拍' }).click();
     await poll(() => atTop(page)).toBe('/salesroomRouters/entrustSalePage');
@@ -322,7 +317,7 @@ describe('exchange for diamonds', () => {
   test('the diamonds are the exact product; the exchange needs the agreement and no pay password', async () => {
     const { page, close } = await signedInPhone();
     const { sellOrderNo, buyPrice } = await lockedSaleOrder(page, 2);
-    await open(page, '/salesroomRouters/mySalePage');
+    await openRoute(page, '/salesroomRouters/mySalePage');
     await topPage(page).getByRole('tab', { name: '已锁单', exact: true }).click();
     await saleCard(page, sellOrderNo).getByRole('button', { name: '兑换钻石' }).click();
     await poll(() => atTop(page)).toBe('/salesroomRouters/exchangeDiamondPage');
@@ -340,10 +335,7 @@ describe('exchange for diamonds', () => {
     await p.getByRole('button', { name: '兑换', exact: true }).click();
     await poll(() => toast(page).last().textContent()).toBe('请先同意兑换协议');
     await p.locator('[data-kr="order-agreement"] [role="checkbox"]').click();
-    await p.getByRole('button', { name: '兑换', exact: true }).evaluate((b: HTMLElement) => {
-      b.click();
-      b.click();
-    });
+    await burst(p.getByRole('button', { name: '兑换', exact: true }), 2);
     await poll(() => toast(page).last().textContent()).toBe('兑换成功');
     expect(await topDialog(page).count()).toBe(0);
     await poll(() => atTop(page), 8000).toBe('/salesroomRouters/mySalePage');
@@ -354,8 +346,8 @@ describe('exchange for diamonds', () => {
   test('a reply after the member left neither toasts nor closes the page now on top', async () => {
     const { page, close } = await signedInPhone();
     const { sellOrderNo } = await lockedSaleOrder(page, 2);
-    await open(page, '/salesroomRouters/mySalePage');
-    await open(page, `/salesroomRouters/exchangeDiamondPage?orderNo=${sellOrderNo}`);
+    await openRoute(page, '/salesroomRouters/mySalePage');
+    await openRoute(page, `/salesroomRouters/exchangeDiamondPage?orderNo=${sellOrderNo}`);
     await topPage(page).locator('[data-kr="order-goods"]').waitFor();
     await control('fault', { path: '/member/aucGoods/exchangeDiamond', delayMs: 1500 });
     await topPage(page).getByRole('button', { name: '兑换', exact: true }).click();

@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import './app_handle.ts';
-import { BASE, closeBrowser, control, type LoggedRequest, requests, resetServer, shot } from './helpers.ts';
-import { myTab, openMyTab, stackPaths, topPage } from './my_helpers.ts';
+import { BASE, closeBrowser, control, type LoggedRequest, myTab, openMyTab, requests, resetServer, shot, stackPaths, topPage } from './helpers.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);

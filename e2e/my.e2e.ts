@@ -1,13 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import './app_handle.ts';
-import { BASE, closeBrowser, control, requests, resetServer, shot, touchDrag } from './helpers.ts';
-import { myTab, openMyTab, stackPaths, topPage } from './my_helpers.ts';
+import { BASE, closeBrowser, control, myTab, openMyTab, requests, resetServer, shot, stackPaths, toast, topEntry, topPage, touchDrag } from './helpers.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
 
-const toast = (page: Page) => page.locator('.adm-toast-main');
 const coins = (page: Page) => myTab(page).locator('[data-kr="my-coin"]');
 const badges = (page: Page) =>
   myTab(page)
@@ -95,7 +92,7 @@ describe('the member tab', () => {
   test('"退出登录": cancelling keeps the session; confirming ends on the login page with the session cleared', async () => {
     const { page, close } = await openMyTab();
     await myTab(page).getByRole('button', { name: '退出登录' }).click();
-    const dialog = page.locator('.kr-nav-entry:not([inert])');
+    const dialog = topEntry(page);
     await dialog.getByText('您确定要退出登录吗？').waitFor();
     await shot(page, 'my_signout_dialog');
     await dialog.getByRole('button', { name: '取消', exact: true }).click();
@@ -103,7 +100,7 @@ describe('the member tab', () => {
     expect(await page.evaluate(() => window.__app.StorageManager.getToken())).not.toBe('');
 
     await myTab(page).getByRole('button', { name: '退出登录' }).click();
-    await page.locator('.kr-nav-entry:not([inert])').getByRole('button', { name: '确定', exact: true }).click();
+    await topEntry(page).getByRole('button', { name: '确定', exact: true }).click();
     await expect.poll(() => stackPaths(page)).toEqual(['/login']);
     expect(await page.evaluate(() => window.__app.StorageManager.getToken())).toBe('');
     expect(await page.evaluate(() => window.__app.StorageManager.localStorage.getItem('kUser') ?? null)).toBeNull();

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { BASE, closeBrowser, control, phone, requests, resetServer, shot, touchDrag } from './helpers.ts';
-
+import { BASE, burst, closeBrowser, control, countOf, enterPayPassword, pushRoute, requests, resetServer, shot, signedInPhone, toast, topEntry, topPage, touchDrag } from './helpers.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -18,53 +17,16 @@ type W = { __app: BuyHandle };
 
 /** A 1 x 1 PNG: the picture the file chooser hands over. */
 const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
-const topEntry = (page: Page) => page.locator('.kr-nav-entry:not([inert])').last();
-const countOf = async (path: string) => (await requests()).filter((r) => r.path === path).length;
 const lastQuery = async (path: string) => new URLSearchParams((await requests()).filter((r) => r.path === path).at(-1)?.query ?? '');
 
-async function typePayPassword(page: Page, digits = '123456'): Promise<void> {
-  await topEntry(page).getByText('请输入交易密码').waitFor();
-  await topEntry(page).locator('[data-kr="pinput"]').click();
-  await page.keyboard.type(digits);
-}
-
-/** Taps the element three times in one task, as a burst of taps would. */
-async function burst(locator: ReturnType<Page['locator']>): Promise<void> {
-  await locator.evaluate((b: HTMLElement) => {
-    b.click();
-    b.click();
-    b.click();
-  });
-}
-
-const topPage = (page: Page) => page.locator('.kr-nav-page[data-hidden="false"]').last();
-const toast = (page: Page) => page.locator('.adm-toast-main');
 const shownList = (page: Page) => topPage(page).locator('[data-kr="tab-bar-view-page"]:not([hidden]) [data-kr="my-buy-list"]');
 const card = (page: Page, orderNo: string) => shownList(page).locator(`[data-kr="buy-card"][data-order-no="${orderNo}"]`);
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto(BASE);
-  await topPage(page).getByText('帐号密码登录').waitFor();
-  await page.getByPlaceholder('请输入手机号码').fill('13800138000');
-  await page.getByPlaceholder('请输入密码').fill('123456');
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await page.locator('[data-kr="tab-bar"]').waitFor();
-}
-
-async function openPath(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    void (window as unknown as { __app: BuyHandle }).__app.Routers.navigatorKey.push(p);
-  }, path);
-}
-
 async function openMyBuy(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await phone({
-    storage: { 'CapacitorStorage.privacyIsShowKey': 'true', 'CapacitorStorage.AgreementValue': 'true' },
-  });
-  await signIn(page);
-  await openPath(page, '/salesroomRouters/myBuyPage');
-  await shownList(page).locator('[data-kr="buy-card"]').first().waitFor();
-  return { page, close: () => context.close() };
+  const opened = await signedInPhone();
+  await pushRoute(opened.page, '/salesroomRouters/myBuyPage');
+  await shownList(opened.page).locator('[data-kr="buy-card"]').first().waitFor();
+  return opened;
 }
 
 async function tab(page: Page, label: string): Promise<void> {
@@ -235,8 +197,8 @@ describe('paying the seller', () => {
     await expect.poll(() => tiles.count()).toBe(2);
 
     // a burst of taps: one dialog, one submission with the two proofs joined by "|"
-    await burst(submit);
-    await typePayPassword(page);
+    await burst(submit, 3);
+    await enterPayPassword(page);
     await expect.poll(() => toast(page).textContent()).toBe('回执信息上传成功！');
     expect(await countOf('/member/validatePayPassword')).toBe(1);
     expect(await countOf('/member/aucGoods/uploadPayImg')).toBe(1);
@@ -282,7 +244,7 @@ describe('paying the seller', () => {
     await expect.poll(() => pay.locator('[data-kr="pay-proof"]').count()).toBe(1);
     await control('fault', { path: '/member/aucGoods/uploadPayImg', delayMs: 1500 });
     await pay.getByRole('button', { name: '上传付款回执信息' }).click();
-    await typePayPassword(page);
+    await enterPayPassword(page);
     await expect.poll(() => countOf('/member/aucGoods/uploadPayImg')).toBe(1);
     await pay.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => topPage(page).getByText('我的买单').count()).toBe(1);
@@ -298,8 +260,8 @@ describe('paying the seller', () => {
     const { page, close } = await openMyBuy();
     const parcel = card(page, 'BO202600009');
     await parcel.scrollIntoViewIfNeeded();
-    await burst(parcel.getByRole('button', { name: '确认收货' }));
-    await typePayPassword(page);
+    await burst(parcel.getByRole('button', { name: '确认收货' }), 3);
+    await enterPayPassword(page);
     await expect.poll(() => buttonsOf(page, 'BO202600009')).toEqual(['查看物流']);
     expect(await countOf('/member/validatePayPassword')).toBe(1);
     expect(await countOf('/member/aucGoods/confirmReceiveByBuy')).toBe(1);
@@ -316,7 +278,7 @@ describe('bought-lot detail', () => {
 
   test('each state shows its card and buttons; the payment page closing with true loads the order again', async () => {
     const { page, close } = await openMyBuy();
-    await openPath(page, detailPath('BO202600001'));
+    await pushRoute(page, detailPath('BO202600001'));
     await detail(page).locator('[data-kr="buy-detail-status"]').waitFor();
     expect(await detail(page).locator('[data-kr="buy-detail-label"]').textContent()).toBe('状态:  待付款');
     expect(await detail(page).locator('[data-kr="buy-detail-price"]').first().textContent()).toMatch(/^待付款: {2}￥\d+\.\d+$/);
@@ -332,7 +294,7 @@ describe('bought-lot detail', () => {
     await expect.poll(loads).toBe(before + 1);
 
     // paid, the deadline ahead: the countdown, proofs, a dimmed "申请售后" that does nothing
-    await openPath(page, detailPath('BO202600002'));
+    await pushRoute(page, detailPath('BO202600002'));
     await detail(page).locator('[data-kr="buy-detail-countdown"]').waitFor();
     expect(await detail(page).locator('[data-kr="pay-img"]').count()).toBe(2);
     expect(await detailButtons(page)).toEqual(['申请售后']);
@@ -342,10 +304,10 @@ describe('bought-lot detail', () => {
     await page.waitForTimeout(300);
     expect(await paths()).toEqual(stack);
     // the deadline passed: "已超时确认"
-    await openPath(page, detailPath('BO202600003'));
+    await pushRoute(page, detailPath('BO202600003'));
     await expect.poll(() => detail(page).locator('[data-kr="buy-detail-label"]').textContent()).toBe('状态:  卖家确认收款   已超时确认');
     // delivery under way: the address card and no buttons
-    await openPath(page, detailPath('BO202600008'));
+    await pushRoute(page, detailPath('BO202600008'));
     await detail(page).locator('[data-kr="buy-detail-address"]').waitFor();
     expect(await detail(page).locator('[data-kr="buy-detail-label"]').textContent()).toBe('状态:  交割发货');
     expect(await detailButtons(page)).toEqual([]);
@@ -354,11 +316,11 @@ describe('bought-lot detail', () => {
 
   test('"确认收货" sends at once, without the pay password, once for a burst of taps, and loads the order again', async () => {
     const { page, close } = await openMyBuy();
-    await openPath(page, detailPath('BO202600009'));
+    await pushRoute(page, detailPath('BO202600009'));
     await detail(page).locator('[data-kr="buy-detail-buttons"]').waitFor();
     expect(await detailButtons(page)).toEqual(['查看物流', '确认收货']);
     const before = await countOf('/member/aucGoods/getBuyDetail');
-    await burst(detail(page).getByRole('button', { name: '确认收货' }));
+    await burst(detail(page).getByRole('button', { name: '确认收货' }), 3);
     await expect.poll(() => countOf('/member/aucGoods/getBuyDetail')).toBe(before + 1);
     await expect.poll(() => detailButtons(page)).toEqual([]);
     expect(await countOf('/member/aucGoods/confirmReceiveByBuy')).toBe(1);
@@ -377,7 +339,7 @@ describe('bought-lot detail', () => {
       }
       await route.fulfill({ response: res, body: JSON.stringify(body) });
     });
-    await openPath(page, detailPath('BO202600005'));
+    await pushRoute(page, detailPath('BO202600005'));
     const html = detail(page).locator('[data-kr="html-view"]');
     await html.getByText('外链').waitFor();
     expect(await html.locator('script, [onerror]').count()).toBe(0);
@@ -389,7 +351,7 @@ describe('bought-lot detail', () => {
     expect(await detailButtons(page)).toEqual(['交割发货', '转拍']);
 
     const odd = 'BO 1&2#3';
-    await openPath(page, detailPath(odd));
+    await pushRoute(page, detailPath(odd));
     await expect.poll(async () => (await lastQuery('/member/aucGoods/getBuyDetail')).get('orderNo')).toBe(odd);
     await close();
   });

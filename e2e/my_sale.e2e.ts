@@ -1,12 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { BASE, closeBrowser, control, phone, requests, resetServer, shot } from './helpers.ts';
+import { burst, closeBrowser, control, countOf, DEMO, enterPayPassword, pickPicture, pushRoute, requests, resetServer, SELLER, shot, signedInPhone, toast, topEntry, topPage } from './helpers.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
-
-const DEMO = '13800138000';
-const SELLER = '13900139000';
 
 interface Repo {
   getListBySessionId(page: number, sessionId: number): Promise<{ list?: { id: number; name?: string }[] }>;
@@ -28,31 +25,9 @@ interface Handle {
 }
 type W = { __app: Handle };
 
-const topPage = (page: Page) => page.locator('.kr-nav-page[data-hidden="false"]').last();
-const topEntry = (page: Page) => page.locator('.kr-nav-entry:not([inert])').last();
-const toast = (page: Page) => page.locator('.adm-toast-main');
 const card = (page: Page, sellOrderNo: string) => topPage(page).locator(`[data-kr="sale-card"][data-order="${sellOrderNo}"]`);
 const sellListStatuses = async () =>
   (await requests()).filter((r) => r.path === '/member/aucGoods/getSellList').map((r) => new URLSearchParams(r.query).get('status'));
-const countOf = async (path: string) => (await requests()).filter((r) => r.path === path).length;
-
-/** A fresh phone signed in with the member's password, on the tab navigator. */
-async function signedInAs(phoneNo: string): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await phone({
-    storage: { 'CapacitorStorage.privacyIsShowKey': 'true', 'CapacitorStorage.AgreementValue': 'true' },
-  });
-  await page.goto(BASE);
-  await topPage(page).getByText('帐号密码登录').waitFor();
-  await page.getByPlaceholder('请输入手机号码').fill(phoneNo);
-  await page.getByPlaceholder('请输入密码').fill('123456');
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await page.locator('[data-kr="tab-bar"]').waitFor();
-  return { page, close: () => context.close() };
-}
-
-async function openRoute(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => void (window as unknown as W).__app.Routers.navigatorKey.push(p), path);
-}
 
 /** The sold list through the hall's header entry "我的卖单". */
 async function openSoldFromHall(page: Page): Promise<void> {
@@ -62,7 +37,7 @@ async function openSoldFromHall(page: Page): Promise<void> {
 }
 
 async function openSold(page: Page): Promise<void> {
-  await openRoute(page, '/salesroomRouters/mySalePage');
+  await pushRoute(page, '/salesroomRouters/mySalePage');
   await topPage(page).getByText('我的卖单').waitFor();
 }
 
@@ -70,15 +45,9 @@ async function tab(page: Page, label: string): Promise<void> {
   await topPage(page).getByRole('tab', { name: label }).click();
 }
 
-async function typePayPassword(page: Page, digits = '123456'): Promise<void> {
-  await topEntry(page).getByText('请输入交易密码').waitFor();
-  await topEntry(page).locator('[data-kr="pinput"]').click();
-  await page.keyboard.type(digits);
-}
-
 /** The demo member snaps up the first lot of the morning session and pays it with the given proofs. */
 async function demoBuysAndPays(payImg: string): Promise<{ orderNo: string; sellOrderNo: string; name: string }> {
-  const { page, close } = await signedInAs(DEMO);
+  const { page, close } = await signedInPhone(DEMO);
   const deal = await page.evaluate(async (img) => {
     const repo = (window as unknown as W).__app.VelderRepository;
     const lot = (await repo.getListBySessionId(1, 1)).list![0];
@@ -94,7 +63,7 @@ async function demoBuysAndPays(payImg: string): Promise<{ orderNo: string; sellO
 describe('sold list', () => {
   test('the seller confirms the money of a lot the demo member snapped up and paid; the buyer then has it completed', async () => {
     const deal = await demoBuysAndPays('/img/proof/a.png||/img/proof/b.png|');
-    const { page, close } = await signedInAs(SELLER);
+    const { page, close } = await signedInPhone(SELLER);
     await openSoldFromHall(page);
     await card(page, deal.sellOrderNo).waitFor();
     await tab(page, '已被买');
@@ -121,12 +90,8 @@ describe('sold list', () => {
 
     // a burst of taps opens one pay-password dialog and sends one confirmation
     const confirm = order.getByRole('button', { name: '确认到账' });
-    await confirm.evaluate((b: HTMLElement) => {
-      b.click();
-      b.click();
-      b.click();
-    });
-    await typePayPassword(page);
+    await burst(confirm, 3);
+    await enterPayPassword(page);
     await expect.poll(() => toast(page).textContent()).toBe('已确认到账');
     expect(await countOf('/member/aucGoods/confirmPay')).toBe(1);
     expect(await countOf('/member/validatePayPassword')).toBe(1);
@@ -140,8 +105,8 @@ describe('sold list', () => {
     await close();
 
     // signed in as the buyer again: the bought order is under "已完成"
-    const buyer = await signedInAs(DEMO);
-    await openRoute(buyer.page, '/salesroomRouters/myBuyPage');
+    const buyer = await signedInPhone(DEMO);
+    await pushRoute(buyer.page, '/salesroomRouters/myBuyPage');
     await topPage(buyer.page).getByText('我的买单').waitFor();
     await topPage(buyer.page).getByRole('tab', { name: '已完成' }).click();
     const bought = buyCard(buyer.page, deal.orderNo);
@@ -151,7 +116,7 @@ describe('sold list', () => {
   });
 
   test('each tab sends its filter; a refused confirmation toasts the server message only and keeps the button', async () => {
-    const { page, close } = await signedInAs(SELLER);
+    const { page, close } = await signedInPhone(SELLER);
     await openSold(page);
     await topPage(page).locator('[data-kr="sale-card"]').first().waitFor();
     for (const label of ['待被买', '已被买', '已完成', '已锁单', '全部']) {
@@ -163,7 +128,7 @@ describe('sold list', () => {
     await confirm.waitFor();
     await control('fault', { path: '/member/aucGoods/confirmPay', code: 500, message: '订单状态已变更' });
     await confirm.click();
-    await typePayPassword(page);
+    await enterPayPassword(page);
     await expect.poll(() => toast(page).textContent()).toBe('订单状态已变更');
     await page.waitForTimeout(500);
     expect(await page.getByText('已确认到账').count()).toBe(0);
@@ -171,8 +136,6 @@ describe('sold list', () => {
     await close();
   });
 });
-
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 interface BuyRow {
   orderNo?: string;
@@ -193,21 +156,19 @@ async function overdueOrder(page: Page): Promise<string> {
 const buyCard = (page: Page, orderNo: string) => topPage(page).locator(`[data-kr="buy-card"][data-order-no="${orderNo}"]`);
 
 async function openBoughtPaid(page: Page, orderNo: string): Promise<void> {
-  await openRoute(page, '/salesroomRouters/myBuyPage');
+  await pushRoute(page, '/salesroomRouters/myBuyPage');
   await topPage(page).getByText('我的买单').waitFor();
   await topPage(page).getByRole('tab', { name: '已付款' }).click();
   await buyCard(page, orderNo).waitFor();
 }
 
 async function addPicture(page: Page, name: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await topPage(page).getByRole('button', { name: '添加图片' }).click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await pickPicture(page, () => topPage(page).getByRole('button', { name: '添加图片' }).click(), name);
 }
 
 describe('after-sale service', () => {
   test('past the confirmation time the buyer files a request with pictures; the card then offers the filed request', async () => {
-    const { page, close } = await signedInAs(DEMO);
+    const { page, close } = await signedInPhone(DEMO);
     const orderNo = await overdueOrder(page);
     await openBoughtPaid(page, orderNo);
     await buyCard(page, orderNo).getByRole('button', { name: '申请售后' }).click();
@@ -232,11 +193,7 @@ describe('after-sale service', () => {
     await apply.getByPlaceholder('请填写申请描述').fill(typed);
     await shot(page, 'after_sale_apply');
     const submit = apply.getByRole('button', { name: '提交' });
-    await submit.evaluate((b: HTMLElement) => {
-      b.click();
-      b.click();
-      b.click();
-    });
+    await burst(submit, 3);
     await expect.poll(() => toast(page).textContent()).toBe('已成功提交售后申请，请耐心等待处理！');
     const sent = (await requests()).filter((r) => r.path === '/member/aucGoods/applyAfterSales');
     expect(sent).toHaveLength(1);
@@ -262,7 +219,7 @@ describe('after-sale service', () => {
   });
 
   test('a filed request whose reply comes after the member left neither toasts nor closes the page now on top', async () => {
-    const { page, close } = await signedInAs(DEMO);
+    const { page, close } = await signedInPhone(DEMO);
     const orderNo = await overdueOrder(page);
     await openBoughtPaid(page, orderNo);
     await buyCard(page, orderNo).getByRole('button', { name: '申请售后' }).click();
@@ -280,7 +237,7 @@ describe('after-sale service', () => {
     expect(new URLSearchParams(sent[0].query).get('reason')).toBe(' ');
     expect(new URLSearchParams(sent[0].query).get('imgs')).toBe('');
     // the filed request without pictures shows no pictures card
-    await openRoute(page, `/salesroomRouters/afterSalesPage?orderNo=${encodeURIComponent(orderNo)}`);
+    await pushRoute(page, `/salesroomRouters/afterSalesPage?orderNo=${encodeURIComponent(orderNo)}`);
     await topPage(page).locator('[data-kr="after-description"] textarea').waitFor();
     expect(await topPage(page).locator('[data-kr="after-description"] textarea').getAttribute('placeholder')).toBe(' ');
     expect(await topPage(page).locator('[data-kr="after-pictures"]').count()).toBe(0);
@@ -300,7 +257,7 @@ const buttonsOf = (page: Page, no: string) => card(page, no).locator('.kr-sale-c
 
 describe('locked sale orders', () => {
   test('each handling shows its tag and buttons; logistics, receipt and the pushed pages reload the tab on success', async () => {
-    const { page, close } = await signedInAs(DEMO);
+    const { page, close } = await signedInPhone(DEMO);
     const locked = await lockedOrders(page);
     await openSold(page);
     await tab(page, '已锁单');
@@ -327,7 +284,7 @@ describe('locked sale orders', () => {
     await expect.poll(() => page.getByText('物流信息').count()).toBe(0);
 
     await card(page, locked['1/2']).getByRole('button', { name: '确认收货' }).click();
-    await typePayPassword(page);
+    await enterPayPassword(page);
     await expect.poll(() => toast(page).textContent()).toBe('已确认收货');
     await expect.poll(() => buttonsOf(page, locked['1/2'])).toEqual(['查看物流']);
     expect(await countOf('/member/aucGoods/confirmReceiveBySell')).toBe(1);
@@ -356,7 +313,7 @@ describe('locked sale orders', () => {
   });
 
   test('an exchange and an entrusted resale done on their pages take the order off the locked tab, which reloads', async () => {
-    const { page, close } = await signedInAs(DEMO);
+    const { page, close } = await signedInPhone(DEMO);
     const locked = await lockedOrders(page);
     await openSold(page);
     await tab(page, '已锁单');
@@ -374,7 +331,7 @@ describe('locked sale orders', () => {
     await entrust.getByLabel('委托转拍价格').fill('1500');
     await entrust.locator('[data-kr="order-goods"]').click();
     await entrust.getByRole('button', { name: '确定', exact: true }).click();
-    await typePayPassword(page);
+    await enterPayPassword(page);
     await expect.poll(() => toast(page).last().textContent()).toBe('已成功委托转拍');
     await expect.poll(() => topPage(page).getByText('我的卖单').count(), { timeout: 6000 }).toBe(1);
     await expect.poll(() => card(page, locked['3/0']).count()).toBe(0);
@@ -385,7 +342,7 @@ describe('locked sale orders', () => {
   });
 
   test('a tab left while its load runs: its late reply, failed or not, changes nothing on the tab now shown', async () => {
-    const { page, close } = await signedInAs(DEMO);
+    const { page, close } = await signedInPhone(DEMO);
     await openSold(page);
     await topPage(page).locator('[data-kr="sale-card"]').first().waitFor();
     await control('fault', { path: '/member/aucGoods/getSellList', delayMs: 1500, code: 500, message: '迟到的失败' });

@@ -1,20 +1,5 @@
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { closeBrowser, control, requests, resetServer, shot } from './helpers.ts';
-import {
-  heldMember,
-  myTab,
-  openRoute,
-  toMyTab,
-  registerMember,
-  samplePng,
-  signedInPhone,
-  stackPaths,
-  storedMember,
-  toasts,
-  topEntry,
-  topPage,
-  watchToasts,
-} from './profile_helpers.ts';
+import { closeBrowser, control, heldMember, myTab, openRoute, registerMember, requests, resetServer, samplePng, shot, signedInPhone, stackPaths, storedMember, toasts, toMyTab, topEntry, topPage, watchToasts } from './helpers.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);

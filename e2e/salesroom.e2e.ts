@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { BASE, closeBrowser, control, phone, requests, resetServer, shot } from './helpers.ts';
+import { BASE, burst, closeBrowser, control, countOf, enterPayPassword, requests, resetServer, shot, signedInPhone, stackPaths, toast, topPage } from './helpers.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -9,28 +9,16 @@ interface NavHandle {
   Routers: { navigatorKey: { push(path: string): Promise<unknown> } };
 }
 
-const topPage = (page: Page) => page.locator('.kr-nav-page[data-hidden="false"]').last();
-const stackPaths = (page: Page) => page.locator('.kr-nav-page').evaluateAll((els) => els.map((e) => e.getAttribute('data-path')));
 const dialogs = (page: Page) => page.locator('.kr-nav-dialog');
-const toast = (page: Page) => page.locator('.adm-toast-main');
 const hall = (page: Page) => page.locator('[data-kr="tab-page"][data-tab="salesroom"]');
 const hallList = (page: Page) => hall(page).locator('[data-kr="refresh-list"]');
 const lotCards = (page: Page) => hall(page).locator('[data-kr="lot-card"]');
-const countOf = async (path: string) => (await requests()).filter((r) => r.path === path).length;
 
 /** Signs the demo member in through the login page: the tab navigator is the first screen. */
 async function signIn(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await phone({
-    storage: { 'CapacitorStorage.privacyIsShowKey': 'true', 'CapacitorStorage.AgreementValue': 'true' },
-  });
-  await page.goto(BASE);
-  await topPage(page).getByText('帐号密码登录').waitFor();
-  await page.getByPlaceholder('请输入手机号码').fill('13800138000');
-  await page.getByPlaceholder('请输入密码').fill('123456');
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await page.locator('[data-kr="tab-bar"]').waitFor();
-  await expect.poll(() => stackPaths(page)).toEqual(['/']);
-  return { page, close: () => context.close() };
+  const opened = await signedInPhone();
+  await expect.poll(() => stackPaths(opened.page)).toEqual(['/']);
+  return opened;
 }
 
 /** The hall tab with its first page of lots shown. */
@@ -52,11 +40,6 @@ async function openFirstLot(page: Page): Promise<void> {
   await lotCards(page).first().click();
   await topPage(page).locator('[data-kr="price-values"]').waitFor();
   await expect.poll(() => topPage(page).locator('[data-kr="view-state-busy"]').count()).toBe(0);
-}
-
-async function typePayPassword(page: Page): Promise<void> {
-  await page.getByText('请输入交易密码').waitFor();
-  await page.keyboard.type('123456');
 }
 
 describe('the auction hall tab', () => {
@@ -161,9 +144,7 @@ describe('the lot page', () => {
     await openFirstLot(page);
     await control('fault', { path: '/member/aucGoods/buy', delayMs: 800, times: 1 });
     const button = topPage(page).getByText('立即抢拍');
-    await button.evaluate((el) => {
-      for (let i = 0; i < 4; i++) (el as HTMLElement).click();
-    });
+    await burst(button, 4);
     await page.getByText('抢拍成功').waitFor();
     expect(await page.getByText('您已成功抢拍到清乾隆青花缠枝莲纹瓶,请到【我的买品】中进行付款。').count()).toBe(1);
     await page.waitForTimeout(500);
@@ -310,10 +291,8 @@ describe('the deposit pages', () => {
     expect(await bail.locator('[data-kr="bail-rules"]').textContent()).toBe('幸运保证金说明');
     expect(await bail.locator('[data-kr="bail-record"]').count()).toBe(0);
     const loads = await countOf('/member/getBailAccount');
-    await bail.getByText('缴纳保证金').evaluate((el) => {
-      for (let i = 0; i < 3; i++) (el as HTMLElement).click();
-    });
-    await typePayPassword(page);
+    await burst(bail.getByText('缴纳保证金'), 3);
+    await enterPayPassword(page);
     await expect.poll(() => toast(page).textContent()).toBe('缴纳成功');
     expect(await countOf('/member/bail/payLuckeyBail')).toBe(1);
     expect(await countOf('/member/validatePayPassword')).toBe(1);
@@ -324,7 +303,7 @@ describe('the deposit pages', () => {
     expect(await dialogs(page).count()).toBe(0);
     // a second payment: the back end refuses, only its toast
     await bail.getByText('缴纳保证金').click();
-    await typePayPassword(page);
+    await enterPayPassword(page);
     await expect.poll(() => toast(page).textContent()).toBe('您已缴纳幸运保证金，无需重复缴纳');
     await close();
   });

@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { closeBrowser, requests, resetServer, shot } from './helpers.ts';
-import { openRoute, signedInPhone, signIn, stackPaths, storedMember, toasts, topEntry, topPage } from './profile_helpers.ts';
-import { BASE, phone } from './helpers.ts';
+import { BASE, closeBrowser, openRoute, phone, requests, resetServer, shot, signedInPhone, signIn, stackPaths, storedMember, toasts, topEntry, topPage } from './helpers.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);

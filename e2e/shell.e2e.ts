@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { BASE, closeBrowser, phone, resetServer, shot } from './helpers.ts';
+import { BASE, closeBrowser, phone, resetServer, shot, topEntry } from './helpers.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -11,18 +11,15 @@ interface ShellHandle {
 }
 type WithApp = { __app: ShellHandle };
 
-/** The top entry of the stack: the only one that is not inert. */
-const top = (page: Page) => page.locator('.kr-nav-entry:not([inert])');
-
 async function openTestPage(page: Page, label: string): Promise<void> {
   await page.goto(BASE);
   await page.waitForFunction(() => '__app' in window);
-  await top(page).waitFor();
+  await topEntry(page).waitFor();
   await page.evaluate(
     (l) => void (window as unknown as WithApp).__app.Routers.navigatorKey.push(`/__test/nav?label=${l}`),
     label,
   );
-  await top(page).getByTestId(`nav-${label}`).waitFor();
+  await topEntry(page).getByTestId(`nav-${label}`).waitFor();
 }
 
 const stackDepth = (page: Page) => page.evaluate(() => (window as unknown as WithApp).__app.Routers.navigatorKey.entries.length);
@@ -31,58 +28,58 @@ describe('navigation', () => {
   test('a pushed page pops with a result to its caller, which kept its state', async () => {
     const { context, page } = await phone();
     await openTestPage(page, 'a');
-    await top(page).getByTestId('text').fill('已填写');
-    await top(page).getByText('push-result').click();
-    await top(page).getByTestId('nav-a1').waitFor();
+    await topEntry(page).getByTestId('text').fill('已填写');
+    await topEntry(page).getByText('push-result').click();
+    await topEntry(page).getByTestId('nav-a1').waitFor();
     // The caller stays mounted beneath, hidden.
     await expect.poll(() => page.locator('[data-testid="nav-a"]').count()).toBe(1);
-    await top(page).getByTestId('text').fill('x+y');
-    await top(page).getByText('pop-result').click();
-    await top(page).getByTestId('nav-a').waitFor();
-    await expect.poll(() => top(page).getByTestId('result').textContent()).toBe('from a1: x+y');
-    expect(await top(page).getByTestId('text').inputValue()).toBe('已填写');
-    expect(await top(page).getByTestId('active').textContent()).toBe('active');
+    await topEntry(page).getByTestId('text').fill('x+y');
+    await topEntry(page).getByText('pop-result').click();
+    await topEntry(page).getByTestId('nav-a').waitFor();
+    await expect.poll(() => topEntry(page).getByTestId('result').textContent()).toBe('from a1: x+y');
+    expect(await topEntry(page).getByTestId('text').inputValue()).toBe('已填写');
+    expect(await topEntry(page).getByTestId('active').textContent()).toBe('active');
     await context.close();
   });
 
   test('a push with clear-stack leaves one page, with no way back', async () => {
     const { context, page } = await phone();
     await openTestPage(page, 'b');
-    await top(page).getByText('push-result').click();
-    await top(page).getByTestId('nav-b1').waitFor();
-    await top(page).getByText('clear-stack').click();
-    await top(page).getByTestId('nav-b1c').waitFor();
+    await topEntry(page).getByText('push-result').click();
+    await topEntry(page).getByTestId('nav-b1').waitFor();
+    await topEntry(page).getByText('clear-stack').click();
+    await topEntry(page).getByTestId('nav-b1c').waitFor();
     expect(await stackDepth(page)).toBe(1);
     await expect.poll(() => page.locator('.kr-nav-page').count()).toBe(1);
-    expect(await top(page).locator('.kr-app-bar-back').count()).toBe(0);
+    expect(await topEntry(page).locator('.kr-app-bar-back').count()).toBe(0);
     await context.close();
   });
 
   test('an unknown path shows the not-found page, whose back button returns', async () => {
     const { context, page } = await phone();
     await openTestPage(page, 'c');
-    await top(page).getByText('unknown').click();
-    await top(page).getByText('页面不存在').waitFor();
-    await top(page).locator('.kr-app-bar-back').click();
-    await top(page).getByTestId('nav-c').waitFor();
+    await topEntry(page).getByText('unknown').click();
+    await topEntry(page).getByText('页面不存在').waitFor();
+    await topEntry(page).locator('.kr-app-bar-back').click();
+    await topEntry(page).getByTestId('nav-c').waitFor();
     await context.close();
   });
 
   test("the browser's back pops the top page through its guards", async () => {
     const { context, page } = await phone();
     await openTestPage(page, 'd');
-    await top(page).getByText('push-bottom').click();
-    await top(page).getByTestId('nav-db').waitFor();
+    await topEntry(page).getByText('push-bottom').click();
+    await topEntry(page).getByTestId('nav-db').waitFor();
     expect(await stackDepth(page)).toBe(3);
     await page.goBack();
-    await top(page).getByTestId('nav-d').waitFor();
+    await topEntry(page).getByTestId('nav-d').waitFor();
     expect(await stackDepth(page)).toBe(2);
     // A guarded page stays.
-    await top(page).getByText('unguarded').click();
+    await topEntry(page).getByText('unguarded').click();
     await page.goBack();
     await page.waitForTimeout(300);
     expect(await stackDepth(page)).toBe(2);
-    await top(page).getByText('guarded').click();
+    await topEntry(page).getByText('guarded').click();
     await page.goBack();
     await expect.poll(() => stackDepth(page)).toBe(1);
     await context.close();
@@ -91,9 +88,9 @@ describe('navigation', () => {
   test('a query value holding "+" and "&" arrives unchanged', async () => {
     const { context, page } = await phone();
     await openTestPage(page, 'e');
-    await top(page).getByText('query').click();
-    await top(page).getByTestId('nav-q').waitFor();
-    expect(await top(page).getByTestId('value').textContent()).toBe('a+b&c');
+    await topEntry(page).getByText('query').click();
+    await topEntry(page).getByTestId('nav-q').waitFor();
+    expect(await topEntry(page).getByTestId('value').textContent()).toBe('a+b&c');
     await context.close();
   });
 });
@@ -106,13 +103,13 @@ describe('app bar', () => {
     const { context, page } = await phone({ width, height });
     await openTestPage(page, 'f');
     await page.waitForTimeout(400);
-    const bar = top(page).locator('.kr-app-bar');
+    const bar = topEntry(page).locator('.kr-app-bar');
     const box = (await bar.boundingBox())!;
     expect(box.width).toBe(width);
     expect(box.height).toBe(56);
-    const title = (await top(page).locator('.kr-app-bar-title').boundingBox())!;
+    const title = (await topEntry(page).locator('.kr-app-bar-title').boundingBox())!;
     expect(Math.abs(title.x + title.width / 2 - width / 2)).toBeLessThan(1);
-    const look = await top(page)
+    const look = await topEntry(page)
       .locator('.kr-app-bar-title')
       .evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).fontSize]);
     expect(look[0]).toBe('rgb(255, 255, 255)');
@@ -180,7 +177,7 @@ describe('web pages from routes', () => {
     const { context, page } = await phone();
     await page.goto(BASE);
     await page.waitForFunction(() => '__app' in window);
-    await top(page).waitFor();
+    await topEntry(page).waitFor();
     const html =
       '<p>拍品说明 a+b&c</p><script>window.__htmlScript=1</script>' +
       '<img src="data:," onerror="window.__htmlHandler=1"><svg><animate onbegin="window.__htmlHandler=2" attributeName="x" dur="1s"/></svg>';
@@ -191,10 +188,10 @@ describe('web pages from routes', () => {
         ),
       html,
     );
-    await top(page).getByText('拍品说明 a+b&c').waitFor();
+    await topEntry(page).getByText('拍品说明 a+b&c').waitFor();
     await page.waitForTimeout(300);
-    expect(await top(page).locator('.kr-app-bar-title').textContent()).toBe('说明');
-    expect(await top(page).locator('script, [onerror], [onbegin]').count()).toBe(0);
+    expect(await topEntry(page).locator('.kr-app-bar-title').textContent()).toBe('说明');
+    expect(await topEntry(page).locator('script, [onerror], [onbegin]').count()).toBe(0);
     expect(await page.evaluate(() => [(window as Flags).__htmlScript, (window as Flags).__htmlHandler])).toEqual([
       undefined,
       undefined,
@@ -206,7 +203,7 @@ describe('web pages from routes', () => {
     const { context, page } = await phone();
     await page.goto(BASE);
     await page.waitForFunction(() => '__app' in window);
-    await top(page).waitFor();
+    await topEntry(page).waitFor();
     await page.evaluate(
       () =>
         void (window as unknown as WithApp).__app.Routers.navigatorKey.push(

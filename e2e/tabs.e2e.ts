@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { BASE, closeBrowser, phone, requests, resetServer, shot, touchDrag } from './helpers.ts';
+import { BASE, booted, closeBrowser, phone, requests, resetServer, restartSignedIn, shot, signedInPhone, tabPage, topPage, touchDrag } from './helpers.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -31,9 +31,6 @@ interface E2EWindow {
   __appUpdateInstalls?: string[];
 }
 
-const topPage = (page: Page) => page.locator('.kr-nav-page[data-hidden="false"]').last();
-const tabPage = (page: Page, key: string) => page.locator(`[data-kr="tab-page"][data-tab="${key}"]`);
-
 const demoUser = {
   tokenHead: 'Bearer',
   token: 'e2e-token',
@@ -41,22 +38,11 @@ const demoUser = {
   member: { id: 1, phone: '13800138000', nickname: '松澜会员', realnameStatus: 1 },
 };
 
-async function booted(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as E2EWindow).__app !== undefined);
-  await topPage(page).waitFor();
-}
-
 /** Starts the app with a stored user: the tab navigator is the first screen. */
 async function signedIn(page: Page): Promise<void> {
   await page.goto(BASE);
   await booted(page);
-  await page.evaluate(async (user) => {
-    const app = (window as unknown as E2EWindow).__app!;
-    await app.StorageManager.setToken(`${user.tokenHead} ${user.token}`);
-    await app.StorageManager.localStorage.setItem('kUser', user);
-  }, demoUser);
-  await page.reload();
-  await booted(page);
+  await restartSignedIn(page, demoUser);
   await page.locator('[data-kr="tab-bar"]').waitFor();
 }
 
@@ -225,6 +211,26 @@ describe('tabs and the home tab', () => {
     await expect.poll(() => home.locator('.kr-refresher-footer').innerText()).toBe('没有更多数据了');
     await context.close();
   });
+
+  test('the home tab keeps its scroll position when the member goes to "商城" and back', async () => {
+    const { page, close } = await signedInPhone();
+    const home = page.locator('[data-kr="tab-page"][data-tab="home"]');
+    await home.locator('[data-kr="goods-card"]').first().waitFor();
+    const list = home.locator('[data-kr="refresh-list"]').first();
+    const far = await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      return el.scrollTop;
+    });
+    expect(far).toBeGreaterThan(300);
+    await page.waitForTimeout(200);
+    const before = await list.evaluate((el) => el.scrollTop);
+    await page.locator('[data-kr="tab-item"]', { hasText: '商城' }).click();
+    await page.waitForTimeout(300);
+    await page.locator('[data-kr="tab-item"]', { hasText: '首页' }).click();
+    await page.waitForTimeout(500);
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(before);
+    await close();
+  });
 });
 
 describe('the shop tab', () => {
@@ -266,6 +272,17 @@ describe('the shop tab', () => {
     await page.locator('[data-kr="tab-item"][data-tab="home"]').click();
     expect(await tabPage(page, 'home').locator('[data-kr="goods-card"]').count()).toBe(20);
     await context.close();
+  });
+
+  test('the category box is 200 high with its padding when there are more than five categories', async () => {
+    const { page, close } = await signedInPhone();
+    await page.locator('[data-kr="tab-item"]', { hasText: '商城' }).click();
+    const box = page.locator('[data-kr="cate-box"]');
+    await box.waitFor();
+    const cells = await box.locator('[data-kr="goods-cate"]').count();
+    expect(cells).toBeGreaterThan(5);
+    expect(await box.evaluate((el) => el.getBoundingClientRect().height)).toBe(200);
+    await close();
   });
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { BASE, closeBrowser, control, phone, requests, resetServer, shot } from './helpers.ts';
+import { BASE, closeBrowser, control, phone, requests, resetServer, shot, topEntry } from './helpers.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -10,14 +10,12 @@ interface KitHandle {
 }
 type WithApp = { __app: KitHandle; __kitXss?: string };
 
-const top = (page: Page) => page.locator('.kr-nav-entry:not([inert])');
-
 async function openKit(section: string): Promise<{ page: Page; close: () => Promise<void> }> {
   const { context, page } = await phone();
   await page.goto(BASE);
   await page.waitForFunction(() => '__app' in window);
   await page.evaluate((s) => void (window as unknown as WithApp).__app.Routers.navigatorKey.push(`/__test/uikit?section=${s}`), section);
-  await top(page).getByText('组件').waitFor();
+  await topEntry(page).getByText('组件').waitFor();
   return { page, close: () => context.close() };
 }
 
@@ -34,42 +32,42 @@ describe('ui kit', () => {
   test('buttons and loading views at phone size', async () => {
     const { page, close } = await openKit('buttons');
     await shot(page, 'kit_buttons');
-    const submit = top(page).locator('[data-kr="gradient-button"]').first();
+    const submit = topEntry(page).locator('[data-kr="gradient-button"]').first();
     const box = await submit.boundingBox();
     expect(box?.height).toBeCloseTo(41, 0);
     expect(box?.width).toBeCloseTo(375 - 24, 0);
     expect(await style(page, '[data-kr="gradient-button"]', 'background-image')).toContain('linear-gradient');
     expect(await style(page, '[data-kr="common-button"]', 'border-top-color')).toBe('rgb(240, 240, 240)');
-    await top(page).getByText('去支付').click();
-    await expect.poll(() => top(page).getByTestId('log').textContent()).toBe('去支付');
+    await topEntry(page).getByText('去支付').click();
+    await expect.poll(() => topEntry(page).getByTestId('log').textContent()).toBe('去支付');
     await close();
   });
 
   test('form rows filter input and the tags keep one choice', async () => {
     const { page, close } = await openKit('forms');
     await shot(page, 'kit_forms');
-    await top(page).getByLabel('数量').pressSequentially('a1.b2-');
-    await top(page).getByText('学校').click();
-    await expect.poll(() => top(page).getByTestId('log').textContent()).toBe('12|学校:true');
-    const pressed = await top(page).locator('[data-kr="tag"][aria-pressed="true"]').allTextContents();
+    await topEntry(page).getByLabel('数量').pressSequentially('a1.b2-');
+    await topEntry(page).getByText('学校').click();
+    await expect.poll(() => topEntry(page).getByTestId('log').textContent()).toBe('12|学校:true');
+    const pressed = await topEntry(page).locator('[data-kr="tag"][aria-pressed="true"]').allTextContents();
     expect(pressed).toEqual(['学校']);
     expect(await style(page, '[data-kr="tag"][aria-pressed="true"]', 'background-color')).toBe('rgb(240, 79, 62)');
-    const row = await top(page).locator('[data-kr="text-tip-arrow"]').first().boundingBox();
+    const row = await topEntry(page).locator('[data-kr="text-tip-arrow"]').first().boundingBox();
     expect(row?.height).toBeCloseTo(50, 0);
     await close();
   });
 
   test('prompt dialog: "确定" runs the callback, a tap outside closes it', async () => {
     const { page, close } = await openKit('dialogs');
-    await top(page).getByText('提示对话框').click();
-    await top(page).getByText('确定要退出登录吗？').waitFor();
+    await topEntry(page).getByText('提示对话框').click();
+    await topEntry(page).getByText('确定要退出登录吗？').waitFor();
     await settle(page);
     await shot(page, 'kit_prompt');
     await page.mouse.click(20, 20);
     await expect.poll(() => entries(page)).toHaveLength(2);
-    await top(page).getByText('提示对话框').click();
-    await top(page).getByText('确定', { exact: true }).click();
-    await expect.poll(() => top(page).getByTestId('log').textContent()).toBe('确定');
+    await topEntry(page).getByText('提示对话框').click();
+    await topEntry(page).getByText('确定', { exact: true }).click();
+    await expect.poll(() => topEntry(page).getByTestId('log').textContent()).toBe('确定');
     await close();
   });
 
@@ -77,14 +75,14 @@ describe('ui kit', () => {
     const { page, close } = await openKit('dialogs');
     const checks = async () => (await requests()).filter((r) => r.path === '/member/validatePayPassword').length;
     await control('fault', { path: '/member/validatePayPassword', code: 500, message: '交易密码错误', delayMs: 800, times: 1 });
-    await top(page).getByText('交易密码').click();
-    await top(page).getByText('请输入交易密码').waitFor();
+    await topEntry(page).getByText('交易密码').click();
+    await topEntry(page).getByText('请输入交易密码').waitFor();
     await settle(page);
     await shot(page, 'kit_pay_dialog');
     await page.mouse.click(20, 20);
     expect(await entries(page)).toHaveLength(3);
     // The tap outside dropped the keyboard; a tap on the cells brings it back.
-    await top(page).locator('[data-kr="pinput"]').click();
+    await topEntry(page).locator('[data-kr="pinput"]').click();
     await page.keyboard.type('123456');
     // A second entry while the check is under way is ignored.
     await page.keyboard.press('Backspace');
@@ -92,11 +90,11 @@ describe('ui kit', () => {
     await expect.poll(() => entries(page), { timeout: 5000 }).toHaveLength(2);
     await page.getByText('交易密码错误').waitFor();
     expect(await checks()).toBe(1);
-    expect(await top(page).getByTestId('log').textContent()).toBe('');
+    expect(await topEntry(page).getByTestId('log').textContent()).toBe('');
 
     await control('fault', { path: '/member/validatePayPassword', code: 502, message: '请先验证手机号', times: 1 });
-    await top(page).getByText('交易密码').click();
-    await top(page).getByText('请输入交易密码').waitFor();
+    await topEntry(page).getByText('交易密码').click();
+    await topEntry(page).getByText('请输入交易密码').waitFor();
     await page.keyboard.type('123456');
     await expect.poll(() => entries(page), { timeout: 5000 }).toEqual(['page:/', 'page:/__test/uikit', 'page:/my/payVerificationPage']);
     expect(await page.getByText('请先验证手机号').count()).toBe(0);
@@ -105,16 +103,16 @@ describe('ui kit', () => {
 
   test('ready-made dialogs: the letter and the logistics page', async () => {
     const { page, close } = await openKit('dialogs');
-    await top(page).getByText('确认书').click();
-    await top(page).getByText('交割发货确认书').waitFor();
+    await topEntry(page).getByText('确认书').click();
+    await topEntry(page).getByText('交割发货确认书').waitFor();
     await settle(page);
     await shot(page, 'kit_letter');
-    await top(page).getByText('同意并上传').click();
-    await expect.poll(() => top(page).getByTestId('log').textContent()).toBe('同意并上传');
+    await topEntry(page).getByText('同意并上传').click();
+    await expect.poll(() => topEntry(page).getByTestId('log').textContent()).toBe('同意并上传');
     expect(await entries(page)).toHaveLength(2);
 
-    await top(page).getByText('物流信息').click();
-    const frame = top(page).locator('iframe[data-kr="webview"]');
+    await topEntry(page).getByText('物流信息').click();
+    const frame = topEntry(page).locator('iframe[data-kr="webview"]');
     await frame.waitFor();
     expect(await frame.getAttribute('src')).toBe('/h5/#/pages/index/logistics?id=SF1234567890');
     expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
@@ -127,11 +125,11 @@ describe('ui kit', () => {
 
   test('titled web page shows the loading bar, then the page; back closes it', async () => {
     const { page, close } = await openKit('dialogs');
-    await top(page).getByText('网页').click();
-    await top(page).locator('iframe[data-kr="webview"]').waitFor();
-    await expect.poll(() => top(page).locator('[data-kr="webview-progress"]').evaluate((e) => e.getBoundingClientRect().height)).toBe(0);
+    await topEntry(page).getByText('网页').click();
+    await topEntry(page).locator('iframe[data-kr="webview"]').waitFor();
+    await expect.poll(() => topEntry(page).locator('[data-kr="webview-progress"]').evaluate((e) => e.getBoundingClientRect().height)).toBe(0);
     await shot(page, 'kit_webview');
-    await top(page).locator('.kr-app-bar-back').click();
+    await topEntry(page).locator('.kr-app-bar-back').click();
     await expect.poll(() => entries(page)).toHaveLength(2);
     await close();
   });
@@ -148,15 +146,15 @@ describe('ui kit', () => {
       (u) => void (window as unknown as WithApp).__app.Routers.navigatorKey.push(`/webview?title=${encodeURIComponent('网页')}&url=${encodeURIComponent(u)}`),
       'http://web.test/p1.html',
     );
-    const frame = top(page).frameLocator('iframe[data-kr="webview"]');
+    const frame = topEntry(page).frameLocator('iframe[data-kr="webview"]');
     await frame.getByText('第1页').waitFor();
     // a tap lands on the link once the page has slid in (its first page can be drawn sooner)
-    await expect.poll(() => top(page).getAttribute('data-phase')).toBe('idle');
+    await expect.poll(() => topEntry(page).getAttribute('data-phase')).toBe('idle');
     await frame.locator('#next').click();
     await frame.getByText('第2页').waitFor();
     await frame.locator('#next').click();
     await frame.getByText('第3页').waitFor();
-    const back = top(page).locator('.kr-app-bar-back');
+    const back = topEntry(page).locator('.kr-app-bar-back');
     await back.click();
     await frame.getByText('第2页').waitFor();
     await back.click();
@@ -169,8 +167,8 @@ describe('ui kit', () => {
 
   test('gallery opens on the chosen picture and a tap closes it', async () => {
     const { page, close } = await openKit('dialogs');
-    await top(page).getByText('图集').click();
-    const gallery = top(page).locator('[data-kr="gallery"]');
+    await topEntry(page).getByText('图集').click();
+    const gallery = topEntry(page).locator('[data-kr="gallery"]');
     await gallery.waitFor();
     await settle(page);
     const second = gallery.locator('[data-hero="1"]');
@@ -210,7 +208,7 @@ describe('ui kit', () => {
     await page.goto(BASE);
     await page.waitForFunction(() => '__app' in window);
     await page.evaluate(() => void (window as unknown as WithApp).__app.Routers.navigatorKey.push('/__test/uikit?section=media'));
-    await top(page).getByText('组件').waitFor();
+    await topEntry(page).getByText('组件').waitFor();
     const pictures = () =>
       page.evaluate(() => (window as unknown as { __pictures: Record<string, { box: number; spinner?: number; arrived?: number }> }).__pictures);
     const of = async (name: string) => Object.entries(await pictures()).find(([src]) => src.includes(name))?.[1];
@@ -228,13 +226,13 @@ describe('ui kit', () => {
 
   test('media: images, code entry, and HTML that cannot run anything', async () => {
     const { page, close } = await openKit('media');
-    const thumb = top(page).locator('[data-kr="wrapper-image"] img').first();
+    const thumb = topEntry(page).locator('[data-kr="wrapper-image"] img').first();
     // Pixel ratio 2 at 75 logical pixels.
     expect(await thumb.getAttribute('src')).toMatch(/\?imageView2\/2\/w\/150$/);
-    await top(page).locator('[data-kr="image-error"]').first().waitFor();
-    await top(page).getByLabel('验证码').fill('12a3456789');
-    await expect.poll(() => top(page).getByTestId('log').textContent()).toBe('123456');
-    const html = top(page).locator('[data-kr="html-view"]');
+    await topEntry(page).locator('[data-kr="image-error"]').first().waitFor();
+    await topEntry(page).getByLabel('验证码').fill('12a3456789');
+    await expect.poll(() => topEntry(page).getByTestId('log').textContent()).toBe('123456');
+    const html = topEntry(page).locator('[data-kr="html-view"]');
     await html.getByText('品相完好').waitFor();
     expect(await html.locator('script').count()).toBe(0);
     expect(await html.innerHTML()).not.toMatch(/onerror|javascript:/);

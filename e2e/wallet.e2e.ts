@@ -1,16 +1,13 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { closeBrowser, control, resetServer, shot } from './helpers.ts';
-import { enterPayPassword, openRoute, pickPicture, sent, signedIn, stackPaths, toastText, topPage } from './wallet_helpers.ts';
+import { burst, closeBrowser, control, enterPayPassword, myTab, openRoute, pickPicture, resetServer, sent, shot, signedInPhone, stackPaths, toastText, topPage } from './helpers.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
 
-const myTab = (page: Page) => page.locator('[data-kr="tab-page"][data-tab="my"]');
-
 /** Signs in, opens "我的" and the value page of `coin` ("宝石" or "钻石"). */
 async function openValuePage(coin: '宝石' | '钻石', user?: string): Promise<{ page: Page; close: () => Promise<void> }> {
-  const session = await signedIn(user);
+  const session = await signedInPhone(user);
   const { page } = session;
   await page.locator('[data-kr="tab-item"][data-tab="my"]').click();
   const item = myTab(page).locator(`[data-kr="my-coin"][data-label="${coin}"]`);
@@ -50,10 +47,7 @@ describe('transfer', () => {
     await expect.poll(() => toastText(page)).toBe('请输入收款人账号');
     await form.getByLabel('收款人账号:').fill('13900139000');
     await shot(page, 'wallet_transfer');
-    await button.evaluate((b: HTMLElement) => {
-      b.click();
-      b.click();
-    });
+    await burst(button, 2);
     await enterPayPassword(page);
     await expect.poll(() => toastText(page)).toBe('转账成功!');
     await expect.poll(async () => (await stackPaths(page)).at(-1), { timeout: 6000 }).toBe('/my/gemstonePage');
@@ -62,7 +56,7 @@ describe('transfer', () => {
     expect(transfers.map((t) => [t.query.get('phone'), t.query.get('amount')])).toEqual([['13900139000', '300']]);
     await close();
 
-    const seller = await signedIn('13900139000');
+    const seller = await signedInPhone('13900139000');
     expect(await gemstonesOf(seller.page)).toBe(5300);
     await seller.close();
   });
@@ -267,7 +261,7 @@ describe('recharge', () => {
 
 describe('promotion and fans', () => {
   test('the commission conversion moves the commission into gemstones; with none left it only toasts', async () => {
-    const session = await signedIn();
+    const session = await signedInPhone();
     const { page } = session;
     await page.locator('[data-kr="tab-item"][data-tab="my"]').click();
     await myTab(page).locator('[data-kr="my-popularize"]').waitFor();
@@ -290,7 +284,7 @@ describe('promotion and fans', () => {
 
   test('the first-level fans list pages past 20 on pull-up; a fan row opens that fan\'s own fans', async () => {
     await control('addFans', { count: 25 });
-    const { page, close } = await signedIn();
+    const { page, close } = await signedInPhone();
     await openRoute(page, '/my/popularizePage/firstLevelFansPage');
     const list = topPage(page);
     await expect.poll(() => list.locator('[data-kr="fan"]').count()).toBe(20);
@@ -315,7 +309,7 @@ describe('promotion and fans', () => {
   });
 
   test('the wallet pages opened by their routes, without the member page, open and show their forms', async () => {
-    const { page, close } = await signedIn();
+    const { page, close } = await signedInPhone();
     for (const [path, text] of [
       ['/my/popularizePage', '我的推广'],
       ['/my/virturalCoin/transferAccountsPage', '收款人账号:'],
