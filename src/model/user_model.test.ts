@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson } from '../platform/json_codec.ts';
-import { memberJson } from '../view_model/user/test_fixtures.ts';
+import { memberJson } from '../test/user_fixtures.ts';
 import { Member, UserModel } from './user_model.ts';
 
 describe('Member and UserModel', () => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '../../manager/storage_manager.ts';
 import { MemoryDocumentBackend } from '../../platform/document_store.ts';
 import { MemoryPreferences } from '../../platform/preferences_store.ts';
-import { stubBackEnd } from '../user/test_fixtures.ts';
+import { stubBackEnd } from '../../test/back_end.ts';
 import { FeedbackViewModel } from './feedback_view_model.ts';
 
 const toast = vi.hoisted(() => vi.fn());

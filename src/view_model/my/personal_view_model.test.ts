@@ -4,7 +4,8 @@ import { StorageManager } from '../../manager/storage_manager.ts';
 import { UserModel } from '../../model/user_model.ts';
 import { MemoryDocumentBackend } from '../../platform/document_store.ts';
 import { MemoryPreferences } from '../../platform/preferences_store.ts';
-import { memberJson, stubBackEnd } from '../user/test_fixtures.ts';
+import { stubBackEnd } from '../../test/back_end.ts';
+import { memberJson } from '../../test/user_fixtures.ts';
 import { kUser, UserViewModel } from '../user/user_view_model.ts';
 import { PersonalViewModel, writeProfileLocally } from './personal_view_model.ts';
 

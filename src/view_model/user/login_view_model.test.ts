@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '../../manager/storage_manager.ts';
 import { ViewStateErrorType } from '../../provider/view_state.ts';
 import { kLoginName, LoginViewModel } from './login_view_model.ts';
-import { memberJson, type Reply, type SentRequest, signInJson, stubBackEnd } from './test_fixtures.ts';
+import { type Reply, type SentRequest, stubBackEnd } from '../../test/back_end.ts';
+import { memberJson, signInJson } from '../../test/user_fixtures.ts';
 import { kUser, UserViewModel } from './user_view_model.ts';
 import { initStorageForTest } from '../../test/storage_for_test.ts';
 

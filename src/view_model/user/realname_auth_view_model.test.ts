@@ -3,7 +3,7 @@ import { StorageManager } from '../../manager/storage_manager.ts';
 import { MemoryDocumentBackend } from '../../platform/document_store.ts';
 import { MemoryPreferences } from '../../platform/preferences_store.ts';
 import { IdCardSide, RealNameAuthViewModel, realnameProblem } from './realname_auth_view_model.ts';
-import { stubBackEnd } from './test_fixtures.ts';
+import { stubBackEnd } from '../../test/back_end.ts';
 
 const toast = vi.hoisted(() => vi.fn());
 vi.mock('../../platform/toast.ts', () => ({ Toast: { show: toast } }));

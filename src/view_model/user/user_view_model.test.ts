@@ -5,7 +5,8 @@ import { StorageManager } from '../../manager/storage_manager.ts';
 import { UserModel } from '../../model/user_model.ts';
 import { MemoryDocumentBackend } from '../../platform/document_store.ts';
 import { MemoryPreferences } from '../../platform/preferences_store.ts';
-import { memberJson, stubBackEnd } from './test_fixtures.ts';
+import { stubBackEnd } from '../../test/back_end.ts';
+import { memberJson } from '../../test/user_fixtures.ts';
 import { kUser, payPasswordSetMarker, resetRootUserViewModelForTest, rootUserViewModel, UserViewModel } from './user_view_model.ts';
 
 const toast = vi.hoisted(() => vi.fn());

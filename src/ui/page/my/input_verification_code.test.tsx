@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserModel } from '../../../model/user_model.ts';
 import { ModelProvider } from '../../../provider/provider_widget.tsx';
-import { memberJson } from '../../../view_model/user/test_fixtures.ts';
+import { memberJson } from '../../../test/user_fixtures.ts';
 import { resetRootUserViewModelForTest, rootUserViewModel } from '../../../view_model/user/user_view_model.ts';
 import { TextEditingController } from '../user/widget/text_controller.ts';
 import { initStorageForTest } from '../../../test/storage_for_test.ts';

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError, HttpErrorKind, NotSuccessException } from '../../../config/net/exceptions.ts';
 import { UserModel } from '../../../model/user_model.ts';
 import { ModelProvider } from '../../../provider/provider_widget.tsx';
-import { memberJson } from '../../../view_model/user/test_fixtures.ts';
+import { memberJson } from '../../../test/user_fixtures.ts';
 import { resetRootUserViewModelForTest, rootUserViewModel } from '../../../view_model/user/user_view_model.ts';
 import { initStorageForTest } from '../../../test/storage_for_test.ts';
 

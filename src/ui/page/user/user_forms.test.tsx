@@ -6,7 +6,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '../../../manager/storage_manager.ts';
 import { PlatformInfo, type PlatformName } from '../../../platform/platform_info.ts';
 import { ModelProvider } from '../../../provider/provider_widget.tsx';
-import { type SentRequest, signInJson, stubBackEnd } from '../../../view_model/user/test_fixtures.ts';
+import { type SentRequest, stubBackEnd } from '../../../test/back_end.ts';
+import { signInJson } from '../../../test/user_fixtures.ts';
 import { resetRootUserViewModelForTest, rootUserViewModel } from '../../../view_model/user/user_view_model.ts';
 import { initStorageForTest } from '../../../test/storage_for_test.ts';
 

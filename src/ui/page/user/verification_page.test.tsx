@@ -4,7 +4,8 @@ import '../../../config/net/service/api/account_api.ts';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SendCodeType } from '../../../config/enums.ts';
 import { ModelProvider } from '../../../provider/provider_widget.tsx';
-import { memberJson, type SentRequest, signInJson, stubBackEnd } from '../../../view_model/user/test_fixtures.ts';
+import { type SentRequest, stubBackEnd } from '../../../test/back_end.ts';
+import { memberJson, signInJson } from '../../../test/user_fixtures.ts';
 import { resetRootUserViewModelForTest, rootUserViewModel } from '../../../view_model/user/user_view_model.ts';
 import { initStorageForTest } from '../../../test/storage_for_test.ts';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Gender } from '../../../enums.ts';
-import { type Reply, type SentRequest, stubBackEnd } from '../../../../view_model/user/test_fixtures.ts';
+import { type Reply, type SentRequest, stubBackEnd } from '../../../../test/back_end.ts';
 import * as account from './account_api.ts';
 import { initStorageForTest } from '../../../../test/storage_for_test.ts';
 

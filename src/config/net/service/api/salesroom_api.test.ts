@@ -3,7 +3,7 @@ import { BailType } from '../../../../model/bail/bail_model.ts';
 import { MyBuyStatus } from '../../../../model/saleroom/my_buy_goods_model.ts';
 import { MySaleStatus } from '../../../../model/saleroom/my_sale_goods_model.ts';
 import { VelderRepository as R } from '../velder_repository.ts';
-import { decodedQuery, recordingBackEnd } from './recording_back_end.ts';
+import { decodedQuery, recordingBackEnd } from '../../../../test/back_end.ts';
 
 const backEnd = recordingBackEnd((url) => ({ data: url.pathname === '/common/getAllSession' ? [] : {} }));
 

@@ -4,7 +4,7 @@ import { CashModel, CashType } from '../../../../model/my/cash_model.ts';
 import { FansLevel } from '../../../../model/my/fans_model.ts';
 import { PlatformCashType } from '../../../../model/plaform_account_model.ts';
 import { VelderRepository as R } from '../velder_repository.ts';
-import { decodedQuery, recordingBackEnd } from './recording_back_end.ts';
+import { decodedQuery, recordingBackEnd } from '../../../../test/back_end.ts';
 
 // The wallet, member and payout-account operations against a recording back end.
 
