@@ -19,7 +19,8 @@ declare global {
 async function expectOnTabs(page: Page): Promise<void> {
   await expect.poll(() => stackPaths(page)).toEqual(['/']);
   await expect.poll(() => topPage(page).textContent()).toContain('我的');
-  expect(await page.getByText('帐号密码登录').count()).toBe(0);
+  // the page signed in from stays drawn under the tabs until they have slid in
+  await expect.poll(() => page.getByText('帐号密码登录').count()).toBe(0);
 }
 
 describe('login page', () => {
