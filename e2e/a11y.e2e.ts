@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { closeBrowser, openLogin, resetServer, shot, topPage } from './helpers.ts';
+import { closeBrowser, openLogin, resetServer, shot, signIn, topPage } from './helpers.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -67,9 +67,7 @@ describe('accessibility', () => {
 
   test('the home and shop tabs have no critical or serious violation', async () => {
     const { page, close } = await openLogin();
-    await page.getByPlaceholder('请输入手机号码').fill('13800138000');
-    await page.getByPlaceholder('请输入密码').fill('123456');
-    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await signIn(page);
     await page.locator('[data-kr="tab-page"][data-tab="home"] [data-kr="goods-card"]').first().waitFor();
     expect(await violations(page)).toEqual([]);
     await page.locator('[data-kr="tab-item"]', { hasText: '商城' }).click();

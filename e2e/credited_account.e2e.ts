@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { burst, closeBrowser, enterPayPassword, openRoute, pickPicture, resetServer, sent, shot, signedInPhone, stackPaths, toastText, topPage } from './helpers.ts';
+import { burst, closeBrowser, enterPayPassword, openRoute, pickPicture, resetServer, sent, shot, signedInPhone, stackPaths, toast, toastText, topPage } from './helpers.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -158,7 +158,7 @@ describe('payout accounts', () => {
     await page.route('**/img/qr/**', (route) => route.abort('failed'));
     await alipay.getByText('点击保存付款码').click();
     await page.waitForTimeout(1000);
-    expect(await page.locator('.adm-toast-main').count()).toBe(0);
+    expect(await toast(page).count()).toBe(0);
     await close();
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { burst, closeBrowser, control, enterPayPassword, openRoute, poll, requests, resetServer, shot, signedInPhone, stackPaths, toast, topDialog, topPage } from './helpers.ts';
+import { burst, closeBrowser, control, enterPayPassword, openRoute, pickPicture, poll, requests, resetServer, sent, shot, signedInPhone, stackPaths, toast, topDialog, topPage } from './helpers.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -13,9 +13,8 @@ interface OrderHandle {
   };
 }
 
-/** A 1 x 1 PNG: the picture the file chooser hands over. */
-const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
-const sent = async (path: string) => (await requests()).filter((r) => r.path === path).map((r) => new URLSearchParams(r.query));
+/** The queries of the requests to `path` since the last reset. */
+const queries = async (path: string) => (await sent(path)).map((r) => r.query);
 const atTop = (page: Page) => stackPaths(page).then((s) => s.at(-1));
 
 /** A seeded bought lot the platform holds (done, not resold, no delivery asked). */
@@ -41,11 +40,7 @@ async function lockedSaleOrder(page: Page, autionType: number): Promise<{ sellOr
 const buyCard = (page: Page, orderNo: string) =>
   topPage(page).locator(`[data-kr="tab-bar-view-page"]:not([hidden]) [data-kr="buy-card"][data-order-no="${orderNo}"]`);
 
-async function chooseImage(page: Page, tap: () => Promise<void>): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await tap();
-  await (await chooser).setFiles({ name: 'letter.png', mimeType: 'image/png', buffer: png });
-}
+const chooseImage = (page: Page, tap: () => Promise<void>) => pickPicture(page, tap, 'letter.png');
 
 describe('buyer delivery', () => {
   test('from the bought list: an address picked from the list, the signed letter, the pay password; then logistics and receipt', async () => {
@@ -112,12 +107,12 @@ describe('buyer delivery', () => {
     await poll(() => toast(page).last().textContent()).toBe('订单已提交');
     await poll(() => atTop(page), 8000).toBe('/salesroomRouters/myBuyPage');
 
-    const receive = await sent('/member/aucGoods/receiveOrderByBuy');
+    const receive = await queries('/member/aucGoods/receiveOrderByBuy');
     expect(receive).toHaveLength(1);
     expect(receive[0]!.get('orderNo')).toBe(orderNo);
     expect(receive[0]!.get('addressId')).toBe('3');
     expect(receive[0]!.get('remark')).toBe('周末送 "<i>😀</i>"');
-    const images = await sent('/member/aucGoods/uploadDeliveryImg');
+    const images = await queries('/member/aucGoods/uploadDeliveryImg');
     expect(images).toHaveLength(1);
     expect(images[0]!.get('deliveryImgs')).toMatch(/^http/);
 
@@ -152,15 +147,15 @@ describe('buyer delivery', () => {
     await enterPayPassword(page);
     await poll(() => toast(page).last().textContent()).toBe('图片上传失败');
     expect(await atTop(page)).toBe('/salesroomRouters/settlementPage');
-    expect(await sent('/member/aucGoods/receiveOrderByBuy')).toHaveLength(1);
-    expect(await sent('/member/aucGoods/uploadDeliveryImg')).toHaveLength(1);
+    expect(await queries('/member/aucGoods/receiveOrderByBuy')).toHaveLength(1);
+    expect(await queries('/member/aucGoods/uploadDeliveryImg')).toHaveLength(1);
     expect(await p.locator('[data-kr="delivery-address"]').textContent()).toContain('文三路');
 
     await send.click();
     await enterPayPassword(page);
     await poll(() => toast(page).last().textContent()).toBe('订单已提交');
-    expect(await sent('/member/aucGoods/receiveOrderByBuy')).toHaveLength(1);
-    expect(await sent('/member/aucGoods/uploadDeliveryImg')).toHaveLength(2);
+    expect(await queries('/member/aucGoods/receiveOrderByBuy')).toHaveLength(1);
+    expect(await queries('/member/aucGoods/uploadDeliveryImg')).toHaveLength(2);
     await close();
   });
 });
@@ -198,9 +193,9 @@ describe('seller delivery', () => {
     await enterPayPassword(page);
     await poll(() => toast(page).last().textContent()).toBe('订单已提交');
     await poll(() => atTop(page), 8000).toBe('/salesroomRouters/mySalePage');
-    const receive = await sent('/member/aucGoods/receiveOrderBySell');
+    const receive = await queries('/member/aucGoods/receiveOrderBySell');
     expect(receive.map((q) => [q.get('orderNo'), q.get('addressId'), q.get('remark')])).toEqual([[sellOrderNo, '1', '']]);
-    expect((await sent('/member/aucGoods/uploadSellDeliveryImg')).map((q) => q.get('orderNo'))).toEqual([sellOrderNo]);
+    expect((await queries('/member/aucGoods/uploadSellDeliveryImg')).map((q) => q.get('orderNo'))).toEqual([sellOrderNo]);
     await poll(() => saleCard(page, sellOrderNo).textContent()).toContain('查看物流');
     await close();
   });
@@ -249,7 +244,7 @@ describe('resale', () => {
     await enterPayPassword(page);
     await poll(() => toast(page).last().textContent()).toBe('已成功转拍');
     await poll(() => atTop(page), 8000).toBe('/salesroomRouters/myBuyPage');
-    expect((await sent('/member/aucGoods/turnOn')).map((q) => q.get('orderNo'))).toEqual([orderNo]);
+    expect((await queries('/member/aucGoods/turnOn')).map((q) => q.get('orderNo'))).toEqual([orderNo]);
     await poll(() => buyCard(page, orderNo).textContent()).toContain('转拍');
     await poll(() => buyCard(page, orderNo).locator('[data-kr="buy-buttons"]').count()).toBe(0);
     await close();
@@ -286,10 +281,10 @@ describe('entrusted resale', () => {
     expect(await field.inputValue()).toBe('19');
     await field.fill('');
     await field.pressSequentially('12345678901234567890');
-    const fees = (await sent('/member/aucGoods/caculateFee')).length;
+    const fees = (await queries('/member/aucGoods/caculateFee')).length;
     await p.locator('[data-kr="order-goods"]').click();
     await poll(() => toast(page).last().textContent()).toBe('请输入正确的金额');
-    expect((await sent('/member/aucGoods/caculateFee')).length).toBe(fees + 1);
+    expect((await queries('/member/aucGoods/caculateFee')).length).toBe(fees + 1);
     // the fee rows keep the last result; the typed text stays
     expect(await rowValue(page, '实际转拍价格')).toBe(`￥${money(first.turnOnAmount)}`);
     expect(await p.getByLabel('委托转拍价格').inputValue()).toBe('12345678901234567890');
@@ -308,7 +303,7 @@ describe('entrusted resale', () => {
     await enterPayPassword(page);
     await poll(() => toast(page).last().textContent()).toBe('已成功委托转拍');
     await poll(() => atTop(page), 8000).toBe('/salesroomRouters/mySalePage');
-    expect((await sent('/member/aucGoods/entrust')).map((q) => q.get('amount'))).toEqual(['12345678901234567890', '1500']);
+    expect((await queries('/member/aucGoods/entrust')).map((q) => q.get('amount'))).toEqual(['12345678901234567890', '1500']);
     await close();
   });
 });
@@ -339,7 +334,7 @@ describe('exchange for diamonds', () => {
     await poll(() => toast(page).last().textContent()).toBe('兑换成功');
     expect(await topDialog(page).count()).toBe(0);
     await poll(() => atTop(page), 8000).toBe('/salesroomRouters/mySalePage');
-    expect((await sent('/member/aucGoods/exchangeDiamond')).map((q) => q.get('orderNo'))).toEqual([sellOrderNo]);
+    expect((await queries('/member/aucGoods/exchangeDiamond')).map((q) => q.get('orderNo'))).toEqual([sellOrderNo]);
     await close();
   });
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { BASE, closeBrowser, control, type LoggedRequest, myTab, openMyTab, requests, resetServer, shot, stackPaths, topPage } from './helpers.ts';
+import { BASE, closeBrowser, control, type LoggedRequest, myTab, openMyTab, requests, resetServer, shot, stackPaths, toast, topPage } from './helpers.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -218,7 +218,7 @@ describe('ledger pages', () => {
     const { page, close } = await openMyTab();
     await control('fault', { path: gemstones, code: 500, message: '查询失败' });
     await openLedger(page, '宝石', '宝石明细', '/my/virtural/gemstoneDetailPage');
-    await expect.poll(() => page.locator('.adm-toast-main').textContent()).toBe('查询失败');
+    await expect.poll(() => toast(page).textContent()).toBe('查询失败');
     await topPage(page).getByText('空空如也').waitFor();
     await topPage(page).getByText('刷新一下').click();
     await expect.poll(() => cards(page).count()).toBe(8);

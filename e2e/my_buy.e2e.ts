@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { BASE, burst, closeBrowser, control, countOf, enterPayPassword, pushRoute, requests, resetServer, shot, signedInPhone, toast, topEntry, topPage, touchDrag } from './helpers.ts';
+import { BASE, burst, closeBrowser, control, countOf, enterPayPassword, pickPicture, pushRoute, requests, resetServer, sent, shot, signedInPhone, stackPaths, toast, topEntry, topPage, touchDrag } from './helpers.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -15,9 +15,7 @@ interface BuyHandle {
 }
 type W = { __app: BuyHandle };
 
-/** A 1 x 1 PNG: the picture the file chooser hands over. */
-const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
-const lastQuery = async (path: string) => new URLSearchParams((await requests()).filter((r) => r.path === path).at(-1)?.query ?? '');
+const lastQuery = async (path: string) => (await sent(path)).at(-1)?.query ?? new URLSearchParams();
 
 const shownList = (page: Page) => topPage(page).locator('[data-kr="tab-bar-view-page"]:not([hidden]) [data-kr="my-buy-list"]');
 const card = (page: Page, orderNo: string) => shownList(page).locator(`[data-kr="buy-card"][data-order-no="${orderNo}"]`);
@@ -165,8 +163,7 @@ describe('paying the seller', () => {
     // three proofs picked and uploaded one by one; the second is removed again
     const tiles = pay.locator('[data-kr="pay-proof"]');
     for (let i = 0; i < 3; i++) {
-      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), pay.locator('[data-kr="pay-proof-add"]').click()]);
-      await chooser.setFiles({ name: `proof${i}.png`, mimeType: 'image/png', buffer: png });
+      await pickPicture(page, () => pay.locator('[data-kr="pay-proof-add"]').click(), `proof${i}.png`);
       await expect.poll(() => tiles.count()).toBe(i + 1);
     }
     expect(await countOf('/common/upload')).toBe(3);
@@ -239,8 +236,7 @@ describe('paying the seller', () => {
     await expect.poll(() => toast(page).textContent()).toBe('保存失败，请重试！');
     await tab(page, '银联');
 
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), pay.locator('[data-kr="pay-proof-add"]').click()]);
-    await chooser.setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: png });
+    await pickPicture(page, () => pay.locator('[data-kr="pay-proof-add"]').click(), 'proof.png');
     await expect.poll(() => pay.locator('[data-kr="pay-proof"]').count()).toBe(1);
     await control('fault', { path: '/member/aucGoods/uploadPayImg', delayMs: 1500 });
     await pay.getByRole('button', { name: '上传付款回执信息' }).click();
@@ -248,7 +244,7 @@ describe('paying the seller', () => {
     await expect.poll(() => countOf('/member/aucGoods/uploadPayImg')).toBe(1);
     await pay.getByRole('button', { name: '返回' }).click();
     await expect.poll(() => topPage(page).getByText('我的买单').count()).toBe(1);
-    const paths = () => page.locator('.kr-nav-page').evaluateAll((els) => els.map((e) => e.getAttribute('data-path')));
+    const paths = () => stackPaths(page);
     const stack = await paths();
     await page.waitForTimeout(2500);
     expect(await paths()).toEqual(stack);
@@ -298,7 +294,7 @@ describe('bought-lot detail', () => {
     await detail(page).locator('[data-kr="buy-detail-countdown"]').waitFor();
     expect(await detail(page).locator('[data-kr="pay-img"]').count()).toBe(2);
     expect(await detailButtons(page)).toEqual(['申请售后']);
-    const paths = () => page.locator('.kr-nav-page').evaluateAll((els) => els.map((e) => e.getAttribute('data-path')));
+    const paths = () => stackPaths(page);
     const stack = await paths();
     await detail(page).getByRole('button', { name: '申请售后' }).click();
     await page.waitForTimeout(300);

@@ -298,7 +298,7 @@ describe('locked sale orders', () => {
       for (const result of [undefined, true]) {
         const before = await countOf('/member/aucGoods/getSellList');
         await card(page, locked[key]).getByRole('button', { name }).click();
-        await expect.poll(() => page.locator('.kr-nav-page[data-hidden="false"]').last().getAttribute('data-path')).toBe(path);
+        await expect.poll(() => topPage(page).getAttribute('data-path')).toBe(path);
         expect(await page.locator('.kr-nav-page').last().getAttribute('data-path')).toBe(path);
         await page.evaluate((r) => (window as unknown as W).__app.Routers.navigatorKey.pop(r), result);
         await expect.poll(() => topPage(page).getByText('我的卖单').count()).toBe(1);

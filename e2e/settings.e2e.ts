@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { BASE, closeBrowser, openRoute, phone, requests, resetServer, shot, signedInPhone, signIn, stackPaths, storedMember, toasts, topEntry, topPage } from './helpers.ts';
+import { BASE, closeBrowser, openRoute, phone, requests, resetServer, shot, signedInPhone, signIn, stackPaths, storedMember, toast, toasts, topEntry, topPage } from './helpers.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -22,7 +22,7 @@ async function trySignIn(username: string, password: string): Promise<string> {
     await topPage(page).getByText('帐号密码登录').waitFor();
     await signIn(page, username, password);
     const tabs = page.locator('[data-kr="tab-bar"]');
-    const t = page.locator('.adm-toast-main');
+    const t = toast(page);
     await Promise.race([tabs.waitFor(), t.waitFor()]);
     return (await tabs.count()) > 0 ? 'tabs' : ((await t.textContent()) ?? '');
   } finally {

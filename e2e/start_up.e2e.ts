@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { BASE, booted, closeBrowser, control, phone, requests, resetServer, restartSignedIn, shot, topPage } from './helpers.ts';
+import { BASE, booted, closeBrowser, control, phone, requests, resetServer, restartSignedIn, shot, stackPaths, topPage } from './helpers.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -58,7 +58,7 @@ describe('expired login', () => {
     await restartSignedIn(page, demoUser);
     await expect.poll(() => page.evaluate(() => window.__app.StorageManager.getToken())).toBe('');
     expect(await page.evaluate(() => window.__app.StorageManager.localStorage.getItem('kUser') ?? null)).toBeNull();
-    await expect.poll(() => page.locator('.kr-nav-page').evaluateAll((els) => els.map((e) => e.getAttribute('data-path')))).toEqual(['/login']);
+    await expect.poll(() => stackPaths(page)).toEqual(['/login']);
     // and it stays so after a restart
     await page.reload();
     await booted(page);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { BASE, booted, closeBrowser, phone, requests, resetServer, restartSignedIn, shot, signedInPhone, tabPage, topPage, touchDrag } from './helpers.ts';
+import { BASE, booted, closeBrowser, phone, requests, resetServer, restartSignedIn, shot, signedInPhone, tabPage, toast, topPage, touchDrag } from './helpers.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -408,7 +408,7 @@ describe('the update check', () => {
     const dialog = page.locator('[data-kr="app-update-dialog"]');
     await dialog.waitFor();
     await dialog.getByText('马上升级').click();
-    await expect.poll(() => page.locator('.adm-toast-main').textContent()).toBe('无法跳转浏览器！');
+    await expect.poll(() => toast(page).textContent()).toBe('无法跳转浏览器！');
     await context.close();
   });
 
