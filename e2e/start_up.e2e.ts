@@ -53,6 +53,10 @@ describe('expired login', () => {
     const { context, page } = await phone();
     await page.goto(BASE);
     await booted(page);
+    // this start's own fetches (the login page's agreements, then the start-up ones once it is drawn) are past
+    await expect
+      .poll(async () => (await requests()).filter((r) => r.path === '/common/agreement/getList').length)
+      .toBeGreaterThanOrEqual(2);
     // the agreements fetch of the next start answers 401
     await control('fault', { path: '/common/agreement/getList', code: 401, message: '登录已失效' });
     await restartSignedIn(page, demoUser);
