@@ -26,10 +26,15 @@ export async function setup(project: TestProject): Promise<void> {
   await build({ mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   const count = Math.max(1, project.globalConfig.maxWorkers);
   const firstPort = process.env.E2E_PORT ? Number(process.env.E2E_PORT) : undefined;
-  const bases = await Promise.all(
-    Array.from({ length: count }, (_, i) => startStandIn(outDir!, firstPort === undefined ? 0 : firstPort + i)),
-  );
-  project.provide('e2eBases', bases);
+  try {
+    const bases = await Promise.all(
+      Array.from({ length: count }, (_, i) => startStandIn(outDir!, firstPort === undefined ? 0 : firstPort + i)),
+    );
+    project.provide('e2eBases', bases);
+  } catch (e) {
+    await teardown();
+    throw e;
+  }
 }
 
 function startStandIn(dist: string, port: number): Promise<string> {
