@@ -290,9 +290,8 @@ export async function popped(page: Page): Promise<unknown[]> {
 
 /** Types the pay password into the open pay dialog. */
 export async function enterPayPassword(page: Page, digits = PASSWORD): Promise<void> {
-  // the dialog of an earlier check may still be fading out: wait until only the new one is there
-  const dialog = page.locator('[data-kr="pay-dialog"]');
-  await expect.poll(() => dialog.count()).toBe(1);
+  // the dialog of an earlier check may still be fading out, its digits typed: take the newest one still empty
+  const dialog = page.locator('[data-kr="pay-dialog"]').filter({ hasNotText: '●' }).last();
   await dialog.getByText('请输入交易密码').waitFor();
   await dialog.locator('[data-kr="pinput"]').click();
   await page.keyboard.type(digits);
