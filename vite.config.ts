@@ -13,7 +13,7 @@ const apiTarget = `http://127.0.0.1:${process.env.PORT ?? 8080}`;
  * keeps every component (each has a style side effect). Rewrite such imports to
  * the component's own module so a chunk carries only what it uses.
  */
-function antdMobileComponentImports(): Plugin {
+export function antdMobileComponentImports(): Plugin {
   const components = resolve('node_modules/antd-mobile/es/components');
   const kebab = (name: string) => name.replace(/[A-Z]/g, (c, i: number) => (i ? '-' : '') + c.toLowerCase());
   return {

@@ -143,7 +143,7 @@ describe('avatar', () => {
 });
 
 describe('real-name verification', () => {
-  test('the checks go in order; a request with both photos is filed and the session reads verified', async () => {
+  test('the checks go in order; a request with both photos is filed and the member record stays as the back end sent it', async () => {
     await registerMember('13700137000');
     const { page, close } = await signedInPhone('13700137000');
     await toMyTab(page);
@@ -177,9 +177,10 @@ describe('real-name verification', () => {
     expect(q.get('realname')).toBe('王 五');
     expect(q.get('idcardFace')).toMatch(/\/img\/upload\//);
     expect(q.get('idcardBack')).toMatch(/\/img\/upload\//);
-    expect((await storedMember(page))?.realnameStatus).toBe(1);
+    // an application is not a verification: the badge reads the record the back end last sent
+    expect((await storedMember(page))?.realnameStatus).toBe(0);
     await toMyTab(page);
-    expect(await myTab(page).locator('[data-kr="my-realname"]').textContent()).toBe('已实名');
+    expect(await myTab(page).locator('[data-kr="my-realname"]').textContent()).toBe('待实名');
     await close();
   });
 

@@ -134,6 +134,24 @@ describe('fee of a typed price', () => {
     expect(m.isIdle).toBe(true);
   });
 
+  it('a refused price clears the fee of the price before it, until a price has its fee again', async () => {
+    vi.spyOn(VelderRepository, 'caculateFee').mockImplementation(async (amount) => {
+      if (amount === 'abc' || amount === '') throw refused('请输入正确的金额');
+      return fee(Number(amount) * 1.05);
+    });
+    const m = new DetailViewModel();
+    await m.caculateFee('100');
+    expect(m.caculateFeeModel?.turnOnAmount).toBe(105);
+    await m.caculateFee('abc');
+    expect(m.caculateFeeModel).toBeUndefined();
+    await m.caculateFee('');
+    expect(m.caculateFeeModel).toBeUndefined();
+    await m.caculateFee('200');
+    expect(m.caculateFeeModel?.turnOnAmount).toBe(210);
+    await flush();
+    expect(toasts).toEqual(['请输入正确的金额', '请输入正确的金额']);
+  });
+
   it('drops an older failure too: no toast for a price the member has replaced', async () => {
     const slow = deferred<CaculateFeeModel>();
     vi.spyOn(VelderRepository, 'caculateFee').mockImplementation((amount) => (amount === '' ? slow.promise : Promise.resolve(fee(300))));

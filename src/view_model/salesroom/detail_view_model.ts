@@ -119,7 +119,11 @@ export class DetailViewModel extends ViewStateModel {
     }
   }
 
-  /** The fee of an amount typed by the member (sent as typed, also when empty). */
+  /**
+   * The fee of an amount typed by the member (sent as typed, also when empty). When
+   * the newest amount gets no fee (refused, or no answer) the fee held so far is
+   * dropped: it was another amount's.
+   */
   async caculateFee(amount: string): Promise<CaculateFeeModel | undefined> {
     this.setBusy();
     const current = this.feeReplies.next();
@@ -132,6 +136,7 @@ export class DetailViewModel extends ViewStateModel {
       return fee;
     } catch (e) {
       if (!current()) return undefined;
+      this.caculateFeeModel = undefined;
       return this.fail(e);
     }
   }

@@ -183,7 +183,11 @@ function VirtualCoinItem({
   }
   return (
     <button type="button" className="kr-tap my-coin" data-kr="my-coin" data-label={label} onClick={onTap}>
-      <span data-kr="my-coin-value" style={{ fontSize: KRFont.size(18), fontWeight: 700, color: numColor }}>
+      <span
+        data-kr="my-coin-value"
+        className="my-coin-value"
+        style={{ ['--value-size' as string]: KRFont.size(18), ['--value-chars' as string]: value.length, color: numColor }}
+      >
         {value}
       </span>
       <span style={{ fontSize: KRFont.size(13), color: MyColours.darkGrey }}>{label}</span>

@@ -3,10 +3,9 @@ import { Dimens } from '../../../global/dimens.ts';
 import { mediumStyle14 } from '../../../global/textstyle.ts';
 import { ProfileColours } from '../../../global/profile_colors.ts';
 import { pickImage } from '../../../platform/image_picker.ts';
-import { ProviderWidget, useProvider } from '../../../provider/provider_widget.tsx';
+import { ProviderWidget } from '../../../provider/provider_widget.tsx';
 import { debugPrint } from '../../../utils/debug_print.ts';
 import { IdCardSide, RealNameAuthViewModel, realnameProblem } from '../../../view_model/user/realname_auth_view_model.ts';
-import { UserViewModel } from '../../../view_model/user/user_view_model.ts';
 import { GradientButton } from '../../common_widget/button/gradient_button.tsx';
 import { LoadingDialog } from '../../common_widget/dailog/loading_dialog.tsx';
 import { TextInputFieldRow } from '../../common_widget/form_row/text_input_field_row.tsx';
@@ -27,7 +26,6 @@ export function RealNameAuthPage(): ReactNode {
 }
 
 function RealNameForm({ model }: { model: RealNameAuthViewModel }): ReactNode {
-  const session = useProvider(UserViewModel, false);
   const guard = usePageGuard();
   const [name, setName] = useState('');
   const [idCard, setIdCard] = useState('');
@@ -48,8 +46,8 @@ function RealNameForm({ model }: { model: RealNameAuthViewModel }): ReactNode {
         return;
       }
       if (!(await model.submitRealname(name, idCard, model.idcardFace, model.idcardBack))) return;
+      // the back end has taken an application: the stored member record stays as it sent it
       filed.current = true;
-      markVerified(session);
       guard.succeed('实名认证完成');
     });
 
@@ -113,12 +111,4 @@ async function uploadFile(model: RealNameAuthViewModel, side: IdCardSide, guard:
     return;
   }
   await model.uploadImage(picked, side);
-}
-
-/** The member page reads "已实名" from the session once the back end has taken the request. */
-function markVerified(session: UserViewModel): void {
-  const user = session.user;
-  if (!user?.member) return;
-  user.member.realnameStatus = 1;
-  void session.saveUser(user).catch((e: unknown) => debugPrint('session not stored', e));
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { NavigatorUtils } from '../../../config/routers/fluro_navigator.ts';
 import { SalesroomRouters } from '../../../config/routers/routers/salesroom/salesroom_routers.ts';
 import { Colours } from '../../../global/colors.ts';
@@ -10,18 +10,18 @@ import type { Int } from '../../../model/json_reader.ts';
 import { type AuctionGoodsModleData, luckSessionName } from '../../../model/saleroom/auction_goods_model.ts';
 import { splitImages } from '../../../model/saleroom/image_list.ts';
 import { ProviderWidget } from '../../../provider/provider_widget.tsx';
-import { sanitizeHtml } from '../../../utils/html_sanitizer.ts';
 import { AuctionGoodsDetailViewModel } from '../../../view_model/salesroom/auction_goods_detail_view_model.ts';
 import { GradientButton } from '../../common_widget/button/gradient_button.tsx';
 import { ButtonProgressIndicator } from '../../common_widget/button_progress_indicator.tsx';
 import { Carousel } from '../../common_widget/carousel/carousel.tsx';
+import { CarouselDots } from '../../common_widget/carousel/carousel_dots.tsx';
 import { showPromptDialog } from '../../common_widget/dailog/prompt_dialog.tsx';
 import { GradientAppBar } from '../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
-import { HtmlView } from '../../common_widget/html_view.tsx';
 import { WrapperImage } from '../../common_widget/image.tsx';
 import { type PageGuard, usePageGuard } from '../../common_widget/page_guard.ts';
 import { ViewStateScaffold } from '../../common_widget/view_state_scaffold.tsx';
 import { priceText } from './salesroom_texts.ts';
+import { GoodsDescription } from './widget/goods_description.tsx';
 import './auction_goods_detail_page.css';
 
 /** The lot page "商品详情": pictures, prices, stock number and spec rows, the description, and "立即抢拍". */
@@ -144,7 +144,7 @@ function GoodsDetailBody({ lot, limitHeight }: { lot: AuctionGoodsModleData | un
       <div className="kr-goods-detail-title" style={{ ...mediumStyle12, color: Colours.grey }}>
         宝贝详情
       </div>
-      <GoodsDescription html={lot?.detail} />
+      <GoodsDescription html={lot?.detail} className="kr-goods-detail-html" style={{ fontSize: KRFont.size(14) }} />
     </div>
   );
 }
@@ -161,7 +161,9 @@ function GoodsPictures({ banner }: { banner: string | undefined }): ReactNode {
         loop
         autoplayInterval={3000}
         style={{ height: '100%' }}
-        indicator={(total, current) => <PictureDots total={total} current={current} />}
+        indicator={(total, current) => (
+          <CarouselDots total={total} current={current} size={7} gap={4} colour={Colours.white} className="kr-goods-detail-dots" kr="picture-dots" />
+        )}
         pages={urls.map((url, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: two pictures may share an address
           <div key={i} style={{ height: '100%' }}>
@@ -173,34 +175,4 @@ function GoodsPictures({ banner }: { banner: string | undefined }): ReactNode {
   );
 }
 
-function PictureDots({ total, current }: { total: number; current: number }): ReactNode {
-  return (
-    <div className="kr-goods-detail-dots" data-kr="picture-dots">
-      {Array.from({ length: total }, (_, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the dots are positions
-        <span key={i} className="kr-goods-detail-dot" data-carousel-mark={i} data-current={i === current} />
-      ))}
-    </div>
-  );
-}
 
-/** The description: the shared sanitiser, then each table in a sideways scroll of its own. */
-function GoodsDescription({ html }: { html: string | undefined }): ReactNode {
-  const prepared = useMemo(() => wrapTables(sanitizeHtml(html)), [html]);
-  return <HtmlView html={prepared} className="kr-goods-detail-html" style={{ fontSize: KRFont.size(14) }} />;
-}
-
-/** Puts every top-level table of (already sanitised) HTML into a box that scrolls sideways. */
-export function wrapTables(clean: string): string {
-  if (!clean.includes('<table')) return clean;
-  const t = document.createElement('template');
-  t.innerHTML = clean;
-  for (const table of [...t.content.querySelectorAll('table')]) {
-    if (table.parentElement?.closest('table')) continue;
-    const box = document.createElement('div');
-    box.className = 'kr-html-table-scroll';
-    table.replaceWith(box);
-    box.appendChild(table);
-  }
-  return t.innerHTML;
-}

@@ -1,37 +1,13 @@
 import type { ReactNode } from 'react';
+import { Colours } from '../../../global/colors.ts';
 import { Dimens } from '../../../global/dimens.ts';
 import { useProvider } from '../../../provider/provider_widget.tsx';
 import { BannerViewModel } from '../../../view_model/common/banner_view_model.ts';
 import { Carousel } from '../../common_widget/carousel/carousel.tsx';
-import { markDim } from '../../common_widget/carousel/carousel_autoplay.ts';
+import { CarouselDots } from '../../common_widget/carousel/carousel_dots.tsx';
 import { WrapperImage } from '../../common_widget/image.tsx';
 import { ViewStateScaffold } from '../../common_widget/view_state_scaffold.tsx';
 import './header_swiper.css';
-
-const dotSize = 10;
-const dotGap = 3;
-const dotMargin = 10;
-
-function Dots({ total, current }: { total: number; current: number }): ReactNode {
-  return (
-    <div data-kr="banner-dots" style={{ display: 'flex', justifyContent: 'center', gap: dotGap, margin: dotMargin }}>
-      {Array.from({ length: total }, (_, i) => (
-        <span
-          // biome-ignore lint/suspicious/noArrayIndexKey: the dots are positions
-          key={i}
-          data-carousel-mark={i}
-          style={{
-            width: dotSize,
-            height: dotSize,
-            borderRadius: '50%',
-            background: '#FFFFFF',
-            opacity: i === current ? 1 : markDim,
-          }}
-        />
-      ))}
-    </div>
-  );
-}
 
 /**
  * The banner carousel of one screen (location 1 home, 2 shop): auto-playing and
@@ -58,7 +34,9 @@ function Banners({ model: m }: { model: BannerViewModel }): ReactNode {
         autoplayInterval={3000}
         loop
         style={{ height: '100%' }}
-        indicator={(total, current) => <Dots total={total} current={current} />}
+        indicator={(total, current) => (
+          <CarouselDots total={total} current={current} size={10} gap={3} colour={Colours.white} style={{ margin: 10 }} kr="banner-dots" />
+        )}
         pages={banners.map((b, i) => (
           <div key={b.id?.toString() ?? `i${i}`} style={{ height: '100%', padding: '0 12px', boxSizing: 'border-box' }}>
             <div style={{ height: '100%', borderRadius: 9, overflow: 'hidden' }}>

@@ -1,4 +1,5 @@
 import { CascadePicker, type CascadePickerOption } from 'antd-mobile';
+import { openPrompt } from '../../../../global/helper/picker_prompt.ts';
 
 /** A chosen region: province, city and area, each with its six-digit code. */
 export interface RegionChoice {
@@ -55,14 +56,17 @@ export async function pickRegion(start: (string | undefined)[] = []): Promise<Re
   // a plain function despite its name: it builds the tree from the three lists
   const { useCascaderAreaData: areaTree } = data;
   options ??= toPickerOptions(areaTree());
+  const tree = options;
   const value = start.filter((v): v is string => typeof v === 'string' && v !== '');
-  const picked = await CascadePicker.prompt({
-    options,
-    title: '选择地区',
-    confirmText: '确定',
-    cancelText: '取消',
-    defaultValue: value.length > 0 ? value : undefined,
-  });
+  const picked = await openPrompt(() =>
+    CascadePicker.prompt({
+      options: tree,
+      title: '选择地区',
+      confirmText: '确定',
+      cancelText: '取消',
+      defaultValue: value.length > 0 ? value : undefined,
+    }),
+  );
   if (!picked) return undefined;
   return regionOf(picked as (string | null)[], data.areaList);
 }

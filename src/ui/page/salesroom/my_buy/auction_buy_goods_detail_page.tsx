@@ -11,11 +11,12 @@ import { MyBuyDetailViewModel } from '../../../../view_model/salesroom/my_buy_de
 import { CommonButton } from '../../../common_widget/button/common_button.tsx';
 import { GradientButton } from '../../../common_widget/button/gradient_button.tsx';
 import { Carousel } from '../../../common_widget/carousel/carousel.tsx';
+import { CarouselDots } from '../../../common_widget/carousel/carousel_dots.tsx';
 import { GradientAppBar } from '../../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
-import { HtmlView } from '../../../common_widget/html_view.tsx';
 import { WrapperImage } from '../../../common_widget/image.tsx';
 import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.tsx';
 import { CoutdownWidget } from '../widget/coutdown_widget.tsx';
+import { GoodsDescription } from '../widget/goods_description.tsx';
 import { PayImgWidget } from '../widget/pay_img_widget.tsx';
 import { openAfterSales, openApplyAfterSales, openPayPage, openSettlement, openTurnOn, showLogistics } from './buy_order_actions.ts';
 import { turnOnAddRate } from './buy_order_prices.ts';
@@ -69,7 +70,9 @@ function DetailBody({ order: o, model: m }: { order: MyBuyGoodsModelData; model:
             autoplayInterval={3000}
             loop
             style={{ height: '100%' }}
-            indicator={(total, current) => <Dots total={total} current={current} />}
+            indicator={(total, current) => (
+              <CarouselDots total={total} current={current} size={6} gap={4} colour={Colours.brandRed} style={{ padding: '6px 0' }} kr="buy-detail-dots" />
+            )}
             pages={pictures.map((url, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may appear twice
               <div key={i} style={{ height: '100%' }}>
@@ -99,34 +102,12 @@ function DetailBody({ order: o, model: m }: { order: MyBuyGoodsModelData; model:
       {card && <StatusCard order={o} card={card} model={m} />}
       <div style={cardStyle}>
         <div style={{ ...mediumBoldStyle14, color: OrderColours.dark, marginBottom: 8 }}>宝贝详情</div>
-        <HtmlView
-          html={o.detail}
-          className="kr-buy-detail-html"
-          style={{
-            ...mediumStyle14,
-            color: OrderColours.dark,
-            ['--kr-table-background' as string]: OrderColours.tableBackground,
-            ['--kr-table-line' as string]: OrderColours.divider,
-          }}
-        />
+        <GoodsDescription html={o.detail} style={{ ...mediumStyle14, color: OrderColours.dark }} />
       </div>
     </div>
   );
 }
 
-function Dots({ total, current }: { total: number; current: number }): ReactNode {
-  return (
-    <div data-kr="buy-detail-dots" style={{ display: 'flex', justifyContent: 'center', gap: 4, padding: '6px 0' }}>
-      {Array.from({ length: total }, (_, i) => (
-        <span
-          // biome-ignore lint/suspicious/noArrayIndexKey: dots are positional
-          key={i}
-          style={{ width: 6, height: 6, borderRadius: 3, background: i === current ? Colours.brandRed : OrderColours.divider }}
-        />
-      ))}
-    </div>
-  );
-}
 
 function StatusCard({ order: o, card, model: m }: { order: MyBuyGoodsModelData; card: DetailStatusCard; model: MyBuyDetailViewModel }): ReactNode {
   const buttons = card.actions ? detailButtons(o) : [];

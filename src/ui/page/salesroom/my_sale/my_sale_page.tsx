@@ -21,6 +21,7 @@ import { type PageGuard, usePageGuard } from '../../../common_widget/page_guard.
 import { SmartRefresher } from '../../../common_widget/pull_refresh_widget/smart_refresher.tsx';
 import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.tsx';
 import { OrrinTabBar } from '../../../toolkit_modify/orrin_tab_bar.tsx';
+import { OrrinTabBarView } from '../../../toolkit_modify/orrin_tab_bar_view.tsx';
 import { OrrinUnderlineTabIndicator } from '../../../toolkit_modify/orrin_underline_tab_indicator.tsx';
 import { type SaleButton, saleButtons, salePriceView, saleStatusTag } from './sale_status.ts';
 import './my_sale_page.css';
@@ -68,7 +69,7 @@ export function MySalePage(): ReactNode {
       </div>
       <div className="kr-sale-body" style={{ background: OrderColours.pageBackground }}>
         {/* Only the shown tab is built: a tab that comes back is built anew and loads again. */}
-        <MySaleListView key={index} status={tabs[index].status} />
+        <OrrinTabBarView count={tabs.length} index={index} onChange={setIndex} builder={(i) => <MySaleListView status={tabs[i].status} />} />
       </div>
     </>
   );

@@ -19,6 +19,14 @@ export const serverCountdownClock: CountdownClock = {
   timeline: () => performance.now(),
 };
 
+/** The whole second of the server clock at or before `t`. */
+export function wholeSecond(t: number): number {
+  return t - (((t % 1000) + 1000) % 1000);
+}
+
+/** How early a timer may fire and still count as firing on its second. */
+const earlyFireMs = 20;
+
 /** One running countdown as the ticker sees it. */
 export interface CountdownSubscriber {
   /** Recomputes the text from the clock's time; may leave the ticker when the deadline is near. */
@@ -40,6 +48,8 @@ export class CountdownTicker {
   private readonly subs = new Set<CountdownSubscriber>();
   private readonly wasShown = new WeakMap<CountdownSubscriber, boolean>();
   private handle: unknown;
+  /** The whole second the armed timer is for. */
+  private due = Number.NEGATIVE_INFINITY;
   private unwatch: (() => void) | undefined;
 
   constructor(
@@ -90,7 +100,9 @@ export class CountdownTicker {
 
   private readonly fire = (): void => {
     this.handle = undefined;
-    const now = this.clock.now();
+    // A timer may fire a little before its second: that second has come all the same.
+    const read = this.clock.now();
+    const now = read < this.due && this.due - read <= earlyFireMs ? this.due : read;
     for (const sub of [...this.subs]) {
       const shown = sub.shown();
       const was = this.wasShown.get(sub);
@@ -98,10 +110,11 @@ export class CountdownTicker {
       if (shown) sub.tick(now);
       else if (was) sub.rest?.();
     }
-    this.arm();
+    this.arm(now);
   };
 
-  private arm(): void {
+  /** Arms the timer for the whole second after `from` (the second just handled; else the clock's time now). */
+  private arm(from?: number): void {
     let anyShown = false;
     for (const sub of this.subs) {
       if (sub.shown()) {
@@ -116,8 +129,9 @@ export class CountdownTicker {
     }
     if (this.handle !== undefined) return;
     const now = this.clock.now();
-    const intoSecond = ((now % 1000) + 1000) % 1000;
-    this.handle = this.clock.schedule(this.fire, 1000 - intoSecond);
+    const base = from !== undefined && from > now ? from : now;
+    this.due = wholeSecond(base) + 1000;
+    this.handle = this.clock.schedule(this.fire, this.due - now);
   }
 }
 

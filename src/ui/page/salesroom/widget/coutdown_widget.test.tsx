@@ -40,14 +40,29 @@ class FakeClock implements CountdownClock {
   }
 }
 
+/**
+ * Timers that fire a little before they are due, on a clock that moves on while it
+ * is read (the work between two reads takes time): a timer for a whole second
+ * reads the time just before it, and the next read is just after it.
+ */
+class EarlyClock extends FakeClock {
+  override now(): number {
+    const t = this.t;
+    this.t += 0.2;
+    return t;
+  }
+  override schedule(fn: () => void, ms: number): unknown {
+    return super.schedule(fn, Math.max(0, ms - 0.3));
+  }
+}
+
 const start = 1_700_000_000_000; // a whole second
 
 /** The text that names a countdown's timer. */
 const nameOf = (el: Element) => document.getElementById(el.getAttribute('aria-labelledby') ?? '')?.textContent ?? '';
 
-function setup(endTimes: (number | undefined)[]) {
-  const clock = new FakeClock();
-  clock.t = start;
+function setup(endTimes: (number | undefined)[], clock = new FakeClock(), at = start) {
+  clock.t = at;
   let changed = () => {};
   const ticker = new CountdownTicker(clock, (c) => {
     changed = c;
@@ -89,15 +104,17 @@ describe('CoutdownWidget on the server clock', () => {
     Reflect.deleteProperty(document, 'visibilityState');
   });
 
+  // the server time at the start lies `into` ms into its second; the deadline `left` ms after it
   it.each([
-    ['3000 ms left: 0:3, then 超时 on the first tick', 3000, ['0:3', '超时', '超时']],
-    ['2999 ms left: 超时 at once', 2999, ['超时', '超时', '超时']],
-    ['a deadline already past: 超时 at once', -60_000, ['超时', '超时', '超时']],
-    ['one day left', 86400_000, ['1天0:0:0', '23:59:59', '23:59:58']],
-    ['one hour left', 3600_000, ['1:0:0', '59:59', '59:58']],
-    ['12 s left', 12_000, ['0:12', '0:11', '0:10']],
-  ])('%s', (_, left, shown) => {
-    const { clock, ticker, texts } = setup([start + left]);
+    ['3000 ms left: 0:3, then 超时 on the first tick', 0, 3000, ['0:3', '超时', '超时']],
+    ['2999 ms left: 超时 at once', 0, 2999, ['超时', '超时', '超时']],
+    ['2999 ms left, the server time off the whole second: 超时 at once', 1, 2999, ['超时', '超时', '超时']],
+    ['a deadline already past: 超时 at once', 0, -60_000, ['超时', '超时', '超时']],
+    ['one day left', 0, 86400_000, ['1天0:0:0', '23:59:59', '23:59:58']],
+    ['one hour left', 0, 3600_000, ['1:0:0', '59:59', '59:58']],
+    ['12 s left', 0, 12_000, ['0:12', '0:11', '0:10']],
+  ])('%s', (_, into, left, shown) => {
+    const { clock, ticker, texts } = setup([start + into + left], new FakeClock(), start + into);
     const seen = [texts()[0]];
     clock.advance(1000);
     seen.push(texts()[0]);
@@ -105,6 +122,24 @@ describe('CoutdownWidget on the server clock', () => {
     seen.push(texts()[0]);
     expect(seen).toEqual(shown);
     if (shown.at(-1) === '超时') expect(ticker.running).toBe(false);
+  });
+
+  it('a timer that fires a little early still shows every second, on time', () => {
+    const { clock, texts } = setup([start + 86400_000, start + 20_000], new EarlyClock());
+    // (the clock moves on as it is read: the second countdown starts a little after the whole second)
+    const seen = [texts()];
+    for (let i = 0; i < 5; i++) {
+      clock.advance(1000);
+      seen.push(texts());
+    }
+    expect(seen).toEqual([
+      ['1天0:0:0', '0:20'],
+      ['23:59:59', '0:19'],
+      ['23:59:58', '0:18'],
+      ['23:59:57', '0:17'],
+      ['23:59:56', '0:16'],
+      ['23:59:55', '0:15'],
+    ]);
   });
 
   it('a rebuild keeps the time: after 30 ticks it shows 9:30, not 10:0 again', () => {

@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useContext, useLayoutEffect, useRef } fr
 import { defaultNavigator, type NavEntry, useNavEntry } from '../../../../config/routers/navigator.tsx';
 import { SalesroomColours } from '../../../../global/salesroom_colors.ts';
 import { KRFont } from '../../../../global/fonts.ts';
-import { type CountdownClock, type CountdownSubscriber, type CountdownTicker, sharedCountdownTicker } from './countdown_ticker.ts';
+import { type CountdownClock, type CountdownSubscriber, type CountdownTicker, sharedCountdownTicker, wholeSecond } from './countdown_ticker.ts';
 import './coutdown_widget.css';
 
 /** The text shown once less than this is left (and for a deadline already past). */
@@ -101,8 +101,15 @@ export class CountdownState implements CountdownSubscriber {
       this.setText('');
       return;
     }
-    this.tick(this.ticker.clock.now());
-    if (this.text === countdownExpiredText) return;
+    // Under 3 s left by the server time held now, to the millisecond: "超时" at once.
+    const now = this.ticker.clock.now();
+    if (deadline - now < countdownStopMs) {
+      this.expire();
+      return;
+    }
+    // Otherwise the text of this second, as the ticks show it: a rebuild in the
+    // middle of a second leaves the running text as it stands.
+    this.tick(now);
     this.ticker.add(this);
     if (!this.shown()) this.rest();
   }
@@ -110,14 +117,15 @@ export class CountdownState implements CountdownSubscriber {
   tick(now: number): void {
     if (this.deadline === undefined) return;
     // the text changes on the clock's whole seconds, when the shared timer fires
-    const second = now - (((now % 1000) + 1000) % 1000);
+    const second = wholeSecond(now);
     const left = this.deadline - second;
-    if (left >= countdownStopMs) {
-      this.setText(caculateTime(left), second);
-    } else {
-      this.ticker.remove(this);
-      this.setText(countdownExpiredText);
-    }
+    if (left >= countdownStopMs) this.setText(caculateTime(left), second);
+    else this.expire();
+  }
+
+  private expire(): void {
+    this.ticker.remove(this);
+    this.setText(countdownExpiredText);
   }
 
   shown(): boolean {
