@@ -56,10 +56,6 @@ async function applyThenFault(c: Context, next: Next, fault: Fault): Promise<und
 export function createApp(opts: AppOptions): App {
   const app = new Hono<StandInEnv>();
 
-  // Replies of 1 KB and more go out compressed when the client accepts it;
-  // the built files come compressed already (their ".br"/".gz" siblings).
-  app.use('*', compress({ threshold: 1024 }));
-
   // CORS for the app's own headers (the phone shells call from their own origin).
   app.use('*', async (c, next) => {
     if (c.req.method === 'OPTIONS') {
@@ -73,6 +69,11 @@ export function createApp(opts: AppOptions): App {
     await next();
     c.res.headers.set('Access-Control-Allow-Origin', '*');
   });
+
+  // Replies of 1 KB and more go out compressed when the client accepts it;
+  // the built files come compressed already (their ".br"/".gz" siblings).
+  // Inside the CORS layer, whose header goes on the reply as it is finally sent.
+  app.use('*', compress({ threshold: 1024 }));
 
   if (opts.testMode) registerControl(app);
 

@@ -71,3 +71,19 @@ describe('API replies', () => {
     expect(envelope.code).toBe(200);
   });
 });
+
+describe('over a real socket', () => {
+  it('a compressed reply still carries the CORS header (a sandboxed web page reads the H5 data)', async () => {
+    const { serve } = await import('@hono/node-server');
+    const server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' });
+    await new Promise((r) => server.once('listening', r));
+    const { port } = server.address() as { port: number };
+    try {
+      const res = await fetch(`http://127.0.0.1:${port}/h5/api/rules?type=1`, { headers: { Origin: 'null', 'Accept-Encoding': 'gzip' } });
+      expect(res.headers.get('content-encoding')).toBe('gzip');
+      expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    } finally {
+      server.close();
+    }
+  });
+});
