@@ -7,6 +7,9 @@ export interface AppHandle {
     sharedPreferences: { getString(k: string): string | undefined };
     localStorage: { getItem(k: string): unknown; setItem(k: string, v: unknown): Promise<void> };
   };
+  Routers: { navigatorKey: { push(path: string): Promise<unknown>; pushAndRemoveUntil(path: string): Promise<unknown> } };
+  /** The route registry, loaded on first use. */
+  routes(): Promise<{ loadAreas(): Promise<void>; readonly paths: string[] }>;
 }
 
 declare global {

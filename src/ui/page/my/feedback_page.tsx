@@ -92,7 +92,7 @@ function FeedbackBody({
       <ServiceCard guard={guard} />
       <div className="feedback-card feedback-list-card">
         <TextTipArrow title="我的反馈" iconSrc={profileAsset('feedback_icon.png')} hideArrow leftPadding={0} />
-        <div className="feedback-list" data-kr="feedback-list">
+        <div className="feedback-list" data-kr="feedback-list" tabIndex={0} role="region" aria-label="我的反馈">
           {model.list.map((f, i) => (
             <FeedbackEntry key={f.id?.toString() ?? `i${i}`} record={f} />
           ))}

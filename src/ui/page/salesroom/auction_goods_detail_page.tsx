@@ -59,7 +59,7 @@ export function GoodsDetailScreen({ goodsId, variant }: { goodsId: Int; variant:
           <>
             <ViewStateScaffold model={m} onRetry={() => void m.getAuctionGoodsDetail(goodsId)}>
               {() => (
-                <div className="kr-goods-detail-scroll" data-kr="goods-detail-body">
+                <div className="kr-goods-detail-scroll" data-kr="goods-detail-body" tabIndex={0} role="region" aria-label="商品详情">
                   <GoodsDetailBody lot={m.auctionGoodsModleData} limitHeight={variant === 'sale'} />
                 </div>
               )}
@@ -199,6 +199,10 @@ export function wrapTables(clean: string): string {
     if (table.parentElement?.closest('table')) continue;
     const box = document.createElement('div');
     box.className = 'kr-html-table-scroll';
+    // a table wider than the page scrolls sideways: reachable by keyboard, and named
+    box.setAttribute('tabindex', '0');
+    box.setAttribute('role', 'region');
+    box.setAttribute('aria-label', '表格');
     table.replaceWith(box);
     box.appendChild(table);
   }
