@@ -139,6 +139,26 @@ describe('avatar', () => {
     await close();
   });
 
+  test('a file that is no picture is named as such, and the page stays usable', async () => {
+    const { page, close } = await signedInPhone();
+    await openRoute(page, '/my/changePortraitPage');
+    await topPage(page).getByText('更换头像', { exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await topEntry(page).getByText('从手机相册选择').click();
+    await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+    await expect.poll(() => toasts(page)).toContain('所选文件不是图片，请重新选择');
+    expect(await page.locator('[data-kr="avatar-cropper"]').count()).toBe(0);
+    expect((await requests()).some((r) => r.path === '/member/updateHeadImg')).toBe(false);
+    // a picture chosen next goes through
+    await topPage(page).getByText('更换头像', { exact: true }).click();
+    const again = page.waitForEvent('filechooser');
+    await topEntry(page).getByText('从手机相册选择').click();
+    await (await again).setFiles(await samplePng());
+    await page.locator('[data-kr="avatar-cropper"]').getByRole('button', { name: '完成' }).click();
+    await expect.poll(() => stackPaths(page)).toEqual(['/']);
+    await close();
+  });
+
   test('a cancelled crop shows "修改头像失败，请重新上传" and changes nothing', async () => {
     const { page, close } = await signedInPhone();
     await openRoute(page, '/my/changePortraitPage');
