@@ -146,6 +146,8 @@ export interface AppHandle {
     sharedPreferences: { getString(k: string): string | undefined };
     localStorage: { getItem(k: string): unknown; setItem(k: string, v: unknown): Promise<void> };
   };
+  /** The route registry, loaded on first use. */
+  routes(): Promise<{ loadAreas(): Promise<void>; readonly paths: string[] }>;
 }
 
 declare global {

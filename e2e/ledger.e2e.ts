@@ -133,6 +133,27 @@ describe('ledger pages', () => {
     await close();
   });
 
+  test("the day picker opens with the current month's title and its last days in view, even for a long month", async () => {
+    const { page, close } = await openMyTab();
+    // the 31st of a December: five rows of days, more than the picker shows at once
+    await page.clock.setFixedTime(new Date(new Date().getFullYear() - 1, 11, 31, 10));
+    await openLedger(page, '宝石', '宝石明细', '/my/virtural/gemstoneDetailPage');
+    await openPanel(page, 1);
+    await page.waitForTimeout(300);
+    const list = topPage(page).locator('[data-kr="day-picker-months"]');
+    const current = topPage(page).locator('[data-kr="month-block"]').first();
+    const title = current.locator('.ledger-month-title');
+    expect(await title.textContent()).toBe('12月');
+    const view = (await list.boundingBox())!;
+    const titleBox = (await title.boundingBox())!;
+    const lastDay = (await current.locator('[data-kr="day-chip"]', { hasText: /^31$/ }).boundingBox())!;
+    expect(titleBox.y).toBeGreaterThanOrEqual(view.y);
+    expect(lastDay.y).toBeGreaterThanOrEqual(titleBox.y + titleBox.height);
+    expect(lastDay.y + lastDay.height).toBeLessThanOrEqual(view.y + view.height);
+    await shot(page, 'ledger_date_panel_long_month');
+    await close();
+  });
+
   test('the diamond ledger pulls up the next page; the credit ledger lists its records', async () => {
     await control('ledgerRows', { kind: 'diamond', count: 30 });
     const { page, close } = await openMyTab();

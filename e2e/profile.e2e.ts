@@ -124,6 +124,26 @@ describe('avatar', () => {
     await close();
   });
 
+  test('a file that is no picture is named as such, and the page stays usable', async () => {
+    const { page, close } = await signedInPhone();
+    await openRoute(page, '/my/changePortraitPage');
+    await topPage(page).getByText('更换头像', { exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await topEntry(page).getByText('从手机相册选择').click();
+    await (await chooser).setFiles({ name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+    await expect.poll(() => toasts(page)).toContain('所选文件不是图片，请重新选择');
+    expect(await page.locator('[data-kr="avatar-cropper"]').count()).toBe(0);
+    expect((await requests()).some((r) => r.path === '/member/updateHeadImg')).toBe(false);
+    // a picture chosen next goes through
+    await topPage(page).getByText('更换头像', { exact: true }).click();
+    const again = page.waitForEvent('filechooser');
+    await topEntry(page).getByText('从手机相册选择').click();
+    await (await again).setFiles(await samplePng());
+    await page.locator('[data-kr="avatar-cropper"]').getByRole('button', { name: '完成' }).click();
+    await expect.poll(() => stackPaths(page)).toEqual(['/']);
+    await close();
+  });
+
   test('a cancelled crop shows "修改头像失败，请重新上传" and changes nothing', async () => {
     const { page, close } = await signedInPhone();
     await openRoute(page, '/my/changePortraitPage');
@@ -143,6 +163,32 @@ describe('avatar', () => {
 });
 
 describe('real-name verification', () => {
+  test('the ID-card picture areas are drawn across the whole card', async () => {
+    const { page, close } = await signedInPhone();
+    await openRoute(page, '/my/realNameAuthPage');
+    const areas = topPage(page).locator('[data-kr="id-card-area"]');
+    await expect.poll(() => areas.count()).toBe(2);
+    const card = (await topPage(page).locator('.realname-card').boundingBox())!;
+    for (const area of await areas.all()) {
+      const box = (await area.boundingBox())!;
+      expect(box.width).toBeCloseTo(card.width - 24, 0);
+      // what is painted near the area's left and right edges, on its middle line: the picture, not the white card
+      const png = (await area.screenshot()).toString('base64');
+      const painted = await page.evaluate(async (data) => {
+        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
+        const c = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const ctx = c.getContext('2d')!;
+        ctx.drawImage(bitmap, 0, 0);
+        const y = Math.round(bitmap.height / 2);
+        const white = (x: number) => [...ctx.getImageData(x, y, 1, 1).data].slice(0, 3).every((v) => v > 250);
+        return { left: !white(8), right: !white(bitmap.width - 9) };
+      }, png);
+      expect(painted).toEqual({ left: true, right: true });
+    }
+    await shot(page, 'realname_empty_areas');
+    await close();
+  });
+
   test('the checks go in order; a request with both photos is filed and the member record stays as the back end sent it', async () => {
     await registerMember('13700137000');
     const { page, close } = await signedInPhone('13700137000');

@@ -20,7 +20,9 @@ async function main(): Promise<void> {
   createRoot(document.getElementById('root')!).render(<MyApp />);
   if (__E2E__) {
     // once the app is rendering: tests may navigate through the handle at once
-    (window as unknown as { __app: unknown }).__app = { VelderRepository, StorageManager, Routers };
+    // `routes` gives the route registry (loaded on first use, as the navigator loads it)
+    const routes = () => import('./config/routers/route_setup.ts').then((m) => m.appRoutes());
+    (window as unknown as { __app: unknown }).__app = { VelderRepository, StorageManager, Routers, routes };
   }
   void setTransparentStatusBar();
 }

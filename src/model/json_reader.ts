@@ -9,6 +9,8 @@
  */
 export type Int = number | bigint;
 export type JsonObject = { [key: string]: unknown };
+/** A plain JSON value kept as it came. */
+export type AsSent = string | number | bigint | boolean;
 
 export class JsonReadError extends Error {
   constructor(message: string) {
@@ -94,6 +96,17 @@ export class JsonReader {
 
   bool(key: string): boolean | undefined {
     return toBool(this.json[key], key);
+  }
+
+  /**
+   * A field the client keeps without reading it: a number (bigint beyond 2^53) or
+   * a text, as the back end sent it. A list or an object fails the record.
+   */
+  asSent(key: string): AsSent | undefined {
+    const v = this.json[key];
+    if (v === undefined || v === null) return undefined;
+    if (typeof v === 'string' || typeof v === 'number' || typeof v === 'bigint' || typeof v === 'boolean') return v;
+    throw new JsonReadError(`${key}: expected a plain value, got ${typeName(v)}`);
   }
 
   /** Any JSON value, unchanged. */

@@ -42,3 +42,14 @@ export async function cropImage(source: Blob, area: CropArea, maxSide = 1080): P
     bitmap.close();
   }
 }
+
+/** Whether the file decodes as a picture (a text or a broken file does not). */
+export async function isPicture(file: Blob): Promise<boolean> {
+  try {
+    const bitmap = await createImageBitmap(file);
+    bitmap.close();
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -18,6 +18,8 @@ export const dataErrorMessage = '数据异常,请稍后重试';
 export function serverBusyMessage(status?: number): string {
   return status === undefined ? '服务器繁忙' : `服务器繁忙(${status})`;
 }
+/** What a member sees when the back end refuses a request for its size (HTTP 414, 431). */
+export const tooLongMessage = '提交的内容过长,请删减后重试';
 /** What a member sees for a request that was called off. */
 export const cancelledMessage = '请求已取消';
 /**
@@ -104,6 +106,9 @@ function classifyKind(e: unknown, stackTrace?: unknown): Omit<Classified, 'unkno
         return { type: ViewStateErrorType.networkTimeOutError, message: errorText(e.inner), logged: e, trace: stackTrace };
       // Members see a short text of ours; the reply itself goes to the debug log only.
       case HttpErrorKind.response:
+        if (e.status === 414 || e.status === 431) {
+          return { type: ViewStateErrorType.defaultError, message: tooLongMessage, logged: e, trace: stackTrace };
+        }
         return { type: ViewStateErrorType.defaultError, message: serverBusyMessage(e.status), logged: e, trace: stackTrace };
       case HttpErrorKind.cancel:
         return { type: ViewStateErrorType.defaultError, message: cancelledMessage, logged: e, trace: stackTrace };

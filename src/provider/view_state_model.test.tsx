@@ -40,6 +40,9 @@ describe('ViewStateModel.setError', () => {
       ViewStateErrorType.defaultError,
       '服务器繁忙(502)',
     ],
+    // a request the back end refuses for its size is no server fault: the member can shorten it
+    ['request too large (431)', new HttpError(HttpErrorKind.response, { status: 431, body: '' }, 431), ViewStateErrorType.defaultError, '提交的内容过长,请删减后重试'],
+    ['address too long (414)', new HttpError(HttpErrorKind.response, { status: 414, body: '' }, 414), ViewStateErrorType.defaultError, '提交的内容过长,请删减后重试'],
     ['cancelled', new HttpError(HttpErrorKind.cancel, 'cancelled'), ViewStateErrorType.defaultError, '请求已取消'],
     ['expired login', new HttpError(HttpErrorKind.other, unAuthorizedException), ViewStateErrorType.unauthorizedError, '登录已失效,请重新登录！'],
     ['server refusal', new HttpError(HttpErrorKind.other, new NotSuccessException('余额不足', 500)), ViewStateErrorType.defaultError, '余额不足'],

@@ -259,7 +259,9 @@ export abstract class BaseHttp {
         timer = arm(options.receiveTimeout, HttpErrorKind.receiveTimeout);
       });
     } catch (e) {
-      throw failure(e);
+      // A refusal the server sends and then closes on at once (431 does) is still that refusal.
+      const refused = !timedOut && !options.signal?.aborted && (res.status < 200 || res.status > 299);
+      throw refused ? new HttpError(HttpErrorKind.response, { status: res.status, body: '' }, res.status) : failure(e);
     } finally {
       clearTimeout(timer);
       options.signal?.removeEventListener('abort', onCancel);

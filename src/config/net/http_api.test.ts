@@ -234,6 +234,17 @@ describe('envelope', () => {
     expect(StorageManager.getToken()).toBe('');
   });
 
+  test('a refusal whose body breaks off (the server closing at once, as on 431) keeps its status', async () => {
+    const broken = new ReadableStream<Uint8Array>({
+      pull(c) {
+        c.error(new TypeError('network error'));
+      },
+    });
+    reply(() => new Response(broken, { status: 431 }));
+    const e = await failureOf(client.post('/member/feedback/save', { content: '好'.repeat(10) }, 'object'));
+    expect([e.kind, e.status]).toEqual([HttpErrorKind.response, 431]);
+  });
+
   test('a lost connection is kind other with the socket error inside', async () => {
     const e = await failureOf(client.get('/common/x', {}, 'object'));
     expect(e.kind).toBe(HttpErrorKind.other);

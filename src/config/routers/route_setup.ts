@@ -20,9 +20,15 @@ const debugPage = routePage<typeof DebugPage>('DebugPage');
 export function safeWebUrl(url: string | undefined): string | undefined {
   if (url === undefined) return undefined;
   try {
-    // An address from the root ("/h5/...", the H5 pages served beside the app) is the app's own origin's.
+    // An address from the root ("/h5/...", the H5 pages served beside the app) is the app's own origin's;
+    // one that resolves to another host from there ("//host/x", "/\\host") is not a path and is dropped.
     const origin = globalThis.location?.origin;
-    const u = url.startsWith('/') && origin && origin !== 'null' ? new URL(url, `${origin}/`) : new URL(url);
+    if (url.startsWith('/')) {
+      if (!origin || origin === 'null') return undefined;
+      const own = new URL(url, `${origin}/`);
+      return own.origin === origin ? own.href : undefined;
+    }
+    const u = new URL(url);
     return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : undefined;
   } catch {
     return undefined;

@@ -93,6 +93,13 @@ describe('the route table', () => {
     for (const url of ['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,x', 'not a url']) {
       expect(props(withQuery('/webview', { url })).props.url).toBeUndefined();
     }
+    // a path from the root stays on the app's own origin; one that names another host is dropped
+    const own = location.origin;
+    expect(props(withQuery('/webview', { url: '/h5/rules?type=1' })).props.url).toBe(`${own}/h5/rules?type=1`);
+    for (const url of ['//other.example/x', '/\\other.example', '/\\/other.example/x', '/%5Cother.example']) {
+      const opened = props(withQuery('/webview', { url })).props.url as string | undefined;
+      expect(opened === undefined || new URL(opened).origin === own, url).toBe(true);
+    }
     expect(props(withQuery('/htmlWebview', { title: 'a', htmlData: '<p>x</p>' })).props).toEqual({
       title: 'a',
       htmlData: '<p>x</p>',

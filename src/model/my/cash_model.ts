@@ -1,4 +1,4 @@
-import { type Int, type JsonObject, JsonReader, orNull } from '../json_reader.ts';
+import { type AsSent, type Int, type JsonObject, JsonReader, orNull } from '../json_reader.ts';
 
 /**
  * The kind of a member's payout account, sent as its number; 0 is never sent.
@@ -19,11 +19,12 @@ export enum CashType {
  * seller, and (the bank card) where withdrawals go.
  */
 export class CashModel {
-  id?: Int;
-  memberId?: Int;
+  // The record's bookkeeping fields are kept as the back end sends them (a number or a text): the client never reads them.
+  id?: AsSent;
+  memberId?: AsSent;
   memberName?: string;
   /** Kind of account, the back end's code. */
-  type?: Int;
+  type?: AsSent;
   /** Card holder (bank card) or contact name (Alipay, WeChat). */
   accountName?: string;
   /** Bank name (bank card only). */
@@ -32,24 +33,24 @@ export class CashModel {
   bankSub?: string;
   /** The card number; for Alipay and WeChat the address of the collection-code picture. */
   bankAccount?: string;
-  num?: Int;
-  status?: Int;
+  num?: AsSent;
+  status?: AsSent;
   addTime?: Int;
   updTime?: Int;
 
   static fromJson(json: JsonObject): CashModel {
     const r = new JsonReader(json, 'CashModel');
     const m = new CashModel();
-    m.id = r.int('id');
-    m.memberId = r.int('memberId');
+    m.id = r.asSent('id');
+    m.memberId = r.asSent('memberId');
     m.memberName = r.text('memberName');
-    m.type = r.int('type');
+    m.type = r.asSent('type');
     m.accountName = r.text('accountName');
     m.bank = r.text('bank');
     m.bankSub = r.text('bankSub');
     m.bankAccount = r.text('bankAccount');
-    m.num = r.int('num');
-    m.status = r.int('status');
+    m.num = r.asSent('num');
+    m.status = r.asSent('status');
     m.addTime = r.int('addTime');
     m.updTime = r.int('updTime');
     return m;

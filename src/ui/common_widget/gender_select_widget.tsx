@@ -31,11 +31,11 @@ export function GenderSelectWidget({ gender = Gender.none, onChanged }: { gender
     >
       <span style={{ width: 12 }} />
       <span style={{ ...mediumStyle13, color: '#383838', flex: 1 }}>性别</span>
-      <RoundCheckBox value={selected === Gender.man} onChanged={() => pick(Gender.man)} />
+      <RoundCheckBox value={selected === Gender.man} onChanged={() => pick(Gender.man)} label="男" />
       <span style={{ width: 8 }} />
       <span style={mediumStyle13}>男</span>
       <span style={{ width: 30 }} />
-      <RoundCheckBox value={selected === Gender.woman} onChanged={() => pick(Gender.woman)} />
+      <RoundCheckBox value={selected === Gender.woman} onChanged={() => pick(Gender.woman)} label="女" />
       <span style={{ width: 8 }} />
       <span style={mediumStyle13}>女</span>
       <span style={{ width: 12 }} />

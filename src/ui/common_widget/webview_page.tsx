@@ -33,6 +33,7 @@ function ProgressBar({ progress, loading }: { progress: number; loading: boolean
       <div
         data-kr="webview-progress"
         role="progressbar"
+        aria-label="加载进度"
         aria-valuenow={loading ? progress : 100}
         style={{
           height: loading ? 3 : 0,

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { KRFont } from '../../../global/fonts.ts';
+import { withoutDirectionControls } from '../../../utils/bidi_text.ts';
 import '../kit.css';
 
 export interface CommonListInfoRowProps {
@@ -45,8 +46,7 @@ export function CommonListInfoRow({
     >
       <span
         style={{
-          flex: 1,
-          minWidth: 0,
+          flex: '1 0 auto',
           fontSize: KRFont.size(labelFontSize),
           fontWeight: labelFontWeight,
           fontFamily: labelFontFamily ? KRFont.family(labelFontFamily) : undefined,
@@ -68,9 +68,14 @@ export function CommonListInfoRow({
           fontFamily: valueFontFamily ? KRFont.family(valueFontFamily) : undefined,
           userSelect: selectable ? 'text' : 'none',
           WebkitUserSelect: selectable ? 'text' : 'none',
+          // a long value is cut at the row's end, never pushed over the label
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
         }}
       >
-        {value}
+        <bdi>{withoutDirectionControls(value)}</bdi>
       </span>
     </div>
   );

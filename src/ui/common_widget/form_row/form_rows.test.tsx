@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { filterInput, TextInputFieldRow } from './text_input_field_row.tsx';
 import { TextSwitch } from './text_switch.tsx';
+import { CommonListInfoRow } from './common_list_info_row.tsx';
+import { TextTipArrow } from './text_tip_arrow.tsx';
 
 describe('TextInputFieldRow', () => {
   it.each([
@@ -33,5 +35,19 @@ describe('TextSwitch', () => {
     fireEvent.click(sw);
     expect(onChanged).toHaveBeenCalledWith(true);
     expect(sw.getAttribute('aria-checked')).toBe('false');
+  });
+});
+
+describe('values from other members', () => {
+  // a right-to-left override would draw "李四公司" backwards and could turn the text after it
+  const name = '\u202E李四公司\u202C 12-34\u200F';
+  it.each([
+    ['TextTipArrow', () => render(<TextTipArrow title="收款人" value={name} hideArrow />)],
+    ['TextTipArrow, selectable', () => render(<TextTipArrow title="收款人" value={name} selectable hideArrow />)],
+    ['CommonListInfoRow', () => render(<CommonListInfoRow label="联系姓名" value={name} />)],
+  ])('%s shows the text isolated and without direction controls', (_, draw) => {
+    const { container } = draw();
+    const bdi = container.querySelector('bdi');
+    expect(bdi?.textContent).toBe('李四公司 12-34');
   });
 });

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Dimens } from '../../../global/dimens.ts';
 import { KRFont } from '../../../global/fonts.ts';
 import { KRTextStyle } from '../../../global/textstyle.ts';
+import { withoutDirectionControls } from '../../../utils/bidi_text.ts';
 import { ImageHelper } from '../image.tsx';
 import '../kit.css';
 
@@ -79,7 +80,8 @@ export function TextTipArrow({
         display: 'flex',
         alignItems: 'flex-end',
         width: '100%',
-        height: Dimens.setWidth(50),
+        // a value of several lines makes the row taller instead of running over the rows below
+        minHeight: Dimens.setWidth(50),
         margin,
         background: '#FFFFFF',
         borderRadius: radius,
@@ -126,7 +128,7 @@ export function TextTipArrow({
       >
         {selectable ? (
           <span data-kr="value" style={{ ...valueStyle, userSelect: 'text', WebkitUserSelect: 'text' }}>
-            {value ?? ''}
+            <bdi>{withoutDirectionControls(value ?? '')}</bdi>
           </span>
         ) : (
           <span
@@ -140,7 +142,7 @@ export function TextTipArrow({
               textOverflow: 'ellipsis',
             }}
           >
-            {value ?? ''}
+            <bdi>{withoutDirectionControls(value ?? '')}</bdi>
           </span>
         )}
         {!hideArrow && <ForwardArrow color={valueColor} />}

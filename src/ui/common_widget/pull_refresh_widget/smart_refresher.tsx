@@ -42,6 +42,8 @@ export interface SmartRefresherProps<T = unknown> extends Partial<SmartRefresher
   scrollRef?: RefObject<HTMLDivElement | null>;
   className?: string;
   style?: CSSProperties;
+  /** The list's name for screen readers. */
+  label?: string;
 }
 
 /** Rows per chunk: a chunk is memoised and skips layout and paint as one while off screen. */
@@ -276,6 +278,7 @@ export function SmartRefresher<T>({
   itemsStyle,
   className,
   style,
+  label = '列表',
 }: SmartRefresherProps<T>): ReactNode {
   useListen(controller);
   const own = useRef<HTMLDivElement | null>(null);
@@ -312,6 +315,10 @@ export function SmartRefresher<T>({
     <div
       ref={el}
       data-kr="refresh-list"
+      // the scrolling list is reachable by keyboard and named
+      tabIndex={0}
+      role="region"
+      aria-label={label}
       className={className}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', ...style }}
     >

@@ -19,7 +19,7 @@ export function ArticleDetailPage({ articleId }: { articleId: Int }): ReactNode 
           <ViewStateScaffold model={m} onRetry={() => void m.getArticleDetail(articleId)}>
             {() =>
               m.article && (
-                <div data-kr="article-detail" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff' }}>
+                <div data-kr="article-detail" tabIndex={0} role="region" aria-label="文章详情" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff' }}>
                   <HtmlView html={m.article.content} style={{ padding: 12, fontSize: 15, lineHeight: 1.7, color: '#383838' }} />
                 </div>
               )

@@ -22,6 +22,8 @@ import './feedback_page.css';
 
 /** How long after a sent message further taps of "立即提交" count as the same burst. */
 const burstMs = 1000;
+/** The longest message the back end takes. */
+const feedbackMaxLength = 500;
 
 /** "留言问答": a message to customer service, its WeChat QR code and id, and the earlier messages with answers. */
 export function FeedbackPage(): ReactNode {
@@ -77,6 +79,7 @@ function FeedbackBody({
           className="feedback-input"
           aria-label="反馈内容"
           rows={6}
+          maxLength={feedbackMaxLength}
           value={text}
           placeholder="请输入您要反馈的内容"
           enterKeyHint="done"
@@ -89,7 +92,7 @@ function FeedbackBody({
       <ServiceCard guard={guard} />
       <div className="feedback-card feedback-list-card">
         <TextTipArrow title="我的反馈" iconSrc={profileAsset('feedback_icon.png')} hideArrow leftPadding={0} />
-        <div className="feedback-list" data-kr="feedback-list">
+        <div className="feedback-list" data-kr="feedback-list" tabIndex={0} role="region" aria-label="我的反馈">
           {model.list.map((f, i) => (
             <FeedbackEntry key={f.id?.toString() ?? `i${i}`} record={f} />
           ))}

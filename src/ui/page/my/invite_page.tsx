@@ -113,6 +113,7 @@ export function InvitePage(): ReactNode {
             {content !== undefined && (
               <QRCodeSVG
                 value={content}
+                title="邀请二维码"
                 level="H"
                 size={Dimens.widthPx(125) - 12}
                 marginSize={0}

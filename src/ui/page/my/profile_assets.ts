@@ -13,14 +13,16 @@ function svg(body: string, viewBox = '0 0 24 24', stretch = false): string {
 const icon = Colours.brandRed;
 const line = (d: string) => `<path d="${d}" fill="none" stroke="${icon}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`;
 
+// As wide as the real-name card's picture areas (the card's width by 135 scaled): the
+// frame fills the area, the drawing inside keeps its place in the middle.
 const idCard = (back: boolean) =>
   svg(
-    `<rect x="1" y="1" width="318" height="178" rx="12" fill="#F7F8FA" stroke="#D5DBE1" stroke-width="2" stroke-dasharray="8 6"/>` +
+    `<rect x="1" y="1" width="434" height="178" rx="12" fill="#F7F8FA" stroke="#D5DBE1" stroke-width="2" stroke-dasharray="8 6"/><g transform="translate(58 0)">` +
       (back
         ? `<circle cx="70" cy="70" r="30" fill="none" stroke="#C8CED6" stroke-width="4"/><path d="M70 42v56M42 70h56" stroke="#C8CED6" stroke-width="3"/><rect x="120" y="52" width="150" height="10" rx="5" fill="#DDE2E8"/><rect x="120" y="76" width="110" height="10" rx="5" fill="#DDE2E8"/>`
         : `<circle cx="240" cy="72" r="26" fill="#DDE2E8"/><path d="M200 128c6-24 74-24 80 0z" fill="#DDE2E8"/><rect x="36" y="48" width="120" height="10" rx="5" fill="#DDE2E8"/><rect x="36" y="72" width="90" height="10" rx="5" fill="#DDE2E8"/><rect x="36" y="96" width="140" height="10" rx="5" fill="#DDE2E8"/>`) +
-      `<circle cx="160" cy="150" r="14" fill="${icon}"/><path d="M160 143v14M153 150h14" stroke="#fff" stroke-width="3" stroke-linecap="round"/>`,
-    '0 0 320 180',
+      `<circle cx="160" cy="150" r="14" fill="${icon}"/><path d="M160 143v14M153 150h14" stroke="#fff" stroke-width="3" stroke-linecap="round"/></g>`,
+    '0 0 436 180',
   );
 
 export const profileAssets: Readonly<Record<string, string>> = Object.freeze({

@@ -59,7 +59,7 @@ export function GoodsDetailScreen({ goodsId, variant }: { goodsId: Int; variant:
           <>
             <ViewStateScaffold model={m} onRetry={() => void m.getAuctionGoodsDetail(goodsId)}>
               {() => (
-                <div className="kr-goods-detail-scroll" data-kr="goods-detail-body">
+                <div className="kr-goods-detail-scroll" data-kr="goods-detail-body" tabIndex={0} role="region" aria-label="商品详情">
                   <GoodsDetailBody lot={m.auctionGoodsModleData} limitHeight={variant === 'sale'} />
                 </div>
               )}

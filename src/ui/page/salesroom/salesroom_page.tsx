@@ -82,7 +82,7 @@ function NaviButtonItem({ icon, label, path }: { icon: string; label: string; pa
 function SessionTab({ model: m }: { model: AuctionSessionViewModel }): ReactNode {
   const sessions = m.saleSessionModels ?? [];
   return (
-    <div className="kr-session-tab" data-kr="session-tab" style={{ height: Dimens.setWidth(85) }}>
+    <div className="kr-session-tab" data-kr="session-tab" role="tablist" aria-label="拍卖场次" style={{ height: Dimens.setWidth(85) }}>
       {sessions.map((s, i) => (
         <SessionRowItem
           key={s.id?.toString() ?? `i${i}`}
@@ -103,6 +103,7 @@ function SessionRowItem({ session, selected, onTap }: { session: SaleSessionMode
       type="button"
       className="kr-tap kr-tap-noshade kr-session-card"
       data-kr="session-card"
+      role="tab"
       aria-selected={selected}
       onClick={onTap}
       style={{ width: Dimens.setWidth(80), background: selected ? brandGradient : Colours.white }}

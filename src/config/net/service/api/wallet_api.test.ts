@@ -162,6 +162,15 @@ describe('results', () => {
     expect(page?.total).toBe(0);
   });
 
+  it('keep the bookkeeping fields of an account as sent, numbers and texts alike', async () => {
+    const kept = { id: '7', memberId: '2', type: '1', num: 1, status: '1' };
+    backEnd.reply = () => ({ data: { ...kept, accountName: '李四', addTime: 1 } });
+    const bank = await R.getMemberBank(CashType.cashTypeUnion, 2);
+    expect(bank?.toJson()).toMatchObject({ ...kept, accountName: '李四', addTime: 1 });
+    backEnd.reply = () => ({ data: { id: 7, memberId: 2, type: 1, num: '1', status: 0 } });
+    expect((await R.getBank(CashType.cashTypeUnion))?.toJson()).toMatchObject({ id: 7, memberId: 2, type: 1, num: '1', status: 0 });
+  });
+
   it('give true for any data of a passed reply and fail a refusal with the server message', async () => {
     for (const data of [null, 'ok', { id: 1 }]) {
       backEnd.reply = () => ({ data });
@@ -182,7 +191,8 @@ describe('results', () => {
     ['a total that is no number', () => R.spreadCount(), { totalSpreadAmount: 'abc' }, /totalSpreadAmount/],
     ["a fan's commission that is no number", () => R.spreadGetList(FansLevel.fansLevelOne, 1, undefined), { list: [{ devoteAmount: 'n/a' }] }, /devoteAmount/],
     ['a daily income as text', () => R.getPlaformAccount(PlatformCashType.cashTypeUnion), { todayIncome: '0.0' }, /todayIncome/],
-    ['an account kind as text', () => R.getBank(CashType.cashTypeUnion), { type: '1' }, /type/],
+    ['an account holder as a number', () => R.getBank(CashType.cashTypeUnion), { accountName: 1 }, /accountName/],
+    ['an account id as an object', () => R.getBank(CashType.cashTypeUnion), { id: { n: 1 } }, /id/],
   ])('fail the whole reading on %s', async (_name, call, data, key) => {
     backEnd.reply = () => ({ data });
     await expect(call()).rejects.toThrow(key);

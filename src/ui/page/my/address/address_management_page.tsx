@@ -178,7 +178,7 @@ function AddressCard({
       </div>
       <div className="kr-address-row kr-address-actions">
         <span onClick={stop} style={{ display: 'inline-flex' }}>
-          <RoundCheckBox value={a.status === '1'} onChanged={onDefault} />
+          <RoundCheckBox value={a.status === '1'} onChanged={onDefault} label="默认地址" />
         </span>
         <span style={{ ...mediumStyle12, marginLeft: 6, color: DeliveryColours.dark }}>默认地址</span>
         <span style={{ flex: 1 }} />

@@ -87,7 +87,12 @@ export function EditAddressPage({ address, model }: EditAddressPageProps): React
                     }}
                   />
                   <TextInputFieldRow label="手机号" value={phone} onChanged={setPhone} fontSize={13} hint={record.phone ?? '输入收货人的手机号'} />
-                  <TextTipArrow title="收货地址" value={regionText(record)} onTap={() => void chooseRegion()} />
+                  <TextTipArrow
+                    title="收货地址"
+                    value={regionText(record)}
+                    valueColor={hasRegion(record) ? DeliveryColours.dark : undefined}
+                    onTap={() => void chooseRegion()}
+                  />
                   <TextInputFieldRow label="详细地址" value={detail} onChanged={setDetail} fontSize={13} hint={record.addressDetail ?? '如 8号楼26室'} />
                   <div className="kr-address-tags-box" style={{ background: DeliveryColours.card }}>
                     <span style={{ ...mediumStyle13, color: DeliveryColours.dark, flexShrink: 0 }}>标签</span>
@@ -132,9 +137,11 @@ export function genderOf(gender: string | undefined): Gender {
   return Gender.none;
 }
 
-/** "请选择" until a region is chosen, then province, city and area separated by blanks. */
+const hasRegion = (a: AddressList) => a.provinceCode !== undefined && a.provinceCode !== null;
+
+/** "请选择" (in the hint's grey) until a region is chosen, then province, city and area separated by blanks. */
 export function regionText(a: AddressList): string {
-  if (a.provinceCode === undefined || a.provinceCode === null) return '请选择';
+  if (!hasRegion(a)) return '请选择';
   return [a.province ?? '', a.city ?? '', a.area ?? ''].join(' ');
 }
 

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { ProfileColours } from '../../../../global/profile_colors.ts';
 import { KRFont } from '../../../../global/fonts.ts';
+import { isPicture } from '../../../../platform/image_crop.ts';
 import { type ImageSource, pickImage } from '../../../../platform/image_picker.ts';
 import { ProviderWidget, useProvider } from '../../../../provider/provider_widget.tsx';
 import { debugPrint } from '../../../../utils/debug_print.ts';
@@ -72,6 +73,11 @@ async function changePortrait(model: PersonalViewModel, session: UserViewModel, 
     return;
   }
   if (!picked) return;
+  // the browser's file chooser takes any file; the cropper could show nothing of one that is no picture
+  if (!(await isPicture(picked))) {
+    guard.toast('所选文件不是图片，请重新选择');
+    return;
+  }
   const cropped = await cropSquare(picked);
   if (!cropped) {
     guard.toast('修改头像失败，请重新上传');

@@ -35,6 +35,7 @@ export function AfterSalesPage({ orderNo }: { orderNo: string }): ReactNode {
                     <AfterSaleDivider />
                     <textarea
                       className="kr-after-text"
+                      aria-label="申请描述"
                       rows={6}
                       readOnly
                       tabIndex={-1}

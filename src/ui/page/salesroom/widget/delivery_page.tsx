@@ -169,7 +169,7 @@ function AddressCard({ address: a, onTap }: { address: AddressList | undefined; 
 
 function ImageTile({ imgUrl, onPick, onRemove }: { imgUrl: string; onPick: () => void; onRemove: () => void }): ReactNode {
   return (
-    <div className="kr-tap kr-tap-noshade kr-order-image-tile" role="button" tabIndex={0} data-kr="delivery-image" onClick={onPick} onKeyDown={(e) => e.key === 'Enter' && onPick()}>
+    <div className="kr-tap kr-tap-noshade kr-order-image-tile" role="button" aria-label="上传图片" tabIndex={0} data-kr="delivery-image" onClick={onPick} onKeyDown={(e) => e.key === 'Enter' && onPick()}>
       {imgUrl ? (
         <>
           <WrapperImage url={imgUrl} width={75} height={75} fit="cover" />

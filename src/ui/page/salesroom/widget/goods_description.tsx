@@ -35,6 +35,10 @@ export function wrapTables(clean: string): string {
     if (table.parentElement?.closest('table')) continue;
     const box = document.createElement('div');
     box.className = 'kr-html-table-scroll';
+    // a table wider than the page scrolls sideways: reachable by keyboard, and named
+    box.setAttribute('tabindex', '0');
+    box.setAttribute('role', 'region');
+    box.setAttribute('aria-label', '表格');
     table.replaceWith(box);
     box.appendChild(table);
   }

@@ -158,7 +158,7 @@ export function AgreementRow({
   const held = VelderRepository.instance.agreementTitle(no);
   return (
     <div className="kr-order-agreement" data-kr="order-agreement">
-      <RoundCheckBox value={checked} onChanged={onChanged} />
+      <RoundCheckBox value={checked} onChanged={onChanged} label={`已阅读并同意${held || fallback}`} />
       <span style={{ fontSize: KRFont.size(12), color: DeliveryColours.dark, marginLeft: 6 }}>已阅读并同意</span>
       <button
         type="button"

@@ -24,6 +24,7 @@ export function PayImgWidget({ payImgs }: { payImgs: string | undefined }): Reac
             type="button"
             className="kr-tap"
             data-kr="pay-img"
+            aria-label={`支付凭证${i + 1}`}
             onClick={() => void showGallery(galleryItems(urls), i)}
             style={{ padding: 0, border: 'none', background: 'none', flexShrink: 0 }}
           >
