@@ -14,8 +14,8 @@ export type PageBuilder<C extends PageComponent> = (
 type AnyPage = ComponentType<any>;
 
 /**
- * A page whose code loads on first use. Once it is here, a build shows the page at
- * once; before, a stand-in that suspends until it is. A failed load is dropped, so
+ * A page whose code loads on first use. Loaded ahead (`load`), a build shows the page
+ * at once; before, a stand-in that suspends until it is. A failed load is dropped, so
  * the next build or `load` loads again.
  */
 export class LazyPage<C extends PageComponent = PageComponent> {
@@ -44,9 +44,12 @@ export class LazyPage<C extends PageComponent = PageComponent> {
   /** The page with the props it takes. */
   readonly build: PageBuilder<C> = ((props: object = {}) => createElement(this.component(), props)) as PageBuilder<C>;
 
+  // Once a build has used the stand-in, later builds use it too (it shows the page at
+  // once when loaded): a build of another type would mount the page afresh, losing its state.
   private component(): AnyPage {
+    if (this.standIn) return this.standIn;
     if (this.page) return this.page as unknown as AnyPage;
-    this.standIn ??= lazy(async () => ({ default: (await this.load()) as unknown as AnyPage }));
+    this.standIn = lazy(async () => ({ default: (await this.load()) as unknown as AnyPage }));
     return this.standIn;
   }
 }
