@@ -138,7 +138,7 @@ describe('routed pages', () => {
     const navigator = new nav.NavigatorState();
     render(createElement(nav.AppNavigator, { navigator, home: () => null }));
     act(() => void navigator.push(SalesroomRouters.turnOnPageOf('B1')));
-    // the first page a route builds loads the page table and the page's module: time for a busy machine
+    // the first page of an area loads the area's route list and the page's module: time for a busy machine
     expect(await screen.findByText('转拍', {}, { timeout: 5000 })).toBeTruthy();
     act(() => void navigator.push('/salesroomRouters/turnOnPage'));
     expect(await screen.findByText('页面不存在', {}, { timeout: 5000 })).toBeTruthy();
