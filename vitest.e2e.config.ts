@@ -2,6 +2,8 @@ import { defineConfig } from 'vitest/config';
 import { e2eWorkers } from './e2e/workers.ts';
 
 export default defineConfig({
+  // a test may import app modules that read the build flag (the route list, to open every page)
+  define: { __E2E__: 'false' },
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',

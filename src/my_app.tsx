@@ -2,7 +2,7 @@ import type { CSSProperties, PointerEvent, ReactNode } from 'react';
 import { useState } from 'react';
 import { VelderRepository } from './config/net/service/velder_repository.ts';
 import { AppNavigator, setRouteSource } from './config/routers/navigator.tsx';
-import { preloadRoutePage, routePage } from './config/routers/route_page.tsx';
+import { LazyPage } from './config/routers/lazy_page.ts';
 import { Routers } from './config/routers/routers.ts';
 import { Colours } from './global/colors.ts';
 import { registerPayGate } from './global/helper/pay_gate.ts';
@@ -15,21 +15,19 @@ import { LocaleViewModel } from './view_model/locale_view_model.ts';
 import { ThemeViewModel } from './view_model/theme_view_model.ts';
 import { UserViewModel } from './view_model/user/user_view_model.ts';
 import './my_app.css';
-import type { LoginPage } from './ui/page/user/login_page.tsx';
-import type { TabNavigator } from './ui/page/tab/tab_navigator.tsx';
 
 export const appTitle = '松澜映雪';
 
-const tabNavigator = routePage<typeof TabNavigator>('TabNavigator');
-const loginPage = routePage<typeof LoginPage>('LoginPage');
+const tabNavigator = new LazyPage(() => import('./ui/page/tab/tab_navigator.tsx').then((m) => m.TabNavigator));
+const loginPage = new LazyPage(() => import('./ui/page/user/login_page.tsx').then((m) => m.LoginPage));
 
 /** Loads the first screen's page (chosen by the stored member) before the first frame. */
 export function preloadFirstScreen(): Promise<void> {
   const hasUser = new UserViewModel().hasUser;
-  const first = hasUser
-    ? preloadRoutePage('TabNavigator', () => import('./ui/page/tab/tab_navigator.tsx'))
-    : preloadRoutePage('LoginPage', () => import('./ui/page/user/login_page.tsx'));
-  return first.catch(() => undefined);
+  return (hasUser ? tabNavigator : loginPage).load().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 let startedUp: { hasUser: boolean } | undefined;
@@ -107,7 +105,7 @@ export function MyApp(): ReactNode {
     <RootProviders>
       <ThemedApp>
         <ScreenAdapter>
-          <AppNavigator home={() => (hasUser ? tabNavigator() : loginPage())} />
+          <AppNavigator home={() => (hasUser ? tabNavigator.build() : loginPage.build())} />
         </ScreenAdapter>
       </ThemedApp>
     </RootProviders>

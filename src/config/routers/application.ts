@@ -71,6 +71,13 @@ export interface RouteDefinition {
   handler: RouteHandler;
   transitionType?: TransitionType;
   prepare?: RoutePrepare;
+  /** The code of the route's page, loaded ahead of its first push (see `loadPageOf`). */
+  page?: { load(): Promise<unknown> };
+}
+
+/** A route with its path: an entry of a route list (see `defineRoute`). */
+export interface PathRoute extends RouteDefinition {
+  readonly path: string;
 }
 
 export interface BuiltRoute {
@@ -108,9 +115,9 @@ export function parseRoutePath(fullPath: string): { path: string; params: RouteP
   return { path, params: new RouteParams(values) };
 }
 
-/** The route table of an area of the app: defines the area's routes on the registry. */
+/** The route table of an area of the app: the list of the area's routes. */
 export interface RouteTable {
-  initRouter(router: RouteRegistry): void;
+  readonly routes: readonly PathRoute[];
 }
 
 interface RouteArea {
@@ -152,6 +159,11 @@ export class RouteRegistry {
     this.routes.set(path, typeof definition === 'function' ? { handler: definition } : definition);
   }
 
+  /** Defines every route of a list, each by its own path. */
+  defineAll(routes: readonly PathRoute[]): void {
+    for (const route of routes) this.define(route.path, route);
+  }
+
   /**
    * The routes of the paths under `prefix` come from the area's table, loaded when
    * one of them is first built (or `loadAreaOf` is asked), so a launch carries no
@@ -186,7 +198,7 @@ export class RouteRegistry {
         (table) => {
           // a registry cleared or given the area again meanwhile leaves this load aside
           if (!this.areas.includes(area)) return;
-          table.initRouter(this);
+          this.defineAll(table.routes);
           area.loaded = true;
         },
         (e: unknown) => {
@@ -208,6 +220,16 @@ export class RouteRegistry {
   /** Loads the routes of every area (a screen that may open pages of all of them). */
   async loadAreas(): Promise<void> {
     await Promise.all(this.areas.map((a) => this.loadAreaOf(a.prefix)));
+  }
+
+  /**
+   * Loads the code of the page `path` opens (the route table of its area first), so
+   * its first push shows it at once. A path without such a page: nothing to load.
+   */
+  async loadPageOf(path: string): Promise<void> {
+    const bare = path.split('?')[0]!;
+    await this.loadAreaOf(bare);
+    await this.routes.get(bare)?.page?.load();
   }
 
   clear(): void {

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Application } from './application.ts';
+import { Application, type RouteParams } from './application.ts';
 import { AppNavigator, NavigatorState, setRouteSource, useNavEntry, usePageRoute, useWillPop } from './navigator.tsx';
-import { preloadRoutePage } from './route_page.tsx';
-import { prepareRoutePage, readyWaitMs } from './route_prepare.ts';
+import { defineRoute, readyWaitMs } from './route.ts';
 
 function Counter({ name }: { name: string }): ReactNode {
   const [n, setN] = useState(0);
@@ -105,8 +104,9 @@ describe('a push whose page readies its first data', () => {
   it("slides in with its busy view when the page's data takes longer than the wait", async () => {
     // a routed page whose data never comes
     const SlowPage = Object.assign(() => <div>slow busy</div>, { prepareEntry: () => new Promise(() => {}) });
-    await preloadRoutePage('SlowPage', async () => ({ SlowPage }));
-    Application.router.define('/slow', { handler: () => <SlowPage />, prepare: (entry) => prepareRoutePage('SlowPage', entry) });
+    const slow = defineRoute({ path: '/slow', load: async () => SlowPage, prepare: true });
+    await slow.page.load();
+    Application.router.defineAll([slow]);
     vi.useFakeTimers();
     try {
       const nav = mount();
@@ -260,7 +260,7 @@ describe('NavigatorState', () => {
   it("builds a path of an area whose routes are still to load once they are in: the stack changes at once, the area loads once", async () => {
     const nav = mount();
     const load = vi.fn(async () => ({
-      initRouter: (r: typeof Application.router) => r.define('/area/x', (p) => <div>area x{p.optionalText('n')}</div>),
+      routes: [{ path: '/area/x', handler: (p: RouteParams) => <div>area x{p.optionalText('n')}</div> }],
     }));
     Application.router.defineArea('/area', load);
     act(() => {
@@ -290,7 +290,7 @@ describe('NavigatorState', () => {
       // a connection that fails after a while, not at once
       await new Promise((r) => setTimeout(r, 30));
       if (fail) throw new Error('offline');
-      return { initRouter: (r: typeof Application.router) => r.define('/area/x', () => <div>area x</div>) };
+      return { routes: [{ path: '/area/x', handler: () => <div>area x</div> }] };
     });
     Application.router.defineArea('/area', load);
     act(() => void nav.push('/area/x'));

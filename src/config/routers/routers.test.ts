@@ -6,7 +6,9 @@ import { Application, parseRoutePath } from './application.ts';
 import { withQuery } from './route_path.ts';
 import { NavigatorUtils } from './fluro_navigator.ts';
 import * as nav from './navigator.tsx';
-import { configureRoutes } from './route_setup.ts';
+import { defineRoute } from './route.ts';
+import { prefetchPages } from './prefetch_pages.ts';
+import { configureRoutes, routePaths } from './route_setup.ts';
 import { LoginRouters } from './routers/user/login_routers.ts';
 import { MyRouters } from './routers/my/my_routers.ts';
 import { PayRouters } from './routers/pay/pay_routers.ts';
@@ -38,6 +40,8 @@ describe('the route table', () => {
     expect(new Set(paths).size).toBe(58);
     expect(paths).toContain('/my/virtural/creditDetailPage');
     expect(paths).toContain('/login/register');
+    // the one list a test walks to open every page
+    expect((await routePaths()).sort()).toEqual([...paths].sort());
   });
 
   it('hands the pages their query parameters', () => {
@@ -141,11 +145,49 @@ describe('routed pages', () => {
     const navigator = new nav.NavigatorState();
     render(createElement(nav.AppNavigator, { navigator, home: () => null }));
     act(() => void navigator.push(SalesroomRouters.turnOnPageOf('B1')));
-    // the first page a route builds loads the page table and the page's module: time for a busy machine
+    // the first page of an area loads the area's route list and the page's module: time for a busy machine
     expect(await screen.findByText('转拍', {}, { timeout: 5000 })).toBeTruthy();
     act(() => void navigator.push('/salesroomRouters/turnOnPage'));
     expect(await screen.findByText('页面不存在', {}, { timeout: 5000 })).toBeTruthy();
     // the page's own imports finish loading before the test's environment goes
     await import('../../ui/page/salesroom/my_buy/turn_on_page.tsx');
+  });
+});
+
+function LotPage({ goodsId }: { goodsId: number | bigint }) {
+  return createElement('p', null, `lot ${goodsId}`);
+}
+
+describe('a route declared in its area list', () => {
+  it('is opened by its path with its props, its page loaded once whether prefetched or pushed', async () => {
+    const load = vi.fn(async () => LotPage);
+    const routes = [defineRoute({ path: '/lots/lot', load, props: (p) => ({ goodsId: p.int('goodsId') }) })];
+    Application.router.clear();
+    Application.router.defineArea('/lots', async () => ({ routes }));
+    const navigator = new nav.NavigatorState();
+    render(createElement(nav.AppNavigator, { navigator, home: () => null }));
+    await prefetchPages(['/lots/lot']);
+    expect(load).toHaveBeenCalledTimes(1);
+    act(() => void navigator.push('/lots/lot?goodsId=7'));
+    // prefetched: drawn in the push's own frame
+    expect(screen.getByText('lot 7')).toBeTruthy();
+    act(() => void navigator.push('/lots/lot?goodsId=9'));
+    expect(screen.getByText('lot 9')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(Application.router.build('/lots/lot').found).toBe(false);
+  });
+
+  it('loads its page again on the next push after a failed load', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi.fn<() => Promise<typeof LotPage>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(LotPage);
+    const route = defineRoute({ path: '/lots/lot', load, props: (p) => ({ goodsId: p.int('goodsId') }) });
+    await expect(route.page.load()).rejects.toThrow('offline');
+    Application.router.clear();
+    Application.router.defineAll([route]);
+    const navigator = new nav.NavigatorState();
+    render(createElement(nav.AppNavigator, { navigator, home: () => null }));
+    act(() => void navigator.push('/lots/lot?goodsId=8'));
+    expect(await screen.findByText('lot 8')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

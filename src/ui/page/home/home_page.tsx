@@ -124,4 +124,4 @@ function HomeBody(): ReactNode {
 }
 
 const noGoods: readonly GoodsModel[] = [];
-const homeOpens = { ArticleDetailPage: HomeRouters.articleDetailPage };
+const homeOpens = [HomeRouters.articleDetailPage];

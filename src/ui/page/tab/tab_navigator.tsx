@@ -1,20 +1,18 @@
 import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { VelderRepository } from '../../../config/net/service/velder_repository.ts';
 import { useWillPop } from '../../../config/routers/navigator.tsx';
+import { LazyPage } from '../../../config/routers/lazy_page.ts';
 import { useListen } from '../../../provider/change_notifier.ts';
-import { routePage } from '../../../config/routers/route_page.tsx';
 import { Colours } from '../../../global/colors.ts';
 import { rootUserViewModel } from '../../../view_model/user/user_view_model.ts';
 import { TabShownContext } from '../../common_widget/tab_shown.ts';
 import { HomePage } from '../home/home_page.tsx';
 import { TabIcon } from './tab_assets.tsx';
-import type { MyPage } from '../my/my_page.tsx';
-import type { SalesroomPage } from '../salesroom/salesroom_page.tsx';
 
 const ShopPage = lazy(() => import('../shop/shop_page.tsx').then((m) => ({ default: m.ShopPage })));
-// The auction hall and the member page are routed pages of their own areas.
-const salesroomPage = routePage<typeof SalesroomPage>('SalesroomPage');
-const myPage = routePage<typeof MyPage>('MyPage');
+// The auction hall and the member page load with their first showing.
+const salesroomPage = new LazyPage(() => import('../salesroom/salesroom_page.tsx').then((m) => m.SalesroomPage));
+const myPage = new LazyPage(() => import('../my/my_page.tsx').then((m) => m.MyPage));
 
 export type TabKey = 'home' | 'salesroom' | 'shop' | 'my';
 
@@ -33,10 +31,10 @@ const allTabs: Record<TabKey, TabItem> = {
     label: '拍卖场',
     icon: 'salesroom_icon.png',
     activeIcon: 'salesroom_active_icon.png',
-    build: () => salesroomPage(),
+    build: () => salesroomPage.build(),
   },
   shop: { key: 'shop', label: '商城', icon: 'shop_icon.png', activeIcon: 'shop_active_icon.png', build: () => <ShopPage /> },
-  my: { key: 'my', label: '我的', icon: 'my_icon.png', activeIcon: 'my_active_icon.png', build: () => myPage() },
+  my: { key: 'my', label: '我的', icon: 'my_icon.png', activeIcon: 'my_active_icon.png', build: () => myPage.build() },
 };
 
 /** The tabs in order; the auction hall only while the review switch is on. */

@@ -44,13 +44,7 @@ export function enterAfterSignIn(userViewModel: UserViewModel): void {
 }
 
 /** The pages the login page opens: the tabs after a sign-in, the code, reset and registration pages, the agreements. */
-const loginOpens = {
-  TabNavigator: Routers.tabPage,
-  VerificationPage: LoginRouters.verificationPage,
-  ForgetPasswordPage: LoginRouters.forgetPassword,
-  RegistPage: LoginRouters.registerPage,
-  WebViewPage: Routers.webViewPage,
-};
+const loginOpens = [Routers.tabPage, LoginRouters.verificationPage, LoginRouters.forgetPassword, LoginRouters.registerPage, Routers.webViewPage];
 
 /** A press of half a second or more. */
 function useLongPress(onLongPress: () => void) {

@@ -1,13 +1,11 @@
-import type { RouteRegistry } from '../../application.ts';
+import { defineRoute } from '../../route.ts';
 import { PayRouters } from './pay_routers.ts';
-import { routePage } from '../../route_page.tsx';
-import type { PayPage } from '../../../../ui/page/pay/pay_page.tsx';
-
-const payPage = routePage<typeof PayPage>('PayPage');
 
 /** The payment's route (`PayRouters`), loaded when it is first opened. */
-export function initRouter(router: RouteRegistry): void {
-  router.define(PayRouters.payPage, (p) =>
-    payPage({ memberId: p.int('memberId'), orderNo: p.text('orderNo'), sellLinkPhone: p.text('sellLinkPhone') }),
-  );
-}
+export const routes = [
+  defineRoute({
+    path: PayRouters.payPage,
+    load: () => import('../../../../ui/page/pay/pay_page.tsx').then((m) => m.PayPage),
+    props: (p) => ({ memberId: p.int('memberId'), orderNo: p.text('orderNo'), sellLinkPhone: p.text('sellLinkPhone') }),
+  }),
+];

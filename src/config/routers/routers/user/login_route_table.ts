@@ -1,29 +1,25 @@
-import type { RouteRegistry } from '../../application.ts';
-import { LoginRouters } from './login_routers.ts';
 import { enumFromString, SendCodeType } from '../../../enums.ts';
-import { routePage } from '../../route_page.tsx';
-import type { ForgetPasswordPage } from '../../../../ui/page/user/forget_password_page.tsx';
-import type { LoginPage } from '../../../../ui/page/user/login_page.tsx';
-import type { RealNameAuthPage } from '../../../../ui/page/my/real_name_auth_page.tsx';
-import type { RegistPage } from '../../../../ui/page/user/regist_page.tsx';
-import type { VerificationPage } from '../../../../ui/page/user/verification_page.tsx';
-
-const loginPage = routePage<typeof LoginPage>('LoginPage');
-const verificationPage = routePage<typeof VerificationPage>('VerificationPage');
-const forgetPasswordPage = routePage<typeof ForgetPasswordPage>('ForgetPasswordPage');
-const realNameAuthPage = routePage<typeof RealNameAuthPage>('RealNameAuthPage');
-const registPage = routePage<typeof RegistPage>('RegistPage');
+import { defineRoute } from '../../route.ts';
+import { LoginRouters } from './login_routers.ts';
 
 /** The sign-in area's routes (paths in `LoginRouters`), loaded with the first of them that is opened. */
-export function initRouter(router: RouteRegistry): void {
-  router.define(LoginRouters.loginPage, () => loginPage());
-  router.define(LoginRouters.verificationPage, (p) =>
-    verificationPage({
+export const routes = [
+  defineRoute({ path: LoginRouters.loginPage, load: () => import('../../../../ui/page/user/login_page.tsx').then((m) => m.LoginPage) }),
+  defineRoute({
+    path: LoginRouters.verificationPage,
+    load: () => import('../../../../ui/page/user/verification_page.tsx').then((m) => m.VerificationPage),
+    props: (p) => ({
       phone: p.optionalText('phone'),
       sendCodeType: enumFromString(SendCodeType, p.optionalText('sendCodeType')) ?? undefined,
     }),
-  );
-  router.define(LoginRouters.forgetPassword, () => forgetPasswordPage());
-  router.define(LoginRouters.realNameAuthPage, () => realNameAuthPage());
-  router.define(LoginRouters.registerPage, () => registPage());
-}
+  }),
+  defineRoute({
+    path: LoginRouters.forgetPassword,
+    load: () => import('../../../../ui/page/user/forget_password_page.tsx').then((m) => m.ForgetPasswordPage),
+  }),
+  defineRoute({
+    path: LoginRouters.realNameAuthPage,
+    load: () => import('../../../../ui/page/my/real_name_auth_page.tsx').then((m) => m.RealNameAuthPage),
+  }),
+  defineRoute({ path: LoginRouters.registerPage, load: () => import('../../../../ui/page/user/regist_page.tsx').then((m) => m.RegistPage) }),
+];
