@@ -285,8 +285,8 @@ describe('entrusted resale', () => {
     await p.locator('[data-kr="order-goods"]').click();
     await poll(() => toast(page).last().textContent()).toBe('请输入正确的金额');
     expect((await queries('/member/aucGoods/caculateFee')).length).toBe(fees + 1);
-    // the fee rows keep the last result; the typed text stays
-    expect(await rowValue(page, '实际转拍价格')).toBe(`￥${money(first.turnOnAmount)}`);
+    // a refused price clears the fee rows until a valid price has its fee; the typed text stays
+    expect(await rowValue(page, '实际转拍价格')).toBe('￥');
     expect(await p.getByLabel('委托转拍价格').inputValue()).toBe('12345678901234567890');
     await p.getByRole('button', { name: '确定', exact: true }).click();
     await enterPayPassword(page);
