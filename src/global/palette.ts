@@ -101,5 +101,7 @@ export const barrier = 'rgba(0, 0, 0, 0.54)';
 export const mask = 'rgba(0, 0, 0, 0.5)';
 /** Behind the poster. */
 export const scrim = 'rgba(0, 0, 0, 0.8)';
+/** A translucent white fill over the brand gradient. */
+export const veil = 'rgba(255, 255, 255, 0.15)';
 /** The label of a button that is not yet usable. */
 export const whiteDim = 'rgba(255, 255, 255, 0.5)';
