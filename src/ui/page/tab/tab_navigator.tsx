@@ -3,7 +3,7 @@ import { VelderRepository } from '../../../config/net/service/velder_repository.
 import { useWillPop } from '../../../config/routers/navigator.tsx';
 import { useListen } from '../../../provider/change_notifier.ts';
 import { routePage } from '../../../config/routers/route_page.tsx';
-import { Colours } from '../../../global/colors.ts';
+import * as Palette from '../../../global/palette.ts';
 import { rootUserViewModel } from '../../../view_model/user/user_view_model.ts';
 import { TabShownContext } from '../../common_widget/tab_shown.ts';
 import { HomePage } from '../home/home_page.tsx';
@@ -72,7 +72,7 @@ function BarItem({ item, active, onTap }: { item: TabItem; active: boolean; onTa
       style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}
     >
       <TabIcon name={active ? item.activeIcon : item.icon} />
-      <span style={{ fontSize: 12, lineHeight: 1.2, color: active ? Colours.brandRed : '#999999' }}>{item.label}</span>
+      <span style={{ fontSize: 12, lineHeight: 1.2, color: active ? Palette.brand : Palette.hint }}>{item.label}</span>
     </button>
   );
 }
@@ -127,8 +127,8 @@ export function TabNavigator(): ReactNode {
           display: 'flex',
           height: 56,
           flexShrink: 0,
-          background: '#FFFFFF',
-          boxShadow: '0 -0.5px 0 rgba(0,0,0,0.08)',
+          background: Palette.white,
+          boxShadow: `0 -0.5px 0 ${Palette.barLine}`,
           paddingBottom: 'env(safe-area-inset-bottom)',
         }}
       >
