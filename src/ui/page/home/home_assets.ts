@@ -19,7 +19,7 @@ export const homeAssets: Readonly<Record<string, string>> = Object.freeze({
   ),
   // The floating cart button of the shop tab.
   'shop_cart.png': svgKeep(
-    `<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FC674F"/><stop offset="1" stop-color="${Palette.brand}"/></linearGradient></defs><circle cx="30" cy="30" r="28" fill="url(#c)" stroke="#fff" stroke-width="2"/><path d="M16 20h4l3.5 16h16l3-12H21.5" fill="none" stroke="#fff" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/><circle cx="25" cy="41.5" r="2.3" fill="#fff"/><circle cx="37" cy="41.5" r="2.3" fill="#fff"/>`,
+    `<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${Palette.brandFrom}"/><stop offset="1" stop-color="${Palette.brand}"/></linearGradient></defs><circle cx="30" cy="30" r="28" fill="url(#c)" stroke="#fff" stroke-width="2"/><path d="M16 20h4l3.5 16h16l3-12H21.5" fill="none" stroke="#fff" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/><circle cx="25" cy="41.5" r="2.3" fill="#fff"/><circle cx="37" cy="41.5" r="2.3" fill="#fff"/>`,
     '0 0 60 60',
   ),
 });
@@ -34,6 +34,6 @@ export const homeHeaderBackground = {
     // circles of radius 70 at (330, 30) and 50 at (40, 120) on a 375 x 289 box
     'radial-gradient(18.667% 24.221% at 88% 10.381%, rgba(255,255,255,0.07) 99%, transparent 100%)',
     'radial-gradient(13.333% 17.301% at 10.667% 41.522%, rgba(255,255,255,0.05) 99%, transparent 100%)',
-    `linear-gradient(${Palette.brand} 0%, #FC674F 55%, #F5F5F5 100%)`,
+    `linear-gradient(${Palette.brand} 0%, ${Palette.brandFrom} 55%, ${Palette.page} 100%)`,
   ].join(', '),
 };

@@ -48,7 +48,7 @@ export function myAsset(name: string): string {
 export const myHeaderBackground = {
   backgroundImage: [
     'radial-gradient(20% 40% at 90% 15%, rgba(255,255,255,0.08) 99%, transparent 100%)',
-    `linear-gradient(180deg, ${Palette.brand} 0%, #FC674F 100%)`,
+    `linear-gradient(180deg, ${Palette.brand} 0%, ${Palette.brandFrom} 100%)`,
   ].join(', '),
 };
 
@@ -56,6 +56,6 @@ export const myHeaderBackground = {
 export const valueCardBackground = {
   backgroundImage: [
     'radial-gradient(30% 60% at 92% 10%, rgba(255,255,255,0.12) 99%, transparent 100%)',
-    `linear-gradient(120deg, #FC674F 0%, ${Palette.brand} 100%)`,
+    `linear-gradient(120deg, ${Palette.brandFrom} 0%, ${Palette.brand} 100%)`,
   ].join(', '),
 };

@@ -36,7 +36,7 @@ export const profileAssets: Readonly<Record<string, string>> = Object.freeze({
   'user_policy_icon.png': svg(line('M6 2.8h9l4 4v14.4H6zM15 2.8v4h4M9 12h7M9 15.5h7')),
   'feedback_icon.png': svg(line('M4 4.5h16v11.5H9.5L5.5 20v-4H4zM8 9h8M8 12h5')),
   'app_icon.png': svg(
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FC674F"/><stop offset="1" stop-color="${Palette.brand}"/></linearGradient></defs><rect width="80" height="80" rx="18" fill="url(#g)"/><path d="M40 14l17 26H47l12 18H21l12-18H23z" fill="#fff"/><rect x="37" y="58" width="6" height="9" fill="#fff"/>`,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${Palette.brandFrom}"/><stop offset="1" stop-color="${Palette.brand}"/></linearGradient></defs><rect width="80" height="80" rx="18" fill="url(#g)"/><path d="M40 14l17 26H47l12 18H21l12-18H23z" fill="#fff"/><rect x="37" y="58" width="6" height="9" fill="#fff"/>`,
     '0 0 80 80',
   ),
   'poster_image1.png': svg(

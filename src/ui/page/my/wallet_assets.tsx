@@ -67,5 +67,5 @@ export function WalletIcon({ name, width, height }: { name: string; width: numbe
  * fading into the page, drawn with CSS gradients.
  */
 export const promotionHeaderBackground = {
-  backgroundImage: `linear-gradient(${Palette.brand} 0%, #FC674F 60%, #F5F5F5 100%)`,
+  backgroundImage: `linear-gradient(${Palette.brand} 0%, ${Palette.brandFrom} 60%, ${Palette.page} 100%)`,
 };
