@@ -90,7 +90,7 @@ export function EditAddressPage({ address, model }: EditAddressPageProps): React
                   <TextTipArrow
                     title="收货地址"
                     value={regionText(record)}
-                    valueColor={hasRegion(record) ? DeliveryColours.dark : undefined}
+                    valueColor={hasRegion(record) ? Palette.text : undefined}
                     onTap={() => void chooseRegion()}
                   />
                   <TextInputFieldRow label="详细地址" value={detail} onChanged={setDetail} fontSize={13} hint={record.addressDetail ?? '如 8号楼26室'} />
