@@ -4,7 +4,6 @@ import { VelderRepository } from './config/net/service/velder_repository.ts';
 import { AppNavigator, setRouteSource } from './config/routers/navigator.tsx';
 import { LazyPage } from './config/routers/lazy_page.ts';
 import { Routers } from './config/routers/routers.ts';
-import { Colours } from './global/colors.ts';
 import { registerPayGate } from './global/helper/pay_gate.ts';
 import { ScreenAdapter } from './global/screen_adapter.tsx';
 import { RootProviders } from './manager/provider_manager.tsx';
@@ -14,6 +13,7 @@ import { whenIdle } from './utils/when_idle.ts';
 import { LocaleViewModel } from './view_model/locale_view_model.ts';
 import { ThemeViewModel } from './view_model/theme_view_model.ts';
 import { UserViewModel } from './view_model/user/user_view_model.ts';
+import './global/palette.css';
 import './my_app.css';
 
 export const appTitle = '松澜映雪';
@@ -84,9 +84,6 @@ function ThemedApp({ children }: { children: ReactNode }): ReactNode {
     '--kr-scaffold-background': theme.scaffoldBackground,
     '--kr-nav-selected-color': theme.bottomNavigation.selectedColor,
     '--kr-nav-unselected-color': theme.bottomNavigation.unselectedColor,
-    // the brand colours for the style sheets
-    '--kr-brand-red': Colours.brandRed,
-    '--kr-gradient-start': Colours.gradientStart,
     color: theme.bodyTextColor,
     fontFamily: `${theme.fontFamily}, -apple-system, 'PingFang SC', 'Helvetica Neue', sans-serif`,
   } as CSSProperties;

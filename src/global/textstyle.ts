@@ -12,7 +12,7 @@ function style(base: CSSProperties, size: number, bold = false): CSSProperties {
 }
 
 // Sizes are CSS lengths on the screen variables, so every style follows later layouts.
-// Screens copy a style and add their colour: `{ ...mediumStyle14, color: '#333' }`.
+// Screens copy a style and add their colour: `{ ...mediumStyle14, color: Palette.text }`.
 const m = KRTextStyle.mediumFontStyle;
 const z = KRTextStyle.fzzongYiM05SStyle;
 

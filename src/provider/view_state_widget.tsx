@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { S } from '../generated/l10n.ts';
-import { Colours } from '../global/colors.ts';
+import * as Palette from '../global/palette.ts';
 import { type ViewStateError, ViewStateErrorType } from './view_state.ts';
 
-const grey = Colours.grey;
+const grey = Palette.label;
 
 /** The app's generic "failed" glyph (a cloud with a cross), drawn at `size`. */
 export function ErrorGlyph({ size = 80 }: { size?: number }): ReactNode {
@@ -21,7 +21,7 @@ function NetworkErrorImage(): ReactNode {
       <ellipse cx="90" cy="98" rx="70" ry="8" fill="#EEE" />
       <path d="M50 52a56 56 0 0 1 80 0M62 64a39 39 0 0 1 56 0M74 76a22 22 0 0 1 32 0" stroke="#CCC" strokeWidth={7} strokeLinecap="round" />
       <circle cx="90" cy="88" r="5" fill="#CCC" />
-      <path d="M60 28l60 60" stroke={Colours.brandRed} strokeWidth={6} strokeLinecap="round" />
+      <path d="M60 28l60 60" stroke={Palette.brand} strokeWidth={6} strokeLinecap="round" />
     </svg>
   );
 }
@@ -41,8 +41,8 @@ function EmptyImage(): ReactNode {
 export function ViewStateUnAuthImage(): ReactNode {
   return (
     <svg width={130} height={100} viewBox="0 0 130 100" aria-hidden="true">
-      <circle cx="65" cy="36" r="20" fill={Colours.brandRed} />
-      <path d="M25 94c4-22 20-34 40-34s36 12 40 34z" fill={Colours.brandRed} />
+      <circle cx="65" cy="36" r="20" fill={Palette.brand} />
+      <path d="M25 94c4-22 20-34 40-34s36 12 40 34z" fill={Palette.brand} />
     </svg>
   );
 }

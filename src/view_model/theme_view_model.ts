@@ -1,4 +1,4 @@
-import { Colours } from '../global/colors.ts';
+import * as Palette from '../global/palette.ts';
 import { KRFont } from '../global/fonts.ts';
 import { type InputDecorationTheme, ThemeHelper } from '../global/helper/theme_helper.ts';
 import { StorageManager } from '../manager/storage_manager.ts';
@@ -71,14 +71,14 @@ export class ThemeViewModel extends ChangeNotifier {
     const base = {
       brightness: 'light' as const,
       primarySwatch: this.themeColor,
-      primaryColor: '#FFFFFF',
+      primaryColor: Palette.white,
       accentColor,
       errorColor: primarySwatches[0]!.shade500,
-      scaffoldBackground: '#F5F6FA',
+      scaffoldBackground: Palette.scaffold,
       fontFamily: KRFont.pingFangSCRegular,
-      bodyTextColor: '#383838',
-      appBar: { iconColor: '#FFFFFF', titleColor: '#FFFFFF' },
-      bottomNavigation: { selectedColor: Colours.brandRed, unselectedColor: '#999999' },
+      bodyTextColor: Palette.text,
+      appBar: { iconColor: Palette.white, titleColor: Palette.white },
+      bottomNavigation: { selectedColor: Palette.brand, unselectedColor: Palette.hint },
     };
     return { ...base, inputDecoration: ThemeHelper.inputDecorationTheme(base) };
   }

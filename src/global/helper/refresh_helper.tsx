@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Colours } from '../colors.ts';
+import * as Palette from '../palette.ts';
 
 /** States of a pull-up footer. */
 export type FooterStatus = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed';
@@ -30,7 +30,7 @@ export function setFooterLanguage(lang: 'zh' | 'en'): void {
 }
 
 function FooterIcon({ status }: { status: FooterStatus }): ReactNode {
-  const common = { width: 18, height: 18, viewBox: '0 0 24 24', fill: 'none', stroke: Colours.grey, strokeWidth: 2 };
+  const common = { width: 18, height: 18, viewBox: '0 0 24 24', fill: 'none', stroke: Palette.label, strokeWidth: 2 };
   switch (status) {
     case 'idle':
       return (
@@ -129,7 +129,7 @@ export function RefresherFooter({ status, onRetry }: { status: FooterStatus; onR
         alignItems: 'center',
         justifyContent: 'center',
         gap: 15,
-        color: Colours.grey,
+        color: Palette.label,
         fontSize: 14,
       }}
     >

@@ -1,3 +1,4 @@
+import * as Palette from '../palette.ts';
 /** The shared look of text fields: hint size and the underline of each state. */
 export interface InputDecorationTheme {
   hintFontSize: number;
@@ -11,8 +12,8 @@ export interface InputDecorationTheme {
   disabledBorder: { color: string; width: number };
 }
 
-const dividerColor = 'rgba(0, 0, 0, 0.12)';
-const disabledColor = 'rgba(0, 0, 0, 0.38)';
+const dividerColor = Palette.rule;
+const disabledColor = Palette.disabled;
 
 export class ThemeHelper {
   static inputDecorationTheme(theme: { errorColor: string; primaryColor: string }): InputDecorationTheme {

@@ -1,9 +1,9 @@
-import { Colours } from '../../global/colors.ts';
+import * as Palette from '../../global/palette.ts';
 import type { ReactNode } from 'react';
 import './kit.css';
 
 /** The small spinner shown in place of a figure that is still loading. */
-export function ValueIndicator({ color = Colours.brandRed }: { color?: string }): ReactNode {
+export function ValueIndicator({ color = Palette.brand }: { color?: string }): ReactNode {
   return (
     <span
       role="progressbar"

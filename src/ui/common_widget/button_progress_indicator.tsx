@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import './kit.css';
+import * as Palette from '../../global/palette.ts';
 
 /** The endless spinner shown inside a busy button. */
-export function ButtonProgressIndicator({ size = 24, color = '#FFFFFF' }: { size?: number; color?: string }): ReactNode {
+export function ButtonProgressIndicator({ size = 24, color = Palette.white }: { size?: number; color?: string }): ReactNode {
   return (
     <span
       role="progressbar"

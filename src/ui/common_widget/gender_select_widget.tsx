@@ -3,6 +3,7 @@ import { Gender } from '../../config/enums.ts';
 import { Dimens } from '../../global/dimens.ts';
 import { mediumStyle13 } from '../../global/textstyle.ts';
 import { RoundCheckBox } from './round_checkbox_widget.tsx';
+import * as Palette from '../../global/palette.ts';
 
 export { Gender };
 
@@ -21,7 +22,7 @@ export function GenderSelectWidget({ gender = Gender.none, onChanged }: { gender
       data-kr="gender-select"
       style={{
         boxSizing: 'border-box',
-        background: '#FFFFFF',
+        background: Palette.white,
         borderRadius: 8,
         height: Dimens.setWidth(50),
         paddingBottom: 4,
@@ -30,7 +31,7 @@ export function GenderSelectWidget({ gender = Gender.none, onChanged }: { gender
       }}
     >
       <span style={{ width: 12 }} />
-      <span style={{ ...mediumStyle13, color: '#383838', flex: 1 }}>性别</span>
+      <span style={{ ...mediumStyle13, color: Palette.text, flex: 1 }}>性别</span>
       <RoundCheckBox value={selected === Gender.man} onChanged={() => pick(Gender.man)} label="男" />
       <span style={{ width: 8 }} />
       <span style={mediumStyle13}>男</span>

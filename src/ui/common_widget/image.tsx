@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { Dimens } from '../../global/dimens.ts';
 import { drawnAssets, errorIcon } from './image/assets.ts';
+import * as Palette from '../../global/palette.ts';
 import './kit.css';
 
 /** How a picture fills its box. */
@@ -44,7 +45,7 @@ function ActivitySpinner({ radius }: { radius: number }): ReactNode {
   return (
     <span
       className="kr-spinner"
-      style={{ width: d, height: d, borderWidth: Math.max(1.5, radius / 5), borderColor: '#9E9E9E transparent #9E9E9E #9E9E9E' }}
+      style={{ width: d, height: d, borderWidth: Math.max(1.5, radius / 5), borderColor: `${Palette.label} transparent ${Palette.label} ${Palette.label}` }}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { ImageHelper } from './image.tsx';
 import './kit.css';
+import * as Palette from '../../global/palette.ts';
 
 export interface RoundCheckBoxProps {
   value?: boolean;
@@ -29,9 +30,9 @@ export function RoundCheckBox(props: RoundCheckBoxProps): ReactNode {
     checked: value,
     from: props,
   });
-  if (state.from !== props) setState({ checked: value, fill: '#FFFFFF', from: props });
+  if (state.from !== props) setState({ checked: value, fill: Palette.white, from: props });
   const checked = state.from === props ? state.checked : value;
-  const uncheckedFill = state.from === props ? state.fill : '#FFFFFF';
+  const uncheckedFill = state.from === props ? state.fill : Palette.white;
   return (
     <button
       type="button"
@@ -64,7 +65,7 @@ export function RoundCheckBox(props: RoundCheckBoxProps): ReactNode {
           height: size,
           borderRadius: size / 2,
           background: checked ? 'transparent' : uncheckedFill ?? 'transparent',
-          border: checked ? 'none' : '1px solid #9E9E9E',
+          border: checked ? 'none' : `1px solid ${Palette.label}`,
           transition: 'background 500ms, border-color 500ms',
           display: 'flex',
           overflow: 'hidden',

@@ -1,4 +1,4 @@
-import { Colours } from '../../global/colors.ts';
+import * as Palette from '../../global/palette.ts';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { GradientAppBar } from './gradient_app_bar/gradient_app_bar.tsx';
 import { WebFrame } from './webview_frame.tsx';
@@ -38,7 +38,7 @@ function ProgressBar({ progress, loading }: { progress: number; loading: boolean
         style={{
           height: loading ? 3 : 0,
           width: `${loading ? progress : 100}%`,
-          background: Colours.brandRed,
+          background: Palette.brand,
           transition: 'width 50ms linear',
         }}
       />
@@ -51,10 +51,10 @@ export function WebViewPage({ title, url }: { title?: string; url?: string }): R
   const { progress, loading, finish } = useCreepingProgress();
   const frame = <WebFrame url={url} onPageFinished={finish} onResourceError={finish} />;
   if (!title) {
-    return <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#FFFFFF', height: '100%' }}>{frame}</div>;
+    return <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: Palette.white, height: '100%' }}>{frame}</div>;
   }
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#FFFFFF', height: '100%' }}>
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: Palette.white, height: '100%' }}>
       <GradientAppBar title={title} bottom={<ProgressBar progress={progress} loading={loading} />} />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>{frame}</div>
     </div>

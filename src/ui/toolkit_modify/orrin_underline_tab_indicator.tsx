@@ -1,4 +1,4 @@
-import { Colours } from '../../global/colors.ts';
+import * as Palette from '../../global/palette.ts';
 import type { CSSProperties, ReactNode } from 'react';
 
 export interface EdgeInsets {
@@ -11,7 +11,7 @@ export interface EdgeInsets {
 /** The selection line under the active tab: its colour and width, and insets taken off the tab's area. */
 export class OrrinUnderlineTabIndicator {
   constructor(
-    readonly borderSide: { color: string; width: number } = { color: Colours.brandRed, width: 2 },
+    readonly borderSide: { color: string; width: number } = { color: Palette.brand, width: 2 },
     readonly insets: EdgeInsets = {},
   ) {}
 

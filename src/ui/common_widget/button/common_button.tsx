@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Dimens } from '../../../global/dimens.ts';
 import { KRFont } from '../../../global/fonts.ts';
 import '../kit.css';
+import * as Palette from '../../../global/palette.ts';
 
 export interface CommonButtonProps {
   title?: string;
@@ -23,9 +24,9 @@ export interface CommonButtonProps {
 /** The plain secondary button. It never looks disabled. */
 export function CommonButton({
   title = '',
-  textColor = '#383838',
-  backgroundColor = '#FFFFFF',
-  borderColor = '#F0F0F0',
+  textColor = Palette.text,
+  backgroundColor = Palette.white,
+  borderColor = Palette.border,
   radius = 8,
   fontSize = 14,
   width = 90,

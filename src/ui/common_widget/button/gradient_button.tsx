@@ -4,6 +4,7 @@ import { Dimens } from '../../../global/dimens.ts';
 import { KRFont } from '../../../global/fonts.ts';
 import { KRTextStyle } from '../../../global/textstyle.ts';
 import '../kit.css';
+import * as Palette from '../../../global/palette.ts';
 
 export interface GradientButtonProps {
   text?: string;
@@ -27,9 +28,9 @@ export interface GradientButtonProps {
 /** The main action button, filled with the brand gradient. It never looks disabled. */
 export function GradientButton({
   text = '',
-  textColor = '#FFFFFF',
+  textColor = Palette.white,
   gradient,
-  borderColor = '#FFFFFF',
+  borderColor = Palette.white,
   width = Number.POSITIVE_INFINITY,
   height = 41,
   fontSize = 14,

@@ -1,11 +1,11 @@
-import { Colours } from '../../../global/colors.ts';
+import * as Palette from '../../../global/palette.ts';
 import { type ReactNode, useState } from 'react';
 
 /** The rounded red button of the password pages; dims while pressed, never when disabled. */
 export function RadiusButtonWidget({
   child,
   onPressed,
-  color = Colours.brandRed,
+  color = Palette.brand,
 }: {
   child?: ReactNode;
   onPressed?: () => void;
@@ -33,7 +33,7 @@ export function RadiusButtonWidget({
         border: 'none',
         borderRadius: 7,
         background: color,
-        color: '#FFFFFF',
+        color: Palette.white,
         opacity: pressed ? 0.5 : 1,
         font: 'inherit',
         cursor: enabled ? 'pointer' : 'default',

@@ -1,4 +1,4 @@
-import { Colours } from '../../../global/colors.ts';
+import * as Palette from '../../../global/palette.ts';
 import { type ReactNode, useEffect, useState } from 'react';
 import { KRTextStyle } from '../../../global/textstyle.ts';
 import '../kit.css';
@@ -63,14 +63,14 @@ export function BaseDialog({ title = '', onConfirm, child, hideTitle = false, hi
         style={{
           width,
           maxWidth: '100%',
-          background: '#FFFFFF',
+          background: Palette.white,
           borderRadius: 8,
           display: 'flex',
           flexDirection: 'column',
           maxHeight: '100%',
           overflow: 'hidden',
           pointerEvents: 'auto',
-          color: '#000000',
+          color: Palette.black,
         }}
       >
         {!hideTitle && (
@@ -82,13 +82,13 @@ export function BaseDialog({ title = '', onConfirm, child, hideTitle = false, hi
         <div style={{ height: 8, flexShrink: 0 }} />
         {!hideButtons && (
           <>
-            <div style={{ height: 1, background: '#E3ECEE', flexShrink: 0 }} />
+            <div style={{ height: 1, background: Palette.line, flexShrink: 0 }} />
             <div style={{ display: 'flex', flexShrink: 0 }}>
-              <button type="button" className="kr-tap" style={{ ...button, color: '#CFCFCF' }} onClick={() => close()}>
+              <button type="button" className="kr-tap" style={{ ...button, color: Palette.cancel }} onClick={() => close()}>
                 取消
               </button>
-              <div style={{ width: 0.5, background: '#E3ECEE' }} />
-              <button type="button" className="kr-tap" style={{ ...button, color: Colours.brandRed }} onClick={() => onConfirm?.()}>
+              <div style={{ width: 0.5, background: Palette.line }} />
+              <button type="button" className="kr-tap" style={{ ...button, color: Palette.brand }} onClick={() => onConfirm?.()}>
                 确定
               </button>
             </div>

@@ -8,6 +8,7 @@ import { DateUtil, formatDate } from '../../../utils/date_util.ts';
 import { SimpleWebViewPage } from '../simple_webview_page.tsx';
 import { KRDialog } from './krdialog/kr_custom_dialog.tsx';
 import { logisticsUrl } from '../h5_pages.ts';
+import * as Palette from '../../../global/palette.ts';
 
 export { h5Base, logisticsUrl } from '../h5_pages.ts';
 
@@ -28,11 +29,11 @@ export function YYAlertWebViewDailog(url: string): KRDialog {
     .widget(webRow(url))
     .doubleButton(
       '拒绝',
-      '#000000',
+      Palette.black,
       16,
       () => BackButton.exitApp(),
       '同意',
-      '#F44336',
+      Palette.error,
       16,
       () => {
         void StorageManager.sharedPreferences.setBool('privacyIsShowKey', true);
@@ -48,7 +49,7 @@ export function YYAlertDialogLogisticsDailog(expressNo: string): KRDialog {
     .build()
     .setWidth(Dimens.alertWidth)
     .setBorderRadius(7)
-    .text({ text: '物流信息', color: '#000000', fontSize: 18, fontWeight: 500, alignment: 'center', padding: 18 })
+    .text({ text: '物流信息', color: Palette.black, fontSize: 18, fontWeight: 500, alignment: 'center', padding: 18 })
     .widget(webRow(logisticsUrl(expressNo)))
     .show();
 }
@@ -65,7 +66,7 @@ export function YYAlertDialogSettleConfirmDailog(
   const name = nickname ?? '';
   const letter = (
     <div style={{ padding: '0 12px 12px', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-      <p data-kr="settle-letter" style={{ ...mediumStyle14, color: '#383838', margin: 0, whiteSpace: 'pre-wrap', alignSelf: 'stretch' }}>
+      <p data-kr="settle-letter" style={{ ...mediumStyle14, color: Palette.text, margin: 0, whiteSpace: 'pre-wrap', alignSelf: 'stretch' }}>
         {'    鉴于'}
         <span style={bold}>{name}</span>
         通过岚城澄禾拍卖公司（以下简称澄禾公司）线上拍卖平台拍得
@@ -74,17 +75,17 @@ export function YYAlertDialogSettleConfirmDailog(
         <span style={bold}>{`${DateUtil.dateMSFormat(payTime)} `}</span>
         {'缴清了拍卖款，且澄禾公司经与委托拍卖人确认已收到相应款项，并根据您的要求将拍品通过快递的方式邮寄到您(选择地址)对上述事宜进行确认。\r\n'}
       </p>
-      <div style={{ width: 230, ...bold, color: '#383838' }}>{`确认人: ${name}`}</div>
-      <div style={{ width: 230, ...bold, color: '#383838' }}>{`时间:   ${formatDate(new Date(), 'y-MM-dd HH:mm')}`}</div>
+      <div style={{ width: 230, ...bold, color: Palette.text }}>{`确认人: ${name}`}</div>
+      <div style={{ width: 230, ...bold, color: Palette.text }}>{`时间:   ${formatDate(new Date(), 'y-MM-dd HH:mm')}`}</div>
     </div>
   );
   return new KRDialog()
     .build()
     .setWidth(Dimens.alertWidth)
     .setBorderRadius(7)
-    .text({ text: '交割发货确认书', color: '#000000', fontSize: 18, fontWeight: 700, alignment: 'center', padding: 12 })
+    .text({ text: '交割发货确认书', color: Palette.black, fontSize: 18, fontWeight: 700, alignment: 'center', padding: 12 })
     .widget(letter)
-    .doubleButton('取消', '#BCBCBC', 15, undefined, '同意并上传', '#F76B1C', 15, () => onConfirm?.(), {
+    .doubleButton('取消', Palette.faint, 15, undefined, '同意并上传', Palette.orange, 15, () => onConfirm?.(), {
       fontFamily1: KRFont.pingFangSCMedium,
       fontFamily2: KRFont.pingFangSCMedium,
       withDivider: true,

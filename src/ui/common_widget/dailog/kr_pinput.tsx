@@ -1,4 +1,4 @@
-import { Colours } from '../../../global/colors.ts';
+import * as Palette from '../../../global/palette.ts';
 import { type ReactNode, useRef, useState } from 'react';
 import { Dimens } from '../../../global/dimens.ts';
 import '../kit.css';
@@ -50,14 +50,14 @@ export function KRPinput({ onSubmit, onChanged, cellSize = 40, readOnly = false,
               width: side,
               height: side,
               borderRadius: 10,
-              background: isNext ? '#FFFFFF' : '#BDBDBD',
-              border: isNext ? `2px solid ${Colours.brandRed}` : '2px solid transparent',
+              background: isNext ? Palette.white : Palette.cellLine,
+              border: isNext ? `2px solid ${Palette.brand}` : '2px solid transparent',
               transition: 'background 160ms linear, border-color 160ms linear',
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
               fontSize: 16,
-              color: '#000000',
+              color: Palette.black,
             }}
           >
             {i < text.length ? (

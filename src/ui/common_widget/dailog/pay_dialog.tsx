@@ -10,6 +10,7 @@ import '../kit.css';
 import { BaseDialog } from './base_dialog.tsx';
 import { type DialogClose, dropFocus, showKitDialog } from './dialog_host.tsx';
 import { KRPinput } from './kr_pinput.tsx';
+import * as Palette from '../../../global/palette.ts';
 
 export interface PayDialogProps {
   /** The back end's verdict on the six digits; called at most once. */
@@ -77,13 +78,13 @@ export function PayDialog({ onResult, close }: PayDialogProps): ReactNode {
         <div data-kr="pay-dialog" style={{ margin: '10px 15px' }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <div style={{ width: 40 }} />
-            <div style={{ ...mediumBoldStyle16, flex: 1, textAlign: 'center', color: '#000000' }}>请输入交易密码</div>
+            <div style={{ ...mediumBoldStyle16, flex: 1, textAlign: 'center', color: Palette.black }}>请输入交易密码</div>
             <button
               type="button"
               aria-label="关闭"
               className="kr-tap"
               onClick={closeSelf}
-              style={{ width: 40, height: 40, borderRadius: '50%', fontSize: 22, color: '#000000' }}
+              style={{ width: 40, height: 40, borderRadius: '50%', fontSize: 22, color: Palette.black }}
             >
               ✕
             </button>

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { KRFont } from '../../../global/fonts.ts';
 import { withoutDirectionControls } from '../../../utils/bidi_text.ts';
 import '../kit.css';
+import * as Palette from '../../../global/palette.ts';
 
 export interface CommonListInfoRowProps {
   padding?: CSSProperties['padding'];
@@ -28,7 +29,7 @@ export function CommonListInfoRow({
   value,
   labelFontSize = 14,
   valueFontSize = 14,
-  valueColor = '#383838',
+  valueColor = Palette.text,
   backgroundColor,
   labelFontFamily,
   labelFontWeight,

@@ -1,4 +1,4 @@
-import { Colours } from '../../../global/colors.ts';
+import * as Palette from '../../../global/palette.ts';
 import type { ReactNode } from 'react';
 import { Dimens } from '../../../global/dimens.ts';
 import { mediumStyle13 } from '../../../global/textstyle.ts';
@@ -41,9 +41,9 @@ export function TagsRow({
             index={i}
             title={titles[i]!}
             active={i === selectedIndex}
-            textStyle={{ ...mediumStyle13, color: Colours.brandRed, fontSize }}
+            textStyle={{ ...mediumStyle13, color: Palette.brand, fontSize }}
             padding={itemPadding}
-            border="0.5px solid #E3ECEE"
+            border={`0.5px solid ${Palette.line}`}
             borderRadius={8}
             onPressed={onChanged ? (item) => onChanged(titles[item.index]!, item.active) : undefined}
           />

@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, type Ref, useState } from 'react';
 import { KRFont } from '../../../global/fonts.ts';
 import { KRTextStyle, mediumStyle14 } from '../../../global/textstyle.ts';
 import { UsNumberTextInputFormatter } from '../../../utils/number_text_input_formatter.ts';
+import * as Palette from '../../../global/palette.ts';
 
 /** The keyboard of a field; it also chooses the input filter. */
 export type KeyboardType = 'text' | 'number' | 'phone' | 'decimal';
@@ -71,14 +72,14 @@ export function TextInputFieldRow({
   return (
     <div
       data-kr="text-input-row"
-      style={{ boxSizing: 'border-box', width: '100%', height, background: '#FFFFFF', borderRadius: radius, display: 'flex', alignItems: 'center' }}
+      style={{ boxSizing: 'border-box', width: '100%', height, background: Palette.white, borderRadius: radius, display: 'flex', alignItems: 'center' }}
     >
       <label style={{ paddingLeft: leftPadding, whiteSpace: 'nowrap', flexShrink: 0 }}>
-        {isRequired && <span style={{ color: '#F44336', fontSize: KRFont.size(fontSize), whiteSpace: 'pre' }}>* </span>}
+        {isRequired && <span style={{ color: Palette.error, fontSize: KRFont.size(fontSize), whiteSpace: 'pre' }}>* </span>}
         <span
           style={{
             ...mediumStyle14,
-            color: '#383838',
+            color: Palette.text,
             fontSize: KRFont.size(fontSize),
             fontWeight: labelFontWeight,
             ...(labelFontFamily ? { fontFamily: KRFont.family(labelFontFamily) } : {}),
@@ -112,9 +113,9 @@ export function TextInputFieldRow({
             background: 'transparent',
             textAlign: 'right',
             fontSize: KRFont.size(14),
-            caretColor: '#BCBCBC',
+            caretColor: Palette.faint,
             padding: 0,
-            color: '#383838',
+            color: Palette.text,
             '--kr-hint-size': `${fontSize}px`,
           } as CSSProperties
         }

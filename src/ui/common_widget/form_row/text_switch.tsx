@@ -1,4 +1,4 @@
-import { Colours } from '../../../global/colors.ts';
+import * as Palette from '../../../global/palette.ts';
 import { Switch } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { Dimens } from '../../../global/dimens.ts';
@@ -25,7 +25,7 @@ export function TextSwitch({
         width: '100%',
         height: Dimens.setWidth(height),
         padding: '0 12px',
-        background: '#FFFFFF',
+        background: Palette.white,
         borderRadius: 8,
         display: 'flex',
         alignItems: 'center',
@@ -37,7 +37,7 @@ export function TextSwitch({
           checked={value}
           onChange={(v) => onChanged?.(v)}
           aria-label={label}
-          style={{ '--checked-color': Colours.brandRed } as CSSProperties}
+          style={{ '--checked-color': Palette.brand } as CSSProperties}
         />
       </span>
     </div>

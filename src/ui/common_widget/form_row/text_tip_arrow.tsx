@@ -5,6 +5,7 @@ import { KRTextStyle } from '../../../global/textstyle.ts';
 import { withoutDirectionControls } from '../../../utils/bidi_text.ts';
 import { ImageHelper } from '../image.tsx';
 import '../kit.css';
+import * as Palette from '../../../global/palette.ts';
 
 export interface TextTipArrowProps {
   title: string;
@@ -43,7 +44,7 @@ export function TextTipArrow({
   onTap,
   value,
   valueFontSize = 14,
-  valueColor = '#BCBCBC',
+  valueColor = Palette.faint,
   leftPadding = 12,
   titleFontFamily,
   valueFontFamily,
@@ -83,7 +84,7 @@ export function TextTipArrow({
         // a value of several lines makes the row taller instead of running over the rows below
         minHeight: Dimens.setWidth(50),
         margin,
-        background: '#FFFFFF',
+        background: Palette.white,
         borderRadius: radius,
         userSelect: selectable ? 'text' : 'none',
       }}
@@ -100,12 +101,12 @@ export function TextTipArrow({
           </>
         )}
         <span style={{ whiteSpace: 'nowrap' }}>
-          {isRequired && <span style={{ color: '#F44336', fontSize: KRFont.size(14), fontWeight: titleFontWeight, whiteSpace: 'pre' }}> * </span>}
+          {isRequired && <span style={{ color: Palette.error, fontSize: KRFont.size(14), fontWeight: titleFontWeight, whiteSpace: 'pre' }}> * </span>}
           <span
             style={{
               ...KRTextStyle.mediumFontStyle,
               fontSize: KRFont.size(14),
-              color: '#383838',
+              color: Palette.text,
               fontWeight: titleFontWeight,
               ...(titleFontFamily ? { fontFamily: KRFont.family(titleFontFamily) } : {}),
             }}

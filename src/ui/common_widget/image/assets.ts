@@ -4,7 +4,7 @@
  * the pictures of later pages come with those pages (page_assets.ts).
  */
 
-import { Colours } from '../../../global/colors.ts';
+import * as Palette from '../../../global/palette.ts';
 
 export function svg(body: string, viewBox = '0 0 24 24'): string {
   return `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`)}`;
@@ -13,7 +13,7 @@ export function svg(body: string, viewBox = '0 0 24 24'): string {
 export const drawnAssets: Record<string, string> = {
   // Round check mark in the brand red (check boxes).
   'checked.png': svg(
-    `<circle cx="12" cy="12" r="12" fill="${Colours.brandRed}"/><path d="M6.5 12.5l3.6 3.5 7.4-7.6" fill="none" stroke="#fff" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>`,
+    `<circle cx="12" cy="12" r="12" fill="${Palette.brand}"/><path d="M6.5 12.5l3.6 3.5 7.4-7.6" fill="none" stroke="#fff" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>`,
   ),
   // Thin close cross of the full-screen account pages.
   'close_icon.png': svg(

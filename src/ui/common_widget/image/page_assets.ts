@@ -3,7 +3,7 @@
  * table when the first page that shows one of them loads (a page imports this module).
  */
 
-import { Colours } from '../../../global/colors.ts';
+import * as Palette from '../../../global/palette.ts';
 import { drawnAssets, svg } from './assets.ts';
 
 Object.assign(drawnAssets, {
@@ -18,7 +18,7 @@ Object.assign(drawnAssets, {
   ),
   // Round red cross on a picture's corner (removing it).
   'delete_icon.png': svg(
-    `<circle cx="12" cy="12" r="11" fill="${Colours.brandRed}"/><path d="M8 8l8 8M16 8l-8 8" stroke="#fff" stroke-width="2.2" stroke-linecap="round"/>`,
+    `<circle cx="12" cy="12" r="11" fill="${Palette.brand}"/><path d="M8 8l8 8M16 8l-8 8" stroke="#fff" stroke-width="2.2" stroke-linecap="round"/>`,
   ),
   // The value ledgers' row icons: a gemstone, a diamond and a star of credit.
   'gemstone_icon.png': svg('<path d="M6 3h12l4 6-10 12L2 9z" fill="#F76B1C"/><path d="M2 9h20M9 3l3 18 3-18" fill="none" stroke="#fff" stroke-width="1"/>'),

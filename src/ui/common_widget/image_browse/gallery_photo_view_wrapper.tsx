@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { showKitDialog, useDialogClose } from '../dailog/dialog_host.tsx';
+import * as Palette from '../../../global/palette.ts';
 
 /** One picture of the gallery: its position as text (its hero tag) and its address. */
 export class GalleryExampleItem {
@@ -135,7 +136,7 @@ export function GalleryPhotoViewWrapper({ items, initialIndex = 0 }: { items: Ga
     pop();
   };
   return (
-    <div data-kr="gallery" style={{ background: '#000000', display: 'flex', position: 'absolute', inset: 0 }}>
+    <div data-kr="gallery" style={{ background: Palette.black, display: 'flex', position: 'absolute', inset: 0 }}>
       <div
         ref={strip}
         style={{

@@ -1,9 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Dimens } from '../../../global/dimens.ts';
 import '../kit.css';
+import * as Palette from '../../../global/palette.ts';
 
 /** A wave of five bars, 30 in size, one wave per 1200 ms. */
-function WaveSpinner({ color = '#F76B1C', size = 30 }: { color?: string; size?: number }): ReactNode {
+function WaveSpinner({ color = Palette.orange, size = 30 }: { color?: string; size?: number }): ReactNode {
   return (
     <span data-kr="wave" style={{ display: 'inline-flex', alignItems: 'center', gap: size / 15, height: size, width: size }}>
       {[0, 1, 2, 3, 4].map((i) => (

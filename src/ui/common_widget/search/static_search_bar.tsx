@@ -4,6 +4,7 @@ import { KRFont } from '../../../global/fonts.ts';
 import { KRTextStyle } from '../../../global/textstyle.ts';
 import { ImageHelper } from '../image.tsx';
 import '../kit.css';
+import * as Palette from '../../../global/palette.ts';
 
 /** A search field look-alike: it takes no typing, a tap anywhere runs `onTap`. */
 export function StaticSearchBar({ onTap }: { onTap?: () => void }): ReactNode {
@@ -13,7 +14,7 @@ export function StaticSearchBar({ onTap }: { onTap?: () => void }): ReactNode {
         style={{
           margin: '0 12px',
           height: Dimens.setWidth(35),
-          background: '#FFFFFF',
+          background: Palette.white,
           borderRadius: Dimens.setWidth(6),
           display: 'flex',
           alignItems: 'center',
@@ -23,7 +24,7 @@ export function StaticSearchBar({ onTap }: { onTap?: () => void }): ReactNode {
         <span style={{ width: 4 }} />
         {ImageHelper.assetImage('search_icon.png', { width: 18, height: 18 })}
         <span style={{ width: 4 }} />
-        <span style={{ ...KRTextStyle.mediumFontStyle, color: '#BCBCBC', fontSize: KRFont.size(12) }}>搜索</span>
+        <span style={{ ...KRTextStyle.mediumFontStyle, color: Palette.faint, fontSize: KRFont.size(12) }}>搜索</span>
       </div>
     </button>
   );

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { VerificationBoxItem, VerificationBoxItemType } from './verification_box_item.tsx';
+import * as Palette from '../../../global/palette.ts';
 
 export { VerificationBoxItemType };
 
@@ -18,7 +19,7 @@ const cells = [0, 1, 2, 3, 4, 5];
 export function VerificationBox({
   onSubmitted,
   type = VerificationBoxItemType.box,
-  borderColor = '#BCBCBC',
+  borderColor = Palette.faint,
   textStyle,
 }: VerificationBoxProps): ReactNode {
   const [text, setText] = useState('');

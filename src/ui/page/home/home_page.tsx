@@ -2,7 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { VelderRepository } from '../../../config/net/service/velder_repository.ts';
 import { usePrefetchPages } from '../../../config/routers/prefetch_pages.ts';
 import { HomeRouters } from '../../../config/routers/routers/home/home_routers.ts';
-import { Colours } from '../../../global/colors.ts';
+import * as Palette from '../../../global/palette.ts';
 import { Dimens } from '../../../global/dimens.ts';
 import { mediumBoldStyle17 } from '../../../global/textstyle.ts';
 import type { GoodsModel } from '../../../model/shop/goods_model.ts';
@@ -101,7 +101,7 @@ function HomeBody(): ReactNode {
             paddingTop: 54,
           }}
         >
-          <div style={{ ...mediumBoldStyle17, color: Colours.white, textAlign: 'center', lineHeight: 1.2 }}>首页</div>
+          <div style={{ ...mediumBoldStyle17, color: Palette.white, textAlign: 'center', lineHeight: 1.2 }}>首页</div>
           <div style={{ height: 20, flexShrink: 0 }} />
           <HeaderSwiper location={1} />
         </div>

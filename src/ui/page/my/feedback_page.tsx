@@ -1,6 +1,6 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { VelderRepository } from '../../../config/net/service/velder_repository.ts';
-import { ProfileColours } from '../../../global/profile_colors.ts';
+import * as Palette from '../../../global/palette.ts';
 import { KRFont } from '../../../global/fonts.ts';
 import type { FeedbackList } from '../../../model/my/feedback_model.ts';
 import { saveImageToGallery } from '../../../platform/gallery_saver.ts';
@@ -84,7 +84,7 @@ function FeedbackBody({
           placeholder="请输入您要反馈的内容"
           enterKeyHint="done"
           onChange={(e) => onText(e.target.value)}
-          style={{ borderColor: ProfileColours.divider, fontSize: KRFont.size(12), caretColor: ProfileColours.brandRed }}
+          style={{ borderColor: Palette.line, fontSize: KRFont.size(12), caretColor: Palette.brand }}
         />
         <div style={{ height: 12 }} />
         <GradientButton text="立即提交" height={41} onPressed={submit} />
@@ -112,9 +112,9 @@ function ServiceCard({ guard }: { guard: PageGuard }): ReactNode {
         {config?.kefu_wx ? <WrapperImage url={config.kefu_wx} width={128} height={128} fit="contain" /> : null}
       </div>
       <div style={{ height: 12 }} />
-      <div style={{ color: ProfileColours.hint, fontSize: KRFont.size(13) }}>官方微信客服</div>
+      <div style={{ color: Palette.hint, fontSize: KRFont.size(13) }}>官方微信客服</div>
       <div style={{ height: 4 }} />
-      <div className="feedback-wx" data-kr="service-wx" style={{ fontSize: KRFont.size(13), color: ProfileColours.text }}>
+      <div className="feedback-wx" data-kr="service-wx" style={{ fontSize: KRFont.size(13), color: Palette.text }}>
         客服微信号：{config?.fs_kefu_wx ?? ''}
       </div>
     </div>
@@ -126,7 +126,7 @@ async function openSaveSheet(area: { current: HTMLDivElement | null }, guard: Pa
   let captured: Blob | undefined;
   const chosen = await showActionSheet({
     actions: [{ text: '保存二维码', value: 'save' as const }],
-    cancelColor: ProfileColours.lightGrey,
+    cancelColor: Palette.faint,
     onAction: async () => {
       if ((await StoragePermission.status()) !== 'granted') {
         await StoragePermission.request();
@@ -151,16 +151,16 @@ function FeedbackEntry({ record }: { record: FeedbackList }): ReactNode {
   return (
     <div className="feedback-entry" data-kr="feedback-entry">
       <div className="feedback-line">
-        <span className="feedback-badge" style={{ background: ProfileColours.brandRed, fontSize: KRFont.size(10) }}>
+        <span className="feedback-badge" style={{ background: Palette.brand, fontSize: KRFont.size(10) }}>
           问
         </span>
-        <span style={{ fontSize: KRFont.size(12), color: ProfileColours.text }}>{record.content ?? ''}</span>
+        <span style={{ fontSize: KRFont.size(12), color: Palette.text }}>{record.content ?? ''}</span>
       </div>
       <div className="feedback-line" style={{ marginTop: 5 }}>
-        <span className="feedback-badge" style={{ background: ProfileColours.answerBadge, fontSize: KRFont.size(10) }}>
+        <span className="feedback-badge" style={{ background: Palette.amber, fontSize: KRFont.size(10) }}>
           答
         </span>
-        <span data-kr="feedback-answer" style={{ fontSize: KRFont.size(12), color: ProfileColours.text }}>
+        <span data-kr="feedback-answer" style={{ fontSize: KRFont.size(12), color: Palette.text }}>
           {answerText(record)}
         </span>
       </div>

@@ -1,6 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Colours } from '../../../global/colors.ts';
-import { WalletColours } from '../../../global/wallet_colors.ts';
+import * as Palette from '../../../global/palette.ts';
 import { KRFont } from '../../../global/fonts.ts';
 import { mediumStyle13 } from '../../../global/textstyle.ts';
 import { useProvider } from '../../../provider/provider_widget.tsx';
@@ -22,10 +21,10 @@ export function InputVerificationCode({ controller }: { controller: TextEditingC
   return (
     <div
       data-kr="input-verification-code"
-      style={{ height: 50, background: WalletColours.card, borderRadius: 8, display: 'flex', alignItems: 'center', paddingLeft: 12 }}
+      style={{ height: 50, background: Palette.white, borderRadius: 8, display: 'flex', alignItems: 'center', paddingLeft: 12 }}
     >
-      <span style={{ color: Colours.brandRed, fontSize: KRFont.size(13), whiteSpace: 'pre' }}>* </span>
-      <span style={{ ...mediumStyle13, color: WalletColours.text, whiteSpace: 'nowrap' }}>验证码</span>
+      <span style={{ color: Palette.brand, fontSize: KRFont.size(13), whiteSpace: 'pre' }}>* </span>
+      <span style={{ ...mediumStyle13, color: Palette.text, whiteSpace: 'nowrap' }}>验证码</span>
       <input
         aria-label="验证码"
         className="kr-row-input"
@@ -45,10 +44,10 @@ export function InputVerificationCode({ controller }: { controller: TextEditingC
           background: 'transparent',
           textAlign: 'right',
           padding: '0 10px',
-          color: WalletColours.text,
+          color: Palette.text,
         }}
       />
-      <span style={{ width: 1, height: 20, background: WalletColours.divider, flexShrink: 0 }} />
+      <span style={{ width: 1, height: 20, background: Palette.divider, flexShrink: 0 }} />
       <CountDownButton controller={noPhone} phone={linkPhone || undefined} width={40} />
     </div>
   );

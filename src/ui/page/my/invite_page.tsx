@@ -2,7 +2,7 @@ import { QRCodeSVG } from 'qrcode.react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { VelderRepository } from '../../../config/net/service/velder_repository.ts';
 import { NavigatorUtils } from '../../../config/routers/fluro_navigator.ts';
-import { ProfileColours } from '../../../global/profile_colors.ts';
+import * as Palette from '../../../global/palette.ts';
 import { Dimens } from '../../../global/dimens.ts';
 import { KRFont } from '../../../global/fonts.ts';
 import { saveImageToGallery } from '../../../platform/gallery_saver.ts';
@@ -75,14 +75,14 @@ export function InvitePage(): ReactNode {
   };
 
   return (
-    <div className="invite-page" style={{ background: ProfileColours.posterBackground }}>
+    <div className="invite-page" style={{ background: Palette.scrim }}>
       <GradientAppBar
         title="海报"
         actions={
           <button
             type="button"
             className="invite-rules"
-            style={{ color: ProfileColours.white, fontSize: KRFont.size(14) }}
+            style={{ color: Palette.white, fontSize: KRFont.size(14) }}
             onClick={() => NavigatorUtils.goWebViewPage(inviteRulesTitle(), rulesUrl('4'))}
           >
             {rules}
@@ -99,7 +99,7 @@ export function InvitePage(): ReactNode {
           <div
             className="invite-code"
             data-kr="invite-code"
-            style={{ background: ProfileColours.posterPill, color: ProfileColours.posterPillText, fontSize: KRFont.size(14) }}
+            style={{ background: Palette.orange, color: Palette.yellow, fontSize: KRFont.size(14) }}
           >
             {`邀请码：${code ?? ''}`}
           </div>
@@ -108,7 +108,7 @@ export function InvitePage(): ReactNode {
             className="invite-qr"
             data-kr="invite-qr"
             data-content={content ?? ''}
-            style={{ background: ProfileColours.white, width: Dimens.setWidth(125), height: Dimens.setWidth(125) }}
+            style={{ background: Palette.white, width: Dimens.setWidth(125), height: Dimens.setWidth(125) }}
           >
             {content !== undefined && (
               <QRCodeSVG
@@ -117,21 +117,21 @@ export function InvitePage(): ReactNode {
                 level="H"
                 size={Dimens.widthPx(125) - 12}
                 marginSize={0}
-                fgColor={ProfileColours.black}
-                bgColor={ProfileColours.white}
+                fgColor={Palette.black}
+                bgColor={Palette.white}
               />
             )}
           </div>
         </div>
       </div>
-      <div className="invite-bar" style={{ background: ProfileColours.white }}>
+      <div className="invite-bar" style={{ background: Palette.white }}>
         {busy ? (
-          <ButtonProgressIndicator size={24} color={ProfileColours.brandRed} />
+          <ButtonProgressIndicator size={24} color={Palette.brand} />
         ) : (
           <button
             type="button"
             className="invite-generate"
-            style={{ fontSize: KRFont.size(16), color: ProfileColours.text }}
+            style={{ fontSize: KRFont.size(16), color: Palette.text }}
             onClick={() => void generate()}
           >
             生成海报

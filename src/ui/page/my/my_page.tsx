@@ -2,8 +2,7 @@ import { type CSSProperties, type ReactNode, useState } from 'react';
 import { VelderRepository } from '../../../config/net/service/velder_repository.ts';
 import { NavigatorUtils } from '../../../config/routers/fluro_navigator.ts';
 import { MyRouters } from '../../../config/routers/routers/my/my_routers.ts';
-import { Colours } from '../../../global/colors.ts';
-import { MyColours } from '../../../global/my_colors.ts';
+import * as Palette from '../../../global/palette.ts';
 import { Dimens } from '../../../global/dimens.ts';
 import { KRFont } from '../../../global/fonts.ts';
 import { KRTextStyle } from '../../../global/textstyle.ts';
@@ -50,7 +49,7 @@ export function MyPage(): ReactNode {
   );
 }
 
-const pageColours = { '--my-page-bg': MyColours.background, '--my-card-bg': Colours.white } as CSSProperties;
+const pageColours = { '--my-page-bg': Palette.page, '--my-card-bg': Palette.white } as CSSProperties;
 
 function MyBody({ model: m }: { model: MyViewModel }): ReactNode {
   const statistics = VelderRepository.instance.statistics;
@@ -76,9 +75,9 @@ function MyBody({ model: m }: { model: MyViewModel }): ReactNode {
           title="退出登录"
           width={Number.POSITIVE_INFINITY}
           height={44}
-          textColor={Colours.brandRed}
-          borderColor={Colours.brandRed}
-          backgroundColor={Colours.white}
+          textColor={Palette.brand}
+          borderColor={Palette.brand}
+          backgroundColor={Palette.white}
           fontSize={16}
           onPressed={signOut}
         />
@@ -103,7 +102,7 @@ function PortraitHeader(): ReactNode {
   const verified = user.isRealnameAuth();
   return (
     <div className="my-header" style={myHeaderBackground} data-kr="my-header">
-      <div className="my-header-title" style={{ fontSize: KRFont.size(18), color: Colours.white }}>
+      <div className="my-header-title" style={{ fontSize: KRFont.size(18), color: Palette.white }}>
         我的
       </div>
       <div className="my-header-row">
@@ -120,7 +119,7 @@ function PortraitHeader(): ReactNode {
         <div className="my-header-name">
           <span
             data-kr="my-nickname"
-            style={{ ...KRTextStyle.mediumFontStyle, fontSize: KRFont.size(17), color: Colours.white }}
+            style={{ ...KRTextStyle.mediumFontStyle, fontSize: KRFont.size(17), color: Palette.white }}
           >
             {member?.nickname ?? ''}
           </span>
@@ -128,7 +127,7 @@ function PortraitHeader(): ReactNode {
             type="button"
             className="kr-tap my-realname"
             data-kr="my-realname"
-            style={{ fontSize: KRFont.size(11), color: Colours.white, borderColor: Colours.white }}
+            style={{ fontSize: KRFont.size(11), color: Palette.white, borderColor: Palette.white }}
             onClick={() => NavigatorUtils.push(MyRouters.realNameAuthPage)}
           >
             {verified ? '已实名' : '待实名'}
@@ -154,7 +153,7 @@ function VirturalCoinRow({ model: m, statistics }: { model: MyViewModel; statist
         busy={busy}
         label="信誉度"
         value={credit}
-        numColor={MyColours.darkGrey}
+        numColor={Palette.text}
         onTap={() => MyPages.credit(credit)}
       />
     </div>
@@ -166,7 +165,7 @@ function VirtualCoinItem({
   label,
   value,
   onTap,
-  numColor = Colours.brandRed,
+  numColor = Palette.brand,
 }: {
   busy: boolean;
   label: string;
@@ -190,7 +189,7 @@ function VirtualCoinItem({
       >
         {value}
       </span>
-      <span style={{ fontSize: KRFont.size(13), color: MyColours.darkGrey }}>{label}</span>
+      <span style={{ fontSize: KRFont.size(13), color: Palette.text }}>{label}</span>
     </button>
   );
 }
@@ -247,13 +246,13 @@ function IconTextButtonItem({
       <span className="my-icon" style={{ width: Dimens.setWidth(29), height: Dimens.setWidth(29) }}>
         <img src={myAsset(icon)} alt="" draggable={false} data-asset={icon} />
         {count !== undefined && (
-          <span className="my-badge" data-kr="my-badge" style={{ background: Colours.brandRed, color: Colours.white }}>
+          <span className="my-badge" data-kr="my-badge" style={{ background: Palette.brand, color: Palette.white }}>
             {count}
           </span>
         )}
       </span>
       <span style={{ height: paddingIconText, flexShrink: 0 }} />
-      <span style={{ fontSize: KRFont.size(12), color: MyColours.darkGrey, whiteSpace: 'nowrap' }}>{label}</span>
+      <span style={{ fontSize: KRFont.size(12), color: Palette.text, whiteSpace: 'nowrap' }}>{label}</span>
     </button>
   );
 }
@@ -271,17 +270,17 @@ function MyPopularizeWidget({ model: m }: { model: MyViewModel }): ReactNode {
           busy={busy}
           label="我的收益（元)"
           value={valueText(s?.totalSpreadAmount) ?? ''}
-          numColor={MyColours.gold}
+          numColor={Palette.commission}
           onTap={toPopularize}
         />
-        <span className="my-vline" style={{ background: MyColours.divider }} />
+        <span className="my-vline" style={{ background: Palette.divider }} />
         <PopularizeItem
           busy={busy}
           label="一级粉丝"
           value={plainText(s?.oneSpreadNum)}
           onTap={() => NavigatorUtils.push(MyRouters.firstLevelFansPage)}
         />
-        <span className="my-vline" style={{ background: MyColours.divider }} />
+        <span className="my-vline" style={{ background: Palette.divider }} />
         <PopularizeItem
           busy={busy}
           label="二级粉丝"
@@ -298,7 +297,7 @@ function PopularizeItem({
   label,
   value,
   onTap,
-  numColor = MyColours.darkGrey,
+  numColor = Palette.text,
 }: {
   busy: boolean;
   label: string;
@@ -311,7 +310,7 @@ function PopularizeItem({
       <span className="my-popularize-value" style={{ fontSize: KRFont.size(18), fontWeight: 700, color: numColor }}>
         {busy ? <ValueIndicator /> : value}
       </span>
-      <span style={{ fontSize: KRFont.size(12), color: MyColours.lightGrey }}>{label}</span>
+      <span style={{ fontSize: KRFont.size(12), color: Palette.hint }}>{label}</span>
     </button>
   );
 }
@@ -320,7 +319,7 @@ function PopularizeItem({
 function MyServiceWidget({ statistics }: { statistics: boolean }): ReactNode {
   return (
     <div className="my-card" data-kr="my-services">
-      <div className="my-service-title" style={{ ...KRTextStyle.mediumFontStyle, fontSize: KRFont.size(14), color: MyColours.darkGrey }}>
+      <div className="my-service-title" style={{ ...KRTextStyle.mediumFontStyle, fontSize: KRFont.size(14), color: Palette.text }}>
         我的服务
       </div>
       <div className="my-icon-row my-service-row">

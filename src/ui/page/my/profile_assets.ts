@@ -3,14 +3,14 @@
  * SVG so the bundle carries no image files. Keys are the asset file names.
  */
 
-import { Colours } from '../../../global/colors.ts';
+import * as Palette from '../../../global/palette.ts';
 
 function svg(body: string, viewBox = '0 0 24 24', stretch = false): string {
   const fit = stretch ? ' preserveAspectRatio="none"' : '';
   return `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}"${fit}>${body}</svg>`)}`;
 }
 
-const icon = Colours.brandRed;
+const icon = Palette.brand;
 const line = (d: string) => `<path d="${d}" fill="none" stroke="${icon}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`;
 
 // As wide as the real-name card's picture areas (the card's width by 135 scaled): the
@@ -36,7 +36,7 @@ export const profileAssets: Readonly<Record<string, string>> = Object.freeze({
   'user_policy_icon.png': svg(line('M6 2.8h9l4 4v14.4H6zM15 2.8v4h4M9 12h7M9 15.5h7')),
   'feedback_icon.png': svg(line('M4 4.5h16v11.5H9.5L5.5 20v-4H4zM8 9h8M8 12h5')),
   'app_icon.png': svg(
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FC674F"/><stop offset="1" stop-color="${Colours.brandRed}"/></linearGradient></defs><rect width="80" height="80" rx="18" fill="url(#g)"/><path d="M40 14l17 26H47l12 18H21l12-18H23z" fill="#fff"/><rect x="37" y="58" width="6" height="9" fill="#fff"/>`,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${Palette.brandFrom}"/><stop offset="1" stop-color="${Palette.brand}"/></linearGradient></defs><rect width="80" height="80" rx="18" fill="url(#g)"/><path d="M40 14l17 26H47l12 18H21l12-18H23z" fill="#fff"/><rect x="37" y="58" width="6" height="9" fill="#fff"/>`,
     '0 0 80 80',
   ),
   'poster_image1.png': svg(

@@ -1,4 +1,4 @@
-import { Colours } from '../../../global/colors.ts';
+import * as Palette from '../../../global/palette.ts';
 import type { ReactNode } from 'react';
 import { Dimens } from '../../../global/dimens.ts';
 
@@ -11,7 +11,7 @@ function svg(body: string, viewBox = '0 0 24 24'): string {
   return `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`)}`;
 }
 
-const red = Colours.brandRed;
+const red = Palette.brand;
 const gold = '#E0A64E';
 const grey = '#BCBCBC';
 
@@ -67,5 +67,5 @@ export function WalletIcon({ name, width, height }: { name: string; width: numbe
  * fading into the page, drawn with CSS gradients.
  */
 export const promotionHeaderBackground = {
-  backgroundImage: `linear-gradient(${Colours.brandRed} 0%, #FC674F 60%, #F5F5F5 100%)`,
+  backgroundImage: `linear-gradient(${Palette.brand} 0%, ${Palette.brandFrom} 60%, ${Palette.page} 100%)`,
 };

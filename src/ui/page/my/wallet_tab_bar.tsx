@@ -1,24 +1,23 @@
 import type { ReactNode, TouchEvent } from 'react';
-import { Colours } from '../../../global/colors.ts';
-import { WalletColours } from '../../../global/wallet_colors.ts';
+import * as Palette from '../../../global/palette.ts';
 import { mediumStyle13, mediumStyle14 } from '../../../global/textstyle.ts';
 import { OrrinTabBar } from '../../toolkit_modify/orrin_tab_bar.tsx';
 import { OrrinUnderlineTabIndicator } from '../../toolkit_modify/orrin_underline_tab_indicator.tsx';
 
-const indicator = new OrrinUnderlineTabIndicator({ color: Colours.brandRed, width: 4 }, { bottom: -5 });
+const indicator = new OrrinUnderlineTabIndicator({ color: Palette.brand, width: 4 }, { bottom: -5 });
 
 /** The white tab strip (44 high) under the app bar of the payout-account and recharge pages. */
 export function WalletTabBar({ labels, index, onChange }: { labels: string[]; index: number; onChange: (i: number) => void }): ReactNode {
   return (
-    <div style={{ height: 44, background: WalletColours.card }}>
+    <div style={{ height: 44, background: Palette.white }}>
       <OrrinTabBar
         tabs={labels}
         index={index}
         onChange={onChange}
         indicator={indicator}
-        labelColor={WalletColours.text}
+        labelColor={Palette.text}
         labelStyle={mediumStyle14}
-        unselectedLabelColor={WalletColours.darkGrey}
+        unselectedLabelColor={Palette.textMid}
         unselectedLabelStyle={mediumStyle13}
         style={{ height: 44 }}
       />
@@ -31,7 +30,7 @@ export const pageColumn = {
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
-  background: WalletColours.pageBackground,
+  background: Palette.page,
 } as const;
 
 /** How far (in pixels) a mostly sideways swipe must travel to change the tab. */

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { VelderRepository } from '../../../config/net/service/velder_repository.ts';
-import { Dimens } from '../../../global/dimens.ts';
 import { UniappManager } from '../../../manager/uniapp_manager.ts';
 import type { MallGoodsModel } from '../../../model/shop/mall_goods_model.ts';
 import { ProviderWidget, useProvider } from '../../../provider/provider_widget.tsx';
@@ -20,6 +19,9 @@ import { ViewStateScaffold } from '../../common_widget/view_state_scaffold.tsx';
 
 /** A block picture's box (width to height), held before the picture loads. */
 const blockPictureRatio = '3 / 1';
+// props of kit widgets that draw their own inline boxes
+const pictureStyle = { display: 'block', width: '100%', height: '100%' } as const;
+const gridStyle = { padding: 0, marginTop: 12 } as const;
 
 function GoodsBlock({ block, first }: { block: MallGoodsModel; first: boolean }): ReactNode {
   const showImage = VelderRepository.instance.statistics;
@@ -30,13 +32,12 @@ function GoodsBlock({ block, first }: { block: MallGoodsModel; first: boolean })
           data-kr="goods-block-image"
           className="kr-block-img"
           onClick={first ? () => UniappManager.toVirtualShopPage() : undefined}
-          style={{ cursor: first ? 'pointer' : undefined, borderRadius: 8, overflow: 'hidden', aspectRatio: blockPictureRatio }}
+          style={{ aspectRatio: blockPictureRatio, cursor: first ? 'pointer' : undefined }}
         >
-          <WrapperImage url={block.img} fit="cover" style={{ display: 'block', width: '100%', height: '100%' }} />
+          <WrapperImage url={block.img} fit="cover" style={pictureStyle} />
         </div>
       )}
-      <div style={{ height: 12 }} />
-      <GoodsGrid goods={block.indexGoodsList ?? []} style={{ padding: 0 }} />
+      <GoodsGrid goods={block.indexGoodsList ?? []} style={gridStyle} />
     </div>
   );
 }
@@ -89,7 +90,7 @@ function ShopBody(): ReactNode {
     UniappManager.toShopCartPage();
   };
   return (
-    <div data-kr="shop-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+    <div data-kr="shop-page" className="kr-shop-page">
       <SmartRefresher
         controller={goods.refreshController}
         onRefresh={() => Promise.all([goods.refresh(), cates.getIndexCates(), banner.getBanner('2')])}
@@ -101,35 +102,25 @@ function ShopBody(): ReactNode {
         renderItem={renderBlock}
         itemsStyle={blocksStyle}
       >
-        <div
-          style={{
-            ...homeHeaderBackground,
-            height: Dimens.setWidth(290),
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          <div style={{ height: Dimens.setWidth(44), flexShrink: 0 }} />
+        <div className="kr-shop-header" style={homeHeaderBackground}>
           <StaticSearchBar onTap={() => UniappManager.toShopSearch()} />
-          <div style={{ height: Dimens.setWidth(20), flexShrink: 0 }} />
           <HeaderSwiper location={2} />
         </div>
-        <div style={{ height: 15 }} />
-        <CatePager />
-        <div style={{ height: 12 }} />
+        <div className="kr-shop-cates">
+          <CatePager />
+        </div>
         <ViewStateScaffold model={goods} busyHeight={200} errorHeight={360} onRetry={() => void goods.initData()}>
           {() => null}
         </ViewStateScaffold>
       </SmartRefresher>
       <button
         type="button"
-        className="kr-tap kr-tap-noshade"
+        className="kr-tap kr-tap-noshade kr-shop-cart"
         data-kr="shop-cart-button"
         aria-label="购物车"
         onClick={openCart}
-        style={{ position: 'absolute', right: 16, bottom: 16, width: Dimens.setWidth(60), height: Dimens.setWidth(60), borderRadius: '50%' }}
       >
-        <img src={homeAssets['shop_cart.png']} alt="" style={{ width: '100%', height: '100%', display: 'block' }} />
+        <img src={homeAssets['shop_cart.png']} alt="" />
       </button>
     </div>
   );

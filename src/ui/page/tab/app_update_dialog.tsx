@@ -2,7 +2,7 @@ import { type ReactNode, useRef, useState } from 'react';
 import { Routers } from '../../../config/routers/routers.ts';
 import { APP_STORE_ID, type AppUpdateInfo } from '../../../config/third_part_config.ts';
 import { useWillPop } from '../../../config/routers/navigator.tsx';
-import { Colours } from '../../../global/colors.ts';
+import * as Palette from '../../../global/palette.ts';
 import { mediumBoldStyle16, mediumStyle14 } from '../../../global/textstyle.ts';
 import { AppUpdate, isSecurePackageUrl } from '../../../platform/app_update.ts';
 import { Toast } from '../../../platform/toast.ts';
@@ -73,32 +73,32 @@ function UpdateDialog({ info, close }: { info: AppUpdateInfo; close: () => void 
   return (
     <div
       data-kr="app-update-dialog"
-      style={{ width: 280, background: '#FFFFFF', borderRadius: 20, overflow: 'hidden', boxSizing: 'border-box', padding: '24px 20px 0' }}
+      style={{ width: 280, background: Palette.white, borderRadius: 20, overflow: 'hidden', boxSizing: 'border-box', padding: '24px 20px 0' }}
     >
-      <div style={{ ...mediumBoldStyle16, color: '#383838', textAlign: 'center' }}>{info.title}</div>
+      <div style={{ ...mediumBoldStyle16, color: Palette.text, textAlign: 'center' }}>{info.title}</div>
       <div style={{ margin: '14px 0 16px', maxHeight: 200, overflowY: 'auto' }}>
         {info.contents.map((line, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: lines are positional
-          <div key={i} style={{ ...mediumStyle14, color: '#666666', lineHeight: 1.6, whiteSpace: 'pre-wrap' }}>
+          <div key={i} style={{ ...mediumStyle14, color: Palette.textMid, lineHeight: 1.6, whiteSpace: 'pre-wrap' }}>
             {line}
           </div>
         ))}
       </div>
       {status !== 'none' && (
-        <div data-kr="update-progress" style={{ height: 6, borderRadius: 3, background: '#F0F0F0', overflow: 'hidden', marginBottom: 16 }}>
-          <div style={{ height: '100%', width: `${Math.round(progress * 100)}%`, background: 'rgba(240,79,62,0.4)', transition: 'width 120ms linear' }} />
+        <div data-kr="update-progress" style={{ height: 6, borderRadius: 3, background: Palette.border, overflow: 'hidden', marginBottom: 16 }}>
+          <div style={{ height: '100%', width: `${Math.round(progress * 100)}%`, background: Palette.brandFaint, transition: 'width 120ms linear' }} />
         </div>
       )}
       {status === 'error' && (
-        <div style={{ ...mediumStyle14, color: Colours.brandRed, textAlign: 'center', marginBottom: 12 }}>下载失败,请重试</div>
+        <div style={{ ...mediumStyle14, color: Palette.brand, textAlign: 'center', marginBottom: 12 }}>下载失败,请重试</div>
       )}
-      <div style={{ display: 'flex', borderTop: '1px solid #F0F0F0', margin: '0 -20px' }}>
+      <div style={{ display: 'flex', borderTop: `1px solid ${Palette.border}`, margin: '0 -20px' }}>
         {!info.forced && (
           <button
             type="button"
             className="kr-tap"
             onClick={onCancel}
-            style={{ flex: 1, height: 48, ...mediumStyle14, color: '#666666', borderRight: '1px solid #F0F0F0' }}
+            style={{ flex: 1, height: 48, ...mediumStyle14, color: Palette.textMid, borderRight: `1px solid ${Palette.border}` }}
           >
             以后再说
           </button>
@@ -108,7 +108,7 @@ function UpdateDialog({ info, close }: { info: AppUpdateInfo; close: () => void 
           className="kr-tap"
           disabled={downloading}
           onClick={onOk}
-          style={{ flex: 1, height: 48, ...mediumStyle14, color: Colours.brandRed, opacity: downloading ? 0.6 : 1 }}
+          style={{ flex: 1, height: 48, ...mediumStyle14, color: Palette.brand, opacity: downloading ? 0.6 : 1 }}
         >
           马上升级
         </button>

@@ -1,4 +1,4 @@
-import { Colours } from '../../../global/colors.ts';
+import * as Palette from '../../../global/palette.ts';
 import type { ReactNode } from 'react';
 
 /**
@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
  */
 
 const grey = '#9A9A9A';
-const red = Colours.brandRed;
+const red = Palette.brand;
 const line = { fill: 'none', strokeWidth: 1.8 } as const;
 
 const home = (c: string) => <path d="M3.5 10.5 12 3.5l8.5 7V20a1 1 0 0 1-1 1h-4.5v-6h-6v6H4.5a1 1 0 0 1-1-1z" {...line} stroke={c} strokeLinejoin="round" />;

@@ -3,11 +3,11 @@ import { VelderRepository } from '../../../config/net/service/velder_repository.
 import { useWillPop } from '../../../config/routers/navigator.tsx';
 import { LazyPage } from '../../../config/routers/lazy_page.ts';
 import { useListen } from '../../../provider/change_notifier.ts';
-import { Colours } from '../../../global/colors.ts';
 import { rootUserViewModel } from '../../../view_model/user/user_view_model.ts';
 import { TabShownContext } from '../../common_widget/tab_shown.ts';
 import { HomePage } from '../home/home_page.tsx';
 import { TabIcon } from './tab_assets.tsx';
+import './tab_navigator.css';
 
 const ShopPage = lazy(() => import('../shop/shop_page.tsx').then((m) => ({ default: m.ShopPage })));
 // The auction hall and the member page load with their first showing.
@@ -63,14 +63,13 @@ function BarItem({ item, active, onTap }: { item: TabItem; active: boolean; onTa
       type="button"
       role="tab"
       aria-selected={active}
-      className="kr-tap kr-tap-noshade"
+      className="kr-tap kr-tap-noshade kr-tab-item"
       data-kr="tab-item"
       data-tab={item.key}
       onClick={onTap}
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}
     >
       <TabIcon name={active ? item.activeIcon : item.icon} />
-      <span style={{ fontSize: 12, lineHeight: 1.2, color: active ? Colours.brandRed : '#999999' }}>{item.label}</span>
+      <span>{item.label}</span>
     </button>
   );
 }
@@ -96,8 +95,8 @@ export function TabNavigator(): ReactNode {
   };
 
   return (
-    <div data-kr="tab-navigator" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+    <div data-kr="tab-navigator" className="kr-tab-navigator">
+      <div className="kr-tab-pages">
         {pages
           .filter((p) => shown.has(p.key))
           .map((p) => {
@@ -109,7 +108,8 @@ export function TabNavigator(): ReactNode {
                 data-tab={p.key}
                 aria-hidden={!active || undefined}
                 inert={!active}
-                style={{ position: 'absolute', inset: 0, display: active ? 'flex' : 'none', flexDirection: 'column' }}
+                className="kr-tab-page"
+                style={{ display: active ? 'flex' : 'none' }}
               >
                 <TabShownContext.Provider value={active}>
                   <Suspense fallback={null}>{p.build()}</Suspense>
@@ -121,14 +121,7 @@ export function TabNavigator(): ReactNode {
       <nav
         role="tablist"
         data-kr="tab-bar"
-        style={{
-          display: 'flex',
-          height: 56,
-          flexShrink: 0,
-          background: '#FFFFFF',
-          boxShadow: '0 -0.5px 0 rgba(0,0,0,0.08)',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-        }}
+        className="kr-tab-bar"
       >
         {pages.map((p, i) => (
           <BarItem key={p.key} item={p} active={i === index} onTap={() => select(i)} />

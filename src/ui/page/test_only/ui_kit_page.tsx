@@ -1,4 +1,4 @@
-import { Colours } from '../../../global/colors.ts';
+import * as Palette from '../../../global/palette.ts';
 import { type ReactNode, useState } from 'react';
 import { Gender } from '../../../config/enums.ts';
 import { NavigatorUtils } from '../../../config/routers/fluro_navigator.ts';
@@ -47,7 +47,7 @@ const lots = ['/img/lot/青花瓷瓶.svg', '/img/lot/紫砂壶.svg', '/img/lot/�
 function Section({ title, children }: { title: string; children?: ReactNode }): ReactNode {
   return (
     <section style={{ padding: '8px 12px' }}>
-      <div style={{ ...mediumStyle13, color: '#999', margin: '8px 0' }}>{title}</div>
+      <div style={{ ...mediumStyle13, color: Palette.hint, margin: '8px 0' }}>{title}</div>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>{children}</div>
     </section>
   );
@@ -76,13 +76,13 @@ function Buttons(): ReactNode {
             width={100}
             height={30}
             radius={13}
-            backgroundColor={chip ? '#FFF3EC' : '#EFEEF4'}
-            borderColor={chip ? '#F76B1C' : 'transparent'}
-            textColor={chip ? '#F76B1C' : '#383838'}
+            backgroundColor={chip ? Palette.chipOn : Palette.chip}
+            borderColor={chip ? Palette.orange : 'transparent'}
+            textColor={chip ? Palette.orange : Palette.text}
             onPressed={() => setChip(!chip)}
           />
         </Row>
-        <CommonButton title="查看更多" width={Number.POSITIVE_INFINITY} height={44} borderColor="transparent" textColor={Colours.brandRed} fontSize={12} fontWeight={700} />
+        <CommonButton title="查看更多" width={Number.POSITIVE_INFINITY} height={44} borderColor="transparent" textColor={Palette.brand} fontSize={12} fontWeight={700} />
         <Row>
           <div style={{ width: 120 }}>
             <RadiusButtonWidget child={<span>确认修改</span>} onPressed={() => setLog('确认修改')} />
@@ -116,10 +116,10 @@ function Buttons(): ReactNode {
         <div data-testid="log">{log}</div>
       </Section>
       <Section title="加载">
-        <div style={{ height: 120, display: 'flex', background: '#FFF' }}>
-          <LoadingDialog color="#F76B1C" />
+        <div style={{ height: 120, display: 'flex', background: Palette.white }}>
+          <LoadingDialog color={Palette.orange} />
         </div>
-        <div style={{ background: '#FFF' }}>
+        <div style={{ background: Palette.white }}>
           <GifHeader padding={{ top: 5, bottom: 5 }} />
         </div>
       </Section>
@@ -133,19 +133,19 @@ function Forms(): ReactNode {
   const [tag, setTag] = useState('');
   return (
     <>
-      <div style={{ background: Colours.brandRed, padding: '8px 0' }}>
+      <div style={{ background: Palette.brand, padding: '8px 0' }}>
         <StaticSearchBar onTap={() => setTag('搜索')} />
       </div>
       <Section title="表单">
         <TextTipArrow title="昵称" value="收藏家" onTap={() => setTag('昵称')} />
         <TextTipArrow title="开户行" isRequired value="中国工商银行杭州分行营业部" iconName="checked.png" iconHeight={20} />
-        <TextTipArrow title="卡号" value="6222 0000 1234 5678" valueColor="#383838" hideArrow selectable />
+        <TextTipArrow title="卡号" value="6222 0000 1234 5678" valueColor={Palette.text} hideArrow selectable />
         <TextInputFieldRow label="数量" hint="请输入数量" keyboardType="number" value={amount} onChanged={setAmount} isRequired />
         <TextInputFieldRow label="备注" hint="选填，请先和平台协商一致" height={30} leftPadding={6} radius={0} fontSize={12} labelFontWeight={700} />
-        <CommonListInfoRow label="订单编号" value="NO20260101001" backgroundColor="#FFFFFF" radius={8} onValueTap={() => setTag('复制')} selectable />
+        <CommonListInfoRow label="订单编号" value="NO20260101001" backgroundColor={Palette.white} radius={8} onValueTap={() => setTag('复制')} selectable />
         <TextSwitch label="环境切换(正式:关）" height={52} value={on} onChanged={setOn} />
         <GenderSelectWidget gender={Gender.man} />
-        <div style={{ background: '#FFF', borderRadius: 8, padding: '8px 0' }}>
+        <div style={{ background: Palette.white, borderRadius: 8, padding: '8px 0' }}>
           <TagsRow titles={['公司', '家', '学校', '其他']} alignment="end" selectedIndex={1} onChanged={(t, a) => setTag(`${t}:${a}`)} />
         </div>
         <TagsRow titles={['9.5折', '9折', '8.5折']} alignment="spaceAround" itemPadding={[20, 12]} fontSize={16} spacing={4} />
@@ -194,16 +194,16 @@ function Media(): ReactNode {
         <WrapperImage url={lots[1]} width={Number.POSITIVE_INFINITY} height={120} fit="contain" />
       </Section>
       <Section title="验证码">
-        <div style={{ height: 60, background: '#FFF' }}>
-          <VerificationBox type={VerificationBoxItemType.underline} borderColor="#26251F" textStyle={{ fontSize: 28 }} onSubmitted={setCode} />
+        <div style={{ height: 60, background: Palette.white }}>
+          <VerificationBox type={VerificationBoxItemType.underline} borderColor={Palette.ink} textStyle={{ fontSize: 28 }} onSubmitted={setCode} />
         </div>
-        <div style={{ background: '#FFF', padding: '10px 0' }}>
+        <div style={{ background: Palette.white, padding: '10px 0' }}>
           <KRPinput cellSize={45} onSubmit={setCode} />
         </div>
         <div data-testid="log">{code}</div>
       </Section>
       <Section title="HTML">
-        <HtmlView html={hostileHtml} style={{ background: '#FFF', padding: 8 }} />
+        <HtmlView html={hostileHtml} style={{ background: Palette.white, padding: 8 }} />
       </Section>
     </>
   );
@@ -217,7 +217,7 @@ export function UiKitPage({ section = 'buttons' }: { section?: string }): ReactN
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', height: '100%' }}>
       <GradientAppBar title="组件" />
-      <div style={{ flex: 1, overflowY: 'auto', background: '#F5F5F5' }}>
+      <div style={{ flex: 1, overflowY: 'auto', background: Palette.page }}>
         <Body />
       </div>
     </div>

@@ -21,6 +21,7 @@ import { type TextEditingController, useTextController } from './widget/text_con
 import { SlideTransitionX } from './widget/transition/slide_transition_x.tsx';
 import { UserPageFrame } from './widget/user_page_frame.tsx';
 import './user_pages.css';
+import * as Palette from '../../../global/palette.ts';
 
 /** Preference: true once the member accepted the privacy dialog. */
 export const privacyIsShowKey = 'privacyIsShowKey';
@@ -131,7 +132,7 @@ function FormColumn({
   const form = useForm();
   const passwordInput = useRef<HTMLInputElement>(null);
   const codeModeFocus = useRef<HTMLElement>(null);
-  const linkText = { fontSize: KRFont.size(14), color: '#F76B1C' } as const;
+  const linkText = { fontSize: KRFont.size(14), color: Palette.orange } as const;
   return (
     <div className="user-form-column">
       <InputPhoneField controller={phoneController} nextFocusNode={isPasswordLogin ? passwordInput : codeModeFocus} />
@@ -151,7 +152,7 @@ function FormColumn({
       )}
       <div style={{ height: 10 }} />
       <div className="user-bottom-row">
-        <button type="button" className="login-link" style={{ fontSize: KRFont.size(14), color: '#383838' }} onClick={onFlip}>
+        <button type="button" className="login-link" style={{ fontSize: KRFont.size(14), color: Palette.text }} onClick={onFlip}>
           {isPasswordLogin ? '手机验证码登录' : '用账号密码登录'}
         </button>
         {isPasswordLogin ? (
@@ -218,7 +219,7 @@ export function LoginPage(): ReactNode {
     <button
       type="button"
       className="login-link"
-      style={{ ...mediumStyle14, color: '#999999', marginTop: 20, marginRight: 12 }}
+      style={{ ...mediumStyle14, color: Palette.hint, marginTop: 20, marginRight: 12 }}
       onClick={() => NavigatorUtils.push(Routers.tabPage, { clearStack: true })}
     >
       游客进入

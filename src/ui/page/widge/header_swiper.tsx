@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Colours } from '../../../global/colors.ts';
+import * as Palette from '../../../global/palette.ts';
 import { Dimens } from '../../../global/dimens.ts';
 import { useProvider } from '../../../provider/provider_widget.tsx';
 import { BannerViewModel } from '../../../view_model/common/banner_view_model.ts';
@@ -35,7 +35,7 @@ function Banners({ model: m }: { model: BannerViewModel }): ReactNode {
         loop
         style={{ height: '100%' }}
         indicator={(total, current) => (
-          <CarouselDots total={total} current={current} size={10} gap={3} colour={Colours.white} style={{ margin: 10 }} kr="banner-dots" />
+          <CarouselDots total={total} current={current} size={10} gap={3} colour={Palette.white} style={{ margin: 10 }} kr="banner-dots" />
         )}
         pages={banners.map((b, i) => (
           <div key={b.id?.toString() ?? `i${i}`} style={{ height: '100%', padding: '0 12px', boxSizing: 'border-box' }}>

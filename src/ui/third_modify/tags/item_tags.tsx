@@ -1,4 +1,4 @@
-import { Colours } from '../../../global/colors.ts';
+import * as Palette from '../../../global/palette.ts';
 import { type CSSProperties, type ReactNode, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import '../../common_widget/kit.css';
 import { DataList, type DataListInherited, DataListContext } from './tags.tsx';
@@ -63,7 +63,7 @@ export function ItemTags({
   title,
   active = false,
   textStyle,
-  border = '0.5px solid #E3ECEE',
+  border = `0.5px solid ${Palette.line}`,
   borderRadius = 50,
   padding = [15, 6],
   onPressed,
@@ -106,7 +106,7 @@ export function ItemTags({
         boxSizing: 'border-box',
         maxWidth: '100%',
         borderRadius,
-        background: on ? Colours.brandRed : '#FFFFFF',
+        background: on ? Palette.brand : Palette.white,
         border,
         padding: `${padding[1] * scale}px ${padding[0] * scale}px`,
         display: 'flex',
@@ -118,7 +118,7 @@ export function ItemTags({
         ref={label}
         style={{
           ...textStyle,
-          color: on ? '#FFFFFF' : '#383838',
+          color: on ? Palette.white : Palette.text,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textAlign: 'center',

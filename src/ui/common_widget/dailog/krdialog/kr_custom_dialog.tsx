@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { KRFont } from '../../../../global/fonts.ts';
 import '../../kit.css';
 import { type DialogClose, showKitDialog } from '../dialog_host.tsx';
+import * as Palette from '../../../../global/palette.ts';
 
 /** Where a `KRDialog` box sits on the screen. */
 export enum Gravity {
@@ -70,7 +71,7 @@ export class KRDialog {
   gravity: Gravity = Gravity.center;
   barrierDismissible = true;
   margin: string | number = 0;
-  backgroundColor = '#FFFFFF';
+  backgroundColor = Palette.white;
   borderRadius = 0;
   private showingFlag = false;
   private close: DialogClose | undefined;
@@ -106,7 +107,7 @@ export class KRDialog {
 
   text({
     text = '',
-    color = '#000000',
+    color = Palette.black,
     fontSize = 14,
     fontWeight,
     fontFamily,
@@ -193,7 +194,7 @@ export class KRDialog {
     this.rows.push(
       <div key={this.rows.length} style={{ display: 'flex', height: 45 }}>
         {button(text1, color1, fontSize1, fontFamily1, onTap1)}
-        {withDivider && <div style={{ width: 1, background: '#E3ECEE' }} />}
+        {withDivider && <div style={{ width: 1, background: Palette.line }} />}
         {button(text2, color2, fontSize2, fontFamily2, onTap2)}
       </div>,
     );

@@ -6,6 +6,7 @@ import { mediumStyle16 } from '../../../../global/textstyle.ts';
 import type { ArticleModel } from '../../../../model/home/article_model.ts';
 import { formatMs } from '../../../../utils/format_date.ts';
 import { WrapperImage } from '../../../common_widget/image.tsx';
+import * as Palette from '../../../../global/palette.ts';
 
 /** The article picture's box (width to height), held before the picture loads; the picture fits inside. */
 export const articlePictureRatio = '600 / 338';
@@ -27,15 +28,15 @@ export function ArticleCard({ article }: { article: ArticleModel }): ReactNode {
       className="kr-tap kr-tap-noshade"
       data-kr="article-card"
       onClick={open}
-      style={{ display: 'block', background: '#fff', borderRadius: 8, margin: '0 12px 12px', overflow: 'hidden', textAlign: 'left' }}
+      style={{ display: 'block', background: Palette.white, borderRadius: 8, margin: '0 12px 12px', overflow: 'hidden', textAlign: 'left' }}
     >
       {hasImage && (
         <div style={{ borderRadius: '9px 9px 0 0', overflow: 'hidden', aspectRatio: articlePictureRatio }}>
           <WrapperImage url={article.image} width={Number.POSITIVE_INFINITY} fit="contain" style={{ display: 'block', height: '100%' }} />
         </div>
       )}
-      <div style={{ ...mediumStyle16, color: '#383838', margin: '12px 12px 0' }}>{article.title ?? '请设置标题'}</div>
-      <div style={{ color: '#999999', fontSize: KRFont.size(12), margin: 12 }}>
+      <div style={{ ...mediumStyle16, color: Palette.text, margin: '12px 12px 0' }}>{article.title ?? '请设置标题'}</div>
+      <div style={{ color: Palette.hint, fontSize: KRFont.size(12), margin: 12 }}>
         {formatMs(article.addTime, 'y-MM-dd HH:mm')}
       </div>
     </div>

@@ -1,5 +1,5 @@
 import { type CSSProperties, memo, type ReactNode, useEffect, useState } from 'react';
-import { Colours } from '../../../../global/colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { mediumBoldStyle14, mediumStyle13 } from '../../../../global/textstyle.ts';
 import type { GoodsModel } from '../../../../model/shop/goods_model.ts';
@@ -33,7 +33,7 @@ export const goodsCardExtent = 133;
 const pictureStyle: CSSProperties = { width: '100%', height: '100%' };
 const nameStyle: CSSProperties = mediumStyle13;
 const currencyStyle: CSSProperties = { fontSize: KRFont.size(10) };
-const priceStyle: CSSProperties = { ...mediumBoldStyle14, color: Colours.brandRed };
+const priceStyle: CSSProperties = { ...mediumBoldStyle14, color: Palette.brand };
 
 /** One goods card; a tap opens the mall goods page after the login check. Drawn again only for another record. */
 export const HomeGridviewItem = memo(function HomeGridviewItem({ goods }: { goods: GoodsModel }): ReactNode {

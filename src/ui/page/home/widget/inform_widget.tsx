@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Colours } from '../../../../global/colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { KRTextStyle } from '../../../../global/textstyle.ts';
 import { Dimens } from '../../../../global/dimens.ts';
@@ -12,7 +12,7 @@ import { OrrinUnderlineTabIndicator } from '../../../toolkit_modify/orrin_underl
 import { ArticleCard, articleCardHeight } from './article_card.tsx';
 import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.tsx';
 
-const indicator = new OrrinUnderlineTabIndicator({ color: Colours.brandRed, width: 4 });
+const indicator = new OrrinUnderlineTabIndicator({ color: Palette.brand, width: 4 });
 
 /** The category tabs of the article block; choosing one reloads the block. */
 export function ArticleCateTabs({ model }: { model: ArticleViewModel }): ReactNode {
@@ -23,7 +23,7 @@ export function ArticleCateTabs({ model }: { model: ArticleViewModel }): ReactNo
       onChange={(i) => void model.setCurrentSelectedArticleCateIndex(i)}
       indicator={indicator}
       isScrollable
-      labelColor="#383838"
+      labelColor={Palette.text}
       labelStyle={{ ...KRTextStyle.mediumFontStyle, fontSize: KRFont.size(14), fontWeight: 700 }}
       unselectedLabelStyle={{ fontSize: KRFont.size(12) }}
       style={{ alignSelf: 'flex-start', maxWidth: '100%' }}
@@ -34,7 +34,7 @@ export function ArticleCateTabs({ model }: { model: ArticleViewModel }): ReactNo
 /** The empty state inside the block: the member can still choose another category. */
 function EmptyCategory(): ReactNode {
   return (
-    <div data-kr="article-empty" style={{ margin: '0 12px 12px', padding: '24px 0', background: '#fff', borderRadius: 8, textAlign: 'center', color: '#999999', fontSize: KRFont.size(13) }}>
+    <div data-kr="article-empty" style={{ margin: '0 12px 12px', padding: '24px 0', background: Palette.white, borderRadius: 8, textAlign: 'center', color: Palette.hint, fontSize: KRFont.size(13) }}>
       空空如也
     </div>
   );
@@ -93,9 +93,9 @@ function InformBlock({ model: m }: { model: ArticleViewModel }): ReactNode {
             radius={8}
             fontSize={12}
             fontWeight={700}
-            textColor={Colours.brandRed}
-            backgroundColor="#FFFFFF"
-            borderColor="#FFFFFF"
+            textColor={Palette.brand}
+            backgroundColor={Palette.white}
+            borderColor={Palette.white}
             onPressed={() => void import('./more_info_page.tsx').then((page) => page.openMoreInform(m))}
           />
         </div>

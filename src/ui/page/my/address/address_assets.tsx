@@ -1,4 +1,4 @@
-import { Colours } from '../../../../global/colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import type { CSSProperties, ReactNode } from 'react';
 
 /**
@@ -21,7 +21,7 @@ const pin = (fill: string, glyph: string) =>
 
 export const addressAssets: Readonly<Record<string, string>> = Object.freeze({
   // A round badge with a map pin; the glyph inside the pin tells the label.
-  'address_home.png': pin(Colours.brandRed, `<path d="M17.5 19.5 22 15.6l4.5 3.9V24h-9z" fill="${Colours.brandRed}"/>`),
+  'address_home.png': pin(Palette.brand, `<path d="M17.5 19.5 22 15.6l4.5 3.9V24h-9z" fill="${Palette.brand}"/>`),
   'address_school.png': pin('#3C7CF3', '<path d="M16.5 18.5 22 16l5.5 2.5L22 21z" fill="#3C7CF3"/><path d="M18.5 20v2.6c1 1 2.2 1.4 3.5 1.4s2.5-.4 3.5-1.4V20" fill="none" stroke="#3C7CF3" stroke-width="1.3"/>'),
   'address_company.png': pin('#FBA51C', '<rect x="18" y="16" width="8" height="8" rx="1" fill="#FBA51C"/><path d="M20 18.5h1.3M22.7 18.5H24M20 21h1.3M22.7 21H24" stroke="#fff" stroke-width="1"/>'),
   'address_other.png': pin('#BCBCBC', '<circle cx="22" cy="18.5" r="3" fill="#BCBCBC"/>'),
@@ -32,7 +32,7 @@ export const addressAssets: Readonly<Record<string, string>> = Object.freeze({
   ),
   // The airmail stripe across the top of the address card.
   'address_seprate.png': svg(
-    `<defs><pattern id="s" width="24" height="4" patternUnits="userSpaceOnUse"><path d="M0 4 4 0h8L8 4z" fill="${Colours.brandRed}"/><path d="M12 4 16 0h8l-4 4z" fill="#3C7CF3"/></pattern></defs><rect width="375" height="4" fill="url(#s)"/>`,
+    `<defs><pattern id="s" width="24" height="4" patternUnits="userSpaceOnUse"><path d="M0 4 4 0h8L8 4z" fill="${Palette.brand}"/><path d="M12 4 16 0h8l-4 4z" fill="#3C7CF3"/></pattern></defs><rect width="375" height="4" fill="url(#s)"/>`,
     '0 0 375 4',
     'none',
   ),
@@ -43,7 +43,7 @@ export const addressAssets: Readonly<Record<string, string>> = Object.freeze({
   ),
   // The round cross on an uploaded picture.
   'delete_icon.png': svg(
-    `<circle cx="12" cy="12" r="12" fill="${Colours.brandRed}"/><path d="M8 8l8 8M16 8l-8 8" stroke="#fff" stroke-width="2" stroke-linecap="round"/>`,
+    `<circle cx="12" cy="12" r="12" fill="${Palette.brand}"/><path d="M8 8l8 8M16 8l-8 8" stroke="#fff" stroke-width="2" stroke-linecap="round"/>`,
     '0 0 24 24',
   ),
 });

@@ -1,7 +1,7 @@
 import { type ReactNode, useRef } from 'react';
 import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
 import { MyRouters } from '../../../../config/routers/routers/my/my_routers.ts';
-import { DeliveryColours } from '../../../../global/delivery_colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { mediumStyle12, mediumStyle14 } from '../../../../global/textstyle.ts';
 import type { AddressList } from '../../../../model/my/address_list_model.ts';
@@ -101,7 +101,7 @@ function AddressListBody({ model: m, isSelect, guard }: { model: AddressViewMode
           />
         )}
       />
-      <div className="kr-address-bar" style={{ boxShadow: `0 -2px 6px ${DeliveryColours.barShadow}`, background: DeliveryColours.card }}>
+      <div className="kr-address-bar" style={{ boxShadow: `0 -2px 6px ${Palette.shadow}`, background: Palette.white }}>
         <GradientButton text="添加地址" onPressed={() => edit(undefined)} />
       </div>
     </div>
@@ -132,8 +132,8 @@ export function AddressTags(): ReactNode {
   const tag = { display: 'inline-block', fontSize: KRFont.size(9), borderRadius: 2, padding: '0 3px', marginRight: 4, lineHeight: '14px', verticalAlign: 'middle' };
   return (
     <>
-      <span style={{ ...tag, color: DeliveryColours.grey, background: DeliveryColours.greyTagBackground }}>默认</span>
-      <span style={{ ...tag, color: DeliveryColours.red, background: DeliveryColours.homeTagBackground }}>家</span>
+      <span style={{ ...tag, color: Palette.label, background: Palette.border }}>默认</span>
+      <span style={{ ...tag, color: Palette.brand, background: Palette.brandPale }}>家</span>
     </>
   );
 }
@@ -156,17 +156,17 @@ function AddressCard({
   onDelete: () => void;
 }): ReactNode {
   return (
-    <div className="kr-address-card" data-kr="address-card" style={{ background: DeliveryColours.card }} onClick={() => onTap?.()}>
+    <div className="kr-address-card" data-kr="address-card" style={{ background: Palette.white }} onClick={() => onTap?.()}>
       <div className="kr-address-row">
         <AddressAsset name={labelIcon(a.target)} width={30} />
         <div className="kr-address-text">
           <div>
-            <span style={{ ...mediumStyle14, color: DeliveryColours.dark }}>{a.realname ?? ''}</span>
-            <span style={{ marginLeft: 8, color: DeliveryColours.grey, fontSize: KRFont.size(12) }}>{a.phone ?? ''}</span>
+            <span style={{ ...mediumStyle14, color: Palette.text }}>{a.realname ?? ''}</span>
+            <span style={{ marginLeft: 8, color: Palette.label, fontSize: KRFont.size(12) }}>{a.phone ?? ''}</span>
           </div>
           <div className="kr-address-line">
             <AddressTags />
-            <span style={{ fontSize: KRFont.size(12), color: DeliveryColours.dark }}>{addressLine(a)}</span>
+            <span style={{ fontSize: KRFont.size(12), color: Palette.text }}>{addressLine(a)}</span>
           </div>
         </div>
         <button type="button" className="kr-tap kr-tap-noshade" aria-label="编辑" data-kr="address-edit" onClick={(e) => {
@@ -180,9 +180,9 @@ function AddressCard({
         <span onClick={stop} style={{ display: 'inline-flex' }}>
           <RoundCheckBox value={a.status === '1'} onChanged={onDefault} label="默认地址" />
         </span>
-        <span style={{ ...mediumStyle12, marginLeft: 6, color: DeliveryColours.dark }}>默认地址</span>
+        <span style={{ ...mediumStyle12, marginLeft: 6, color: Palette.text }}>默认地址</span>
         <span style={{ flex: 1 }} />
-        <button type="button" className="kr-tap kr-tap-noshade" data-kr="address-delete" style={{ ...mediumStyle12, color: DeliveryColours.dark }} onClick={(e) => {
+        <button type="button" className="kr-tap kr-tap-noshade" data-kr="address-delete" style={{ ...mediumStyle12, color: Palette.text }} onClick={(e) => {
             stop(e);
             onDelete();
           }}>

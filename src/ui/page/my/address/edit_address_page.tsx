@@ -1,5 +1,5 @@
 import { type ReactNode, useReducer, useState } from 'react';
-import { DeliveryColours } from '../../../../global/delivery_colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { mediumStyle13 } from '../../../../global/textstyle.ts';
 import type { AddressList } from '../../../../model/my/address_list_model.ts';
 import { Toast } from '../../../../platform/toast.ts';
@@ -90,12 +90,12 @@ export function EditAddressPage({ address, model }: EditAddressPageProps): React
                   <TextTipArrow
                     title="收货地址"
                     value={regionText(record)}
-                    valueColor={hasRegion(record) ? DeliveryColours.dark : undefined}
+                    valueColor={hasRegion(record) ? Palette.text : undefined}
                     onTap={() => void chooseRegion()}
                   />
                   <TextInputFieldRow label="详细地址" value={detail} onChanged={setDetail} fontSize={13} hint={record.addressDetail ?? '如 8号楼26室'} />
-                  <div className="kr-address-tags-box" style={{ background: DeliveryColours.card }}>
-                    <span style={{ ...mediumStyle13, color: DeliveryColours.dark, flexShrink: 0 }}>标签</span>
+                  <div className="kr-address-tags-box" style={{ background: Palette.white }}>
+                    <span style={{ ...mediumStyle13, color: Palette.text, flexShrink: 0 }}>标签</span>
                     <TagsRow
                       titles={labels}
                       alignment="end"

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
 import { MyRouters } from '../../../../config/routers/routers/my/my_routers.ts';
-import { Colours, OrderColours } from '../../../../global/colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { mediumStyle14 } from '../../../../global/textstyle.ts';
 import { MyBuyStatus } from '../../../../model/saleroom/my_buy_goods_model.ts';
@@ -25,7 +25,7 @@ export const myOrderTabs: readonly { label: string; status: MyBuyStatus | undefi
   { label: '已完成', status: MyBuyStatus.myBuyStatusCompleted },
 ];
 
-const indicator = new OrrinUnderlineTabIndicator({ color: Colours.brandRed, width: 4 }, { bottom: -5 });
+const indicator = new OrrinUnderlineTabIndicator({ color: Palette.brand, width: 4 }, { bottom: -5 });
 
 /** "我的订单": the member's bought lots under five tabs. */
 export function MyOrderpage(): ReactNode {
@@ -52,11 +52,11 @@ export function MyOrderpage(): ReactNode {
             index={index}
             onChange={setIndex}
             indicator={indicator}
-            labelColor={OrderColours.tabLabel}
-            unselectedLabelColor={OrderColours.tabLabel}
+            labelColor={Palette.tabText}
+            unselectedLabelColor={Palette.tabText}
             labelStyle={mediumStyle14}
             unselectedLabelStyle={{ fontSize: KRFont.size(13) }}
-            style={{ height: 44, background: Colours.white }}
+            style={{ height: 44, background: Palette.white }}
           />
         }
       />

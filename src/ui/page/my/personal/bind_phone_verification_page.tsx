@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ProfileColours } from '../../../../global/profile_colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { ProviderWidget, useProvider } from '../../../../provider/provider_widget.tsx';
 import { LoginViewModel } from '../../../../view_model/user/login_view_model.ts';
@@ -19,15 +19,15 @@ export function BindPhoneVerificationPage({ phone }: { phone?: string }): ReactN
         builder={() => (
           <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
             <div style={{ height: 50 }} />
-            <div style={{ fontSize: KRFont.size(24), color: ProfileColours.text }}>输入验证码</div>
+            <div style={{ fontSize: KRFont.size(24), color: Palette.text }}>输入验证码</div>
             <div style={{ height: 4 }} />
-            <div style={{ fontSize: KRFont.size(12), color: ProfileColours.hint }}>{`验证码已经发送至 +86 ${phone ?? ''}`}</div>
+            <div style={{ fontSize: KRFont.size(12), color: Palette.hint }}>{`验证码已经发送至 +86 ${phone ?? ''}`}</div>
             <div style={{ height: 60 }} />
             <div style={{ height: 50 }}>
               <VerificationBox
                 type={VerificationBoxItemType.box}
-                borderColor={ProfileColours.lightGrey}
-                textStyle={{ fontSize: KRFont.size(28), color: ProfileColours.text }}
+                borderColor={Palette.faint}
+                textStyle={{ fontSize: KRFont.size(28), color: Palette.text }}
               />
             </div>
             <div style={{ height: 20 }} />

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { ProfileColours } from '../../../../global/profile_colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { ProviderWidget, useProvider } from '../../../../provider/provider_widget.tsx';
 import { PersonalViewModel } from '../../../../view_model/my/personal_view_model.ts';
@@ -63,16 +63,16 @@ function ChangePhoneForm({
     });
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
-      <div style={{ textAlign: 'center', fontSize: KRFont.size(18), color: ProfileColours.text }}>请输入新的手机号码</div>
+      <div style={{ textAlign: 'center', fontSize: KRFont.size(18), color: Palette.text }}>请输入新的手机号码</div>
       <div style={{ height: 40 }} />
       <InputPhoneField controller={phone} />
       <GenericityField icon="phone_verify_icon.png" hintText="请输入验证码" controller={code} phoneController={phone} showCountDown />
       <div style={{ height: 24 }} />
       <CommonButton
         title="确定"
-        backgroundColor={ProfileColours.brandRed}
-        borderColor={ProfileColours.brandRed}
-        textColor={ProfileColours.white}
+        backgroundColor={Palette.brand}
+        borderColor={Palette.brand}
+        textColor={Palette.white}
         width={Number.POSITIVE_INFINITY}
         height={35}
         radius={4}

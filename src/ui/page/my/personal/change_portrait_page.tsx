@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { ProfileColours } from '../../../../global/profile_colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { isPicture } from '../../../../platform/image_crop.ts';
 import { type ImageSource, pickImage } from '../../../../platform/image_picker.ts';
@@ -21,7 +21,7 @@ export function ChangePortraitPage({ model }: { model?: PersonalViewModel }): Re
   const [own] = useState(() => (model ? undefined : new PersonalViewModel()));
   useEffect(() => () => own?.dispose(), [own]);
   return (
-    <div className="portrait-page" style={{ background: ProfileColours.portraitBackground }}>
+    <div className="portrait-page" style={{ background: Palette.ink }}>
       <GradientAppBar title="头像" />
       <ProviderWidget model={model ?? own!} autoDispose={false} builder={(m) => <PortraitBody model={m} />} />
     </div>
@@ -35,16 +35,16 @@ function PortraitBody({ model }: { model: PersonalViewModel }): ReactNode {
   const onChange = () => void model.runOnce('portrait', () => changePortrait(model, session, guard));
   return (
     <div className="portrait-body">
-      <div style={{ color: ProfileColours.white, fontSize: KRFont.size(15) }}>更换头像时，只能使用本人照片</div>
+      <div style={{ color: Palette.white, fontSize: KRFont.size(15) }}>更换头像时，只能使用本人照片</div>
       <div style={{ height: 20 }} />
       {/* as wide as the page allows: its width less the body's insets */}
       <PortraitOvalWidget size={335} />
       <div style={{ height: 40 }} />
       <CommonButton
         title="更换头像"
-        textColor={ProfileColours.white}
-        borderColor={ProfileColours.white}
-        backgroundColor={ProfileColours.portraitBackground}
+        textColor={Palette.white}
+        borderColor={Palette.white}
+        backgroundColor={Palette.ink}
         width={Number.POSITIVE_INFINITY}
         height={44}
         fontSize={16}

@@ -3,7 +3,7 @@ import { Gender } from '../../../../config/enums.ts';
 import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
 import { MyRouters } from '../../../../config/routers/routers/my/my_routers.ts';
 import { PersonalRouters } from '../../../../config/routers/routers/my/personal_routers.ts';
-import { ProfileColours } from '../../../../global/profile_colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { Dimens } from '../../../../global/dimens.ts';
 import { mediumStyle14 } from '../../../../global/textstyle.ts';
 import { showBirthdayDatePicker } from '../../../../global/helper/dialog_helper.tsx';
@@ -110,7 +110,7 @@ function PersonalForm({ model }: { model: PersonalViewModel }): ReactNode {
         style={{ height: 74 }}
         onClick={() => NavigatorUtils.push(PersonalRouters.changePortraitPage, { args: { model } })}
       >
-        <span className="profile-row-grow" style={{ ...mediumStyle14, color: ProfileColours.text }}>
+        <span className="profile-row-grow" style={{ ...mediumStyle14, color: Palette.text }}>
           修改头像
         </span>
         <PortraitOvalWidget size={54} />
@@ -120,19 +120,19 @@ function PersonalForm({ model }: { model: PersonalViewModel }): ReactNode {
       <TextTipArrow
         title="生日"
         value={birthday ?? '请选择生日'}
-        valueColor={birthday === undefined ? undefined : ProfileColours.text}
+        valueColor={birthday === undefined ? undefined : Palette.text}
         onTap={() => showBirthdayDatePicker(onBirthday)}
       />
       <div className="profile-row" style={{ height: Dimens.setWidth(50) }} data-kr="link-phone-row">
-        <span style={{ ...mediumStyle14, color: ProfileColours.text, whiteSpace: 'nowrap' }}>修改手机联系人</span>
-        <span className="profile-phone-text" style={{ ...mediumStyle14, color: ProfileColours.text }}>
+        <span style={{ ...mediumStyle14, color: Palette.text, whiteSpace: 'nowrap' }}>修改手机联系人</span>
+        <span className="profile-phone-text" style={{ ...mediumStyle14, color: Palette.text }}>
           {member?.linkPhone ?? ''}
         </span>
-        <span className="profile-divider-v" style={{ background: ProfileColours.divider }} />
+        <span className="profile-divider-v" style={{ background: Palette.line }} />
         <button
           type="button"
           className="profile-link"
-          style={{ ...mediumStyle14, color: ProfileColours.link }}
+          style={{ ...mediumStyle14, color: Palette.link }}
           onClick={() => NavigatorUtils.push(MyRouters.changeBindedPhonePage, { args: { model } })}
         >
           修改绑定

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
 import { MyRouters } from '../../../../config/routers/routers/my/my_routers.ts';
-import { WalletColours } from '../../../../global/wallet_colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { Dimens } from '../../../../global/dimens.ts';
 import { mediumStyle12, mediumStyle14 } from '../../../../global/textstyle.ts';
 import type { Int } from '../../../../model/json_reader.ts';
@@ -86,22 +86,22 @@ export function FansListPage({
 /** The white card at the top of a fan's entry: avatar, phone and nickname, and what the right side shows. */
 export function FanCard({ fan, right }: { fan: FansModelData; right?: { amount: string; caption: string } }): ReactNode {
   return (
-    <div data-kr="fan-card" style={{ display: 'flex', alignItems: 'center', gap: Dimens.setWidth(12), background: WalletColours.card, padding: Dimens.setWidth(12) }}>
+    <div data-kr="fan-card" style={{ display: 'flex', alignItems: 'center', gap: Dimens.setWidth(12), background: Palette.white, padding: Dimens.setWidth(12) }}>
       <PortraitDefaultOvalWidget size={70} headImg={fan.headImg} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.setWidth(8) }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-          <span data-kr="fan-phone" style={{ ...mediumStyle14, color: WalletColours.text }}>{fan.phone ?? ''}</span>
+          <span data-kr="fan-phone" style={{ ...mediumStyle14, color: Palette.text }}>{fan.phone ?? ''}</span>
           {right && (
-            <span data-kr="fan-total" style={{ ...mediumStyle14, color: WalletColours.gold, fontWeight: 700 }}>
+            <span data-kr="fan-total" style={{ ...mediumStyle14, color: Palette.gold, fontWeight: 700 }}>
               {right.amount}
             </span>
           )}
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-          <span style={{ ...mediumStyle12, color: WalletColours.darkGrey, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <span style={{ ...mediumStyle12, color: Palette.textMid, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {fan.nickname ?? ''}
           </span>
-          {right && <span style={{ ...mediumStyle12, color: WalletColours.grey, whiteSpace: 'nowrap' }}>{right.caption}</span>}
+          {right && <span style={{ ...mediumStyle12, color: Palette.hint, whiteSpace: 'nowrap' }}>{right.caption}</span>}
         </div>
       </div>
     </div>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
 import { MyRouters } from '../../../../config/routers/routers/my/my_routers.ts';
-import { WalletColours } from '../../../../global/wallet_colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { FansLevel, type FansModelData } from '../../../../model/my/fans_model.ts';
 import { FansViewModel } from '../../../../view_model/my/fans_view_model.ts';
 import { TextTipArrow } from '../../../common_widget/form_row/text_tip_arrow.tsx';
@@ -19,21 +19,21 @@ function FirstLevelFan({ fan }: { fan: FansModelData }): ReactNode {
       <TextTipArrow
         title="由TA产生的收益"
         value={fanAmountText(fan.devoteAmount)}
-        valueColor={WalletColours.gold}
+        valueColor={Palette.gold}
         radius={0}
         onTap={() => openCommissionLedger(fan.id, false)}
       />
       <TextTipArrow
         title="由TA的一级粉丝产生的收益"
         value={fanAmountText(fan.oneLevelDevoteAmount)}
-        valueColor={WalletColours.gold}
+        valueColor={Palette.gold}
         radius={0}
         onTap={() => openCommissionLedger(fan.id, true)}
       />
       <TextTipArrow
         title="TA的一级粉丝"
         value={fanCountText(fan.oneSpreadNum)}
-        valueColor={WalletColours.darkGrey}
+        valueColor={Palette.textMid}
         radius={0}
         onTap={() => NavigatorUtils.push(MyRouters.secondLevelFansPage, { args: { fanId: fan.id } })}
       />

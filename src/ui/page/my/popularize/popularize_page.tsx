@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
 import { MyRouters } from '../../../../config/routers/routers/my/my_routers.ts';
-import { WalletColours } from '../../../../global/wallet_colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { Dimens } from '../../../../global/dimens.ts';
 import { showPayDialog } from '../../../../global/helper/dialog_helper.tsx';
 import { mediumBoldStyle20, mediumStyle12, mediumStyle14, mediumStyle17 } from '../../../../global/textstyle.ts';
@@ -54,7 +54,7 @@ export async function convertCommission(m: MyViewModel, guard: PageGuard): Promi
 
 function Popularize({ model: m }: { model: MyViewModel }): ReactNode {
   const guard = usePageGuard();
-  const count = (text: string) => <span style={{ ...mediumBoldStyle20, color: WalletColours.text }}>{text}</span>;
+  const count = (text: string) => <span style={{ ...mediumBoldStyle20, color: Palette.text }}>{text}</span>;
   // the commission figures show a small ring while the model is busy
   const figure = (text: string) => (m.isBusy ? <ValueIndicator /> : count(text));
   return (
@@ -70,15 +70,15 @@ function Popularize({ model: m }: { model: MyViewModel }): ReactNode {
           >
             <WalletIcon name="back_icon.jpg" width={25} />
           </button>
-          <span style={{ ...mediumStyle17, color: WalletColours.white }}>我的推广</span>
+          <span style={{ ...mediumStyle17, color: Palette.white }}>我的推广</span>
         </div>
       </div>
       <div style={{ marginTop: Dimens.setWidth(-30), padding: `0 ${Dimens.setWidth(12)}`, display: 'flex', flexDirection: 'column', gap: Dimens.setWidth(12) }}>
-        <section data-kr="commission-card" style={{ background: WalletColours.card, borderRadius: 8, paddingBottom: Dimens.setWidth(12) }}>
+        <section data-kr="commission-card" style={{ background: Palette.white, borderRadius: 8, paddingBottom: Dimens.setWidth(12) }}>
           <CardHead icon="popularize_icon.png" title="推广费" trailing="明细" arrow onTap={() => openCommissionLedger(undefined, false)} />
           <div style={{ display: 'flex', alignItems: 'center', padding: `${Dimens.setWidth(12)} 0` }}>
             <Figure label="累计收益(元)" value={figure(valueText(m.spreadCount?.totalSpreadAmount) ?? '0')} testId="total-commission" />
-            <span style={{ width: 1, height: 36, background: WalletColours.divider }} />
+            <span style={{ width: 1, height: 36, background: Palette.divider }} />
             <Figure label="可提现收益(元)" value={figure(valueText(m.account?.spmission) ?? '')} testId="withdrawable-commission" />
           </div>
           <div style={{ display: 'flex', justifyContent: 'flex-end', paddingRight: Dimens.setWidth(12) }}>
@@ -91,11 +91,11 @@ function Popularize({ model: m }: { model: MyViewModel }): ReactNode {
             />
           </div>
         </section>
-        <section data-kr="fans-card" style={{ background: WalletColours.card, borderRadius: 8, paddingBottom: Dimens.setWidth(12) }}>
+        <section data-kr="fans-card" style={{ background: Palette.white, borderRadius: 8, paddingBottom: Dimens.setWidth(12) }}>
           <CardHead icon="fans_icon.png" title="我的粉丝" trailing="查看全部" onTap={() => NavigatorUtils.push(MyRouters.firstLevelFansPage)} />
           <div style={{ display: 'flex', alignItems: 'center', padding: `${Dimens.setWidth(12)} 0` }}>
             <Figure label="一级粉丝" value={count(plainText(m.spreadCount?.oneSpreadNum))} testId="first-level-count" />
-            <span style={{ width: 1, height: 36, background: WalletColours.divider }} />
+            <span style={{ width: 1, height: 36, background: Palette.divider }} />
             <Figure label="二级粉丝" value={count(plainText(m.spreadCount?.twoSpreadNum))} testId="second-level-count" />
           </div>
         </section>
@@ -116,12 +116,12 @@ function CardHead({ icon, title, trailing, arrow = false, onTap }: { icon: strin
       onKeyDown={(e) => {
         if (e.key === 'Enter') onTap();
       }}
-      style={{ height: 50, display: 'flex', alignItems: 'center', gap: 8, padding: `0 ${Dimens.setWidth(12)}`, borderBottom: `1px solid ${WalletColours.divider}` }}
+      style={{ height: 50, display: 'flex', alignItems: 'center', gap: 8, padding: `0 ${Dimens.setWidth(12)}`, borderBottom: `1px solid ${Palette.divider}` }}
     >
       <WalletIcon name={icon} width={20} />
-      <span style={{ ...mediumStyle14, color: WalletColours.text, flex: 1 }}>{title}</span>
-      <span style={{ ...mediumStyle12, color: WalletColours.grey }}>{trailing}</span>
-      {arrow && <ForwardArrow color={WalletColours.lightGrey} />}
+      <span style={{ ...mediumStyle14, color: Palette.text, flex: 1 }}>{title}</span>
+      <span style={{ ...mediumStyle12, color: Palette.hint }}>{trailing}</span>
+      {arrow && <ForwardArrow color={Palette.faint} />}
     </div>
   );
 }
@@ -130,7 +130,7 @@ function Figure({ label, value, testId }: { label: string; value: ReactNode; tes
   return (
     <div data-kr={testId} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
       <div style={{ minHeight: 28, display: 'flex', alignItems: 'center' }}>{value}</div>
-      <span style={{ ...mediumStyle12, color: WalletColours.grey }}>{label}</span>
+      <span style={{ ...mediumStyle12, color: Palette.hint }}>{label}</span>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { WalletColours } from '../../../../global/wallet_colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import type { Int } from '../../../../model/json_reader.ts';
 import { FansLevel, type FansModelData } from '../../../../model/my/fans_model.ts';
 import { FansViewModel } from '../../../../view_model/my/fans_view_model.ts';
@@ -22,7 +22,7 @@ function SecondLevelFan({ fan }: { fan: FansModelData }): ReactNode {
       <TextTipArrow
         title="由TA产生的收益"
         value={fanAmountText(fan.twoLevelDevoteAmount)}
-        valueColor={WalletColours.gold}
+        valueColor={Palette.gold}
         radius={0}
         onTap={() => openCommissionLedger(fan.id, false)}
       />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ProfileColours } from '../../../../global/profile_colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { S } from '../../../../generated/l10n.ts';
 import { ButtonProgressIndicator } from '../../../common_widget/button_progress_indicator.tsx';
@@ -12,27 +12,27 @@ export function PasswordLabel({ text }: { text: string }): ReactNode {
   return (
     <div className="password-label">
       <ColorCircle />
-      <span style={{ color: ProfileColours.formLabel, fontSize: KRFont.size(16) }}>{text}</span>
+      <span style={{ color: Palette.formLabel, fontSize: KRFont.size(16) }}>{text}</span>
     </div>
   );
 }
 
 /** The thin line under a label. */
 export function PasswordDivider(): ReactNode {
-  return <div className="password-divider" style={{ background: ProfileColours.divider }} />;
+  return <div className="password-divider" style={{ background: Palette.line }} />;
 }
 
 /** "确认" in the brand red; a white ring and no taps while the form's request runs. */
 export function ConfirmButton({ busy, onPressed }: { busy: boolean; onPressed: () => void }): ReactNode {
   return (
     <RadiusButtonWidget
-      color={ProfileColours.brandRed}
+      color={Palette.brand}
       onPressed={busy ? undefined : onPressed}
       child={
         busy ? (
-          <ButtonProgressIndicator size={24} color={ProfileColours.white} />
+          <ButtonProgressIndicator size={24} color={Palette.white} />
         ) : (
-          <span style={{ fontSize: KRFont.size(16), color: ProfileColours.white }}>{S.current.actionConfirm}</span>
+          <span style={{ fontSize: KRFont.size(16), color: Palette.white }}>{S.current.actionConfirm}</span>
         )
       }
     />

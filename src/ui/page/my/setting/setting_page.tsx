@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { VelderRepository } from '../../../../config/net/service/velder_repository.ts';
 import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
 import { MyRouters } from '../../../../config/routers/routers/my/my_routers.ts';
-import { ProfileColours } from '../../../../global/profile_colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { rootUserViewModel, type UserViewModel } from '../../../../view_model/user/user_view_model.ts';
 import { showPromptDialog } from '../../../common_widget/dailog/prompt_dialog.tsx';
 import { TextTipArrow } from '../../../common_widget/form_row/text_tip_arrow.tsx';
@@ -41,7 +41,7 @@ export function SettingPage(): ReactNode {
             title={r.title}
             iconSrc={profileAsset(r.icon)}
             iconHeight={20}
-            valueColor={ProfileColours.lightGrey}
+            valueColor={Palette.faint}
             hideArrow={r.hideArrow}
             onTap={r.onTap}
           />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ProfileColours } from '../../../../global/profile_colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { showKitDialog } from '../../../common_widget/dailog/dialog_host.tsx';
 import './action_sheet.css';
@@ -20,7 +20,7 @@ export interface SheetAction<T> {
 export function showActionSheet<T>({
   actions,
   cancel = '取消',
-  cancelColor = ProfileColours.text,
+  cancelColor = Palette.text,
   onAction,
 }: {
   actions: SheetAction<T>[];
@@ -59,7 +59,7 @@ function ActionSheet<T>({
             key={a.text}
             type="button"
             className="kr-action-sheet-item kr-tap"
-            style={{ color: a.color ?? ProfileColours.text, fontSize: KRFont.size(16), borderColor: ProfileColours.sheetGap }}
+            style={{ color: a.color ?? Palette.text, fontSize: KRFont.size(16), borderColor: Palette.border }}
             onClick={() => void choose(a.value)}
           >
             {a.text}

@@ -12,6 +12,7 @@ import { Carousel } from '../../../common_widget/carousel/carousel.tsx';
 import { WrapperImage } from '../../../common_widget/image.tsx';
 import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.tsx';
 import '../shop_page.css';
+import * as Palette from '../../../../global/palette.ts';
 
 /** Categories per pager page: two rows of five. */
 export const catesPerPage = 10;
@@ -40,7 +41,7 @@ function CateCell({ cate }: { cate: GoodsCateModel }): ReactNode {
           <WrapperImage url={cate.img} fit="cover" />
         </span>
         <span style={{ height: 8 }} />
-        <span style={{ fontSize: KRFont.size(12), color: '#383838', whiteSpace: 'nowrap' }}>{cate.name}</span>
+        <span style={{ fontSize: KRFont.size(12), color: Palette.text, whiteSpace: 'nowrap' }}>{cate.name}</span>
       </span>
     </IconTextButton>
   );
@@ -72,7 +73,7 @@ function CatePages({ model: m }: { model: MallCatesViewModel }): ReactNode {
       style={{
         margin: '0 12px',
         padding: '10px 0',
-        background: '#FFFFFF',
+        background: Palette.white,
         borderRadius: 8,
         // the height includes the padding above and below
         height: Dimens.setWidth(cateBoxHeight(m.categories.length)),

@@ -5,6 +5,7 @@ import { KRFont } from '../../../../global/fonts.ts';
 import { kAgreementValue, StorageManager } from '../../../../manager/storage_manager.ts';
 import { h5Base } from '../../../common_widget/h5_pages.ts';
 import { RoundCheckBox } from '../../../common_widget/round_checkbox_widget.tsx';
+import * as Palette from '../../../../global/palette.ts';
 
 /** The rules page of an agreement number on the H5 host. */
 export function rulesUrl(type: string): string {
@@ -38,8 +39,8 @@ export function AgreementWidget(): ReactNode {
   }, []);
 
   const open = (no: '1' | '2') => NavigatorUtils.goWebViewPage(titleOf(no), rulesUrl(no));
-  const link = { fontSize: KRFont.size(14), color: '#4F7897' } as const;
-  const plain = { fontSize: KRFont.size(14), color: '#383838' } as const;
+  const link = { fontSize: KRFont.size(14), color: Palette.link } as const;
+  const plain = { fontSize: KRFont.size(14), color: Palette.text } as const;
 
   return (
     <div data-kr="agreement" style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>

@@ -5,6 +5,7 @@ import { VelderRepository } from '../../../../config/net/service/velder_reposito
 import { mediumStyle14 } from '../../../../global/textstyle.ts';
 import { useCountdown } from './countdown.ts';
 import type { TextEditingController } from './text_controller.ts';
+import * as Palette from '../../../../global/palette.ts';
 
 /** The message of a failed code request: the server's refusal, or the general one. */
 export function sendFailureMessage(e: unknown): string {
@@ -60,8 +61,8 @@ export function CountDownButton({
       onClick={() => void onTap()}
       style={{
         ...mediumStyle14,
-        color: '#F76B1C',
-        background: '#FFFFFF',
+        color: Palette.orange,
+        background: Palette.white,
         borderRadius: 6,
         width,
         height,

@@ -1,4 +1,4 @@
-import { Colours } from '../../../../global/colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { type KeyboardEvent, type ReactNode, type Ref, useEffect, useState } from 'react';
 import { KRFont } from '../../../../global/fonts.ts';
 import { S } from '../../../../generated/l10n.ts';
@@ -6,7 +6,7 @@ import { type FieldValidator, useFormField } from './login_form.tsx';
 import { type TextEditingController, useControllerText } from './text_controller.ts';
 import './login_widget.css';
 
-const hintColor = '#9E9E9E';
+const hintColor = Palette.label;
 
 /** The required-field check of a field given no validator: more than blanks. */
 export function requiredText(text: string): string | undefined {
@@ -104,7 +104,7 @@ export function LoginTextFieldSuffixIcon({
           aria-pressed={!obscure}
           onClick={onToggle}
         >
-          <EyeIcon color={obscure ? hintColor : `var(--kr-accent-color, ${Colours.brandRed})`} open={!obscure} />
+          <EyeIcon color={obscure ? hintColor : `var(--kr-accent-color, ${Palette.brand})`} open={!obscure} />
         </button>
       )}
       <LoginTextFieldClearIcon controller={controller} />
@@ -130,7 +130,7 @@ export function LoginTextFieldClearIcon({ controller }: { controller: TextEditin
     <button type="button" className="login-icon-button" aria-label="清除" onClick={() => setPending(true)}>
       <svg width={15} height={15} viewBox="0 0 24 24" aria-hidden="true">
         <circle cx="12" cy="12" r="11" fill={hintColor} />
-        <path d="M8 8l8 8M16 8l-8 8" stroke="#fff" strokeWidth="2.2" strokeLinecap="round" />
+        <path d="M8 8l8 8M16 8l-8 8" stroke={Palette.white} strokeWidth="2.2" strokeLinecap="round" />
       </svg>
     </button>
   );

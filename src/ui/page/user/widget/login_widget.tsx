@@ -9,6 +9,7 @@ import type { FieldValidator } from './login_form.tsx';
 import type { TextEditingController } from './text_controller.ts';
 import { userIcon } from './user_assets.ts';
 import './login_widget.css';
+import * as Palette from '../../../../global/palette.ts';
 
 /** The card that frames an account form. */
 export function LoginFormContainer({ child }: { child?: ReactNode }): ReactNode {
@@ -34,7 +35,7 @@ export function InputPhoneField({
 }): ReactNode {
   return (
     <div className="login-grey-row" data-row="phone">
-      <div className="login-grey-row-lead" style={{ ...mediumStyle14, color: '#383838' }}>
+      <div className="login-grey-row-lead" style={{ ...mediumStyle14, color: Palette.text }}>
         +86
       </div>
       <div className="login-grey-row-divider" />
@@ -106,4 +107,4 @@ export function PasswordRow({
   );
 }
 
-export const hintRowStyle = { fontSize: KRFont.size(12), color: '#BCBCBC' } as const;
+export const hintRowStyle = { fontSize: KRFont.size(12), color: Palette.faint } as const;

@@ -4,6 +4,7 @@ import { KRFont } from '../../../../global/fonts.ts';
 import { KRTextStyle } from '../../../../global/textstyle.ts';
 import { ButtonProgressIndicator } from '../../../common_widget/button_progress_indicator.tsx';
 import { GradientButton } from '../../../common_widget/button/gradient_button.tsx';
+import * as Palette from '../../../../global/palette.ts';
 
 /** The submit button of an account page: its label, or a ring and no taps while the page's model is busy. */
 export function SubmitButton({ busy, label, onPressed }: { busy: boolean; label: string; onPressed: () => void }): ReactNode {
@@ -13,17 +14,17 @@ export function SubmitButton({ busy, label, onPressed }: { busy: boolean; label:
       height={41}
       radius={8}
       fontSize={14}
-      textColor="#FFFFFF"
-      borderColor="#FFFFFF"
+      textColor={Palette.white}
+      borderColor={Palette.white}
       gradient={brandGradient}
       text=""
       className="user-submit"
       onPressed={busy ? undefined : onPressed}
       child={
         busy ? (
-          <ButtonProgressIndicator size={24} color="#FFFFFF" />
+          <ButtonProgressIndicator size={24} color={Palette.white} />
         ) : (
-          <span style={{ ...KRTextStyle.mediumFontStyle, color: '#FFFFFF', fontSize: KRFont.size(15) }}>{label}</span>
+          <span style={{ ...KRTextStyle.mediumFontStyle, color: Palette.white, fontSize: KRFont.size(15) }}>{label}</span>
         )
       }
     />

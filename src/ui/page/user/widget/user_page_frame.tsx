@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Routers } from '../../../../config/routers/routers.ts';
 import { useCanPop } from '../../../../config/routers/navigator.tsx';
 import '../user_pages.css';
+import * as Palette from '../../../../global/palette.ts';
 
 /** The back arrow of the white top bar, shown only when a page lies below. */
 function BackArrow(): ReactNode {
@@ -10,7 +11,7 @@ function BackArrow(): ReactNode {
   return (
     <button type="button" className="user-bar-back" aria-label="返回" onClick={() => void Routers.navigatorKey.maybePop()}>
       <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true">
-        <path d="M15 4l-8 8 8 8" fill="none" stroke="#333333" strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+        <path d="M15 4l-8 8 8 8" fill="none" stroke={Palette.textDark} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
       </svg>
     </button>
   );

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
-import { ProfileColours } from '../../../../../global/profile_colors.ts';
+import * as Palette from '../../../../../global/palette.ts';
 import { KRFont } from '../../../../../global/fonts.ts';
 import { cropImage } from '../../../../../platform/image_crop.ts';
 import { debugPrint } from '../../../../../utils/debug_print.ts';
@@ -37,7 +37,7 @@ function AvatarCropper({ image, close }: { image: Blob; close: (result?: Blob) =
   };
 
   return (
-    <div className="avatar-cropper" data-kr="avatar-cropper" style={{ background: ProfileColours.black }}>
+    <div className="avatar-cropper" data-kr="avatar-cropper" style={{ background: Palette.black }}>
       <div className="avatar-cropper-stage">
         <Cropper
           image={url}

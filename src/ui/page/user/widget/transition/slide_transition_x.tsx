@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { FormScope } from '../login_form.tsx';
 import '../login_widget.css';
+import * as Palette from '../../../../../global/palette.ts';
 
 /** Time of one switch of the sliding row. */
 export const slideMs = 250;
@@ -31,7 +32,7 @@ export function SlideTransitionX({ childKey, children }: { childKey: string; chi
   }, [shown.leaving]);
 
   return (
-    <div style={{ position: 'relative', overflow: 'hidden', width: '100%', background: '#FFFFFF' }}>
+    <div style={{ position: 'relative', overflow: 'hidden', width: '100%', background: Palette.white }}>
       <div key={shown.key} className={first.current || !shown.leaving ? undefined : 'slide-x-enter'}>
         <FormScope active>{shown.node}</FormScope>
       </div>
