@@ -27,3 +27,9 @@ export function useReloadWhenSeen(topics: readonly DataTopic[], reload: () => vo
     latest.current();
   }, [shown, version]);
 }
+
+/** `useReloadWhenSeen` as an element, for a builder that cannot call hooks itself; draws nothing. */
+export function ReloadWhenSeen({ topics, reload }: { topics: readonly DataTopic[]; reload: () => void }): null {
+  useReloadWhenSeen(topics, reload);
+  return null;
+}

@@ -1,9 +1,7 @@
 import { VelderRepository } from '../../config/net/service/velder_repository.ts';
 import type { BailAccountModel } from '../../model/bail/bail_account_model.ts';
 import { type BailModel, type BailModelData, BailType } from '../../model/bail/bail_model.ts';
-import { ViewStateErrorType } from '../../provider/view_state.ts';
-import { showToast } from '../../utils/show_toast.ts';
-import { networkErrorMessage } from '../../provider/failures.ts';
+import { DataTopic } from '../../provider/data_changes.ts';
 import { ViewStateRefreshListModel } from '../../provider/view_state_refresh_list_model.ts';
 import { NoDataError } from '../salesroom/no_data_error.ts';
 
@@ -57,25 +55,14 @@ export class BailViewModel extends ViewStateRefreshListModel<BailModelData> {
     return this.pay(() => VelderRepository.payLuckeyBail());
   }
 
-  /** Busy, then the payment; on success the records and the account are reloaded (not awaited). */
+  /**
+   * Busy, then the payment; on success the records and the account are reloaded (not
+   * awaited). When the outcome is unknown they are reloaded before this gives false.
+   */
   private async pay(request: () => Promise<boolean>): Promise<boolean> {
-    this.setBusy();
-    try {
-      if (!(await request())) {
-        this.setIdle();
-        return false;
-      }
-      void this.refresh();
-      return true;
-    } catch (e) {
-      this.setError(e);
-      if (this.viewStateError?.errorType === ViewStateErrorType.networkTimeOutError) {
-        // the toast now; the time-out placeholder with its retry stays
-        showToast(networkErrorMessage);
-      } else {
-        this.showErrorMessage();
-      }
-      return false;
-    }
+    const ok = await this.act(request, { topics: [DataTopic.bails, DataTopic.wallet], recheck: () => this.refresh() });
+    if (ok !== true) return false;
+    void this.refresh();
+    return true;
   }
 }

@@ -3,6 +3,7 @@ import { HttpError, HttpErrorKind, NotSuccessException } from '../../config/net/
 import { BailAccountModel } from '../../model/bail/bail_account_model.ts';
 import { BailModel, BailType } from '../../model/bail/bail_model.ts';
 import { AuctionGoodsModel, AuctionGoodsModleData } from '../../model/saleroom/auction_goods_model.ts';
+import { MyBuyGoodsModelData } from '../../model/saleroom/my_buy_goods_model.ts';
 import { SaleSessionModel } from '../../model/saleroom/sale_session_model.ts';
 import { ViewStateErrorType } from '../../provider/view_state.ts';
 
@@ -11,6 +12,7 @@ const repo = vi.hoisted(() => ({
   getListBySessionId: vi.fn(),
   getAuctionGoodsDetail: vi.fn(),
   buyAucGoods: vi.fn(),
+  getBuyList: vi.fn(),
   getBailList: vi.fn(),
   getBailAccount: vi.fn(),
   payNormalBail: vi.fn(),
@@ -176,30 +178,52 @@ describe('AuctionGoodsDetailViewModel', () => {
     expect(m.auctionGoodsModleData).toBeUndefined();
   });
 
-  it('a refused purchase is toasted and keeps the lot; a timed-out one is toasted and keeps the placeholder', async () => {
+  it('a refused purchase is toasted, keeps the lot and reloads nothing; a taken one gives true', async () => {
     const m = new AuctionGoodsDetailViewModel();
     repo.getAuctionGoodsDetail.mockResolvedValue(lots(1)[0]);
     await m.getAuctionGoodsDetail(1);
-    repo.buyAucGoods.mockRejectedValueOnce(refused('请先缴纳竞拍保证金')).mockRejectedValueOnce(timeout()).mockResolvedValueOnce(true);
+    repo.buyAucGoods.mockRejectedValueOnce(refused('请先缴纳竞拍保证金')).mockResolvedValueOnce(true);
     expect(await m.buyAucGoods(1)).toBe(false);
-    expect(await m.buyAucGoods(1)).toBe(false);
-    expect(m.viewStateError?.errorType).toBe(ViewStateErrorType.networkTimeOutError);
-    expect(await toasts()).toEqual(['请先缴纳竞拍保证金', '网络连接异常,请检查网络或稍后重试']);
+    expect(await toasts()).toEqual(['请先缴纳竞拍保证金']);
     expect(await m.buyAucGoods(1)).toBe(true);
     expect(m.isIdle).toBe(true);
     expect(m.auctionGoodsModleData?.name).toBe('lot1');
     expect(repo.getAuctionGoodsDetail).toHaveBeenCalledTimes(1);
+    expect(repo.getBuyList).not.toHaveBeenCalled();
   });
 
-  it('replies that come after the page was left are dropped', async () => {
+  const waitPay = (...goodsIds: number[]) => ({ list: goodsIds.map((g, i) => MyBuyGoodsModelData.fromJson({ orderNo: `B${i}`, auxGoodsId: g })) });
+  it.each([
+    ['an order awaiting payment is of the lot', () => repo.getBuyList.mockResolvedValueOnce(waitPay(8, 7)), true],
+    ['no order of the lot', () => repo.getBuyList.mockResolvedValueOnce(waitPay(8)), false],
+    ['no orders at all', () => repo.getBuyList.mockResolvedValueOnce(undefined), false],
+    ['the orders cannot be read', () => repo.getBuyList.mockRejectedValueOnce(timeout()), undefined],
+  ])('a purchase without a readable reply, %s: the lot and the orders awaiting payment are read again', async (_, orders, held) => {
     const m = new AuctionGoodsDetailViewModel();
-    const reply = deferred<never>();
+    repo.getAuctionGoodsDetail.mockResolvedValue(lots(1, 7)[0]);
+    repo.buyAucGoods.mockRejectedValueOnce(timeout());
+    orders();
+    expect(await m.buyAucGoods(7)).toBe(held);
+    expect(repo.getBuyList).toHaveBeenCalledWith(1, 1);
+    expect(repo.getAuctionGoodsDetail).toHaveBeenCalledWith(7);
+    expect(m.outcomeUnknown).toBe(true);
+    expect((await toasts())[0]).toBe('网络连接异常,请检查网络或稍后重试\n操作结果未知,正在为您查询最新状态');
+  });
+
+  it('the outcome of a purchase is given after the page was left; a late load is dropped', async () => {
+    const m = new AuctionGoodsDetailViewModel();
+    const lot = deferred<AuctionGoodsModleData>();
+    const reply = deferred<boolean>();
+    repo.getAuctionGoodsDetail.mockReturnValue(lot.promise);
     repo.buyAucGoods.mockReturnValue(reply.promise);
+    const loading = m.getAuctionGoodsDetail(1);
     const buying = m.buyAucGoods(1);
     m.leave();
-    reply.reject(refused('手慢了'));
-    expect(await buying).toBe(false);
-    expect(await toasts()).toEqual([]);
+    lot.resolve(lots(1)[0]!);
+    reply.resolve(true);
+    expect(await loading).toBe(false);
+    expect(await buying).toBe(true);
+    expect(m.auctionGoodsModleData).toBeUndefined();
   });
 });
 

@@ -19,6 +19,7 @@ import { showPromptDialog } from '../../common_widget/dailog/prompt_dialog.tsx';
 import { GradientAppBar } from '../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
 import { WrapperImage } from '../../common_widget/image.tsx';
 import { type PageGuard, usePageGuard } from '../../common_widget/page_guard.ts';
+import { Toast } from '../../../platform/toast.ts';
 import { ViewStateScaffold } from '../../common_widget/view_state_scaffold.tsx';
 import { priceText } from './salesroom_texts.ts';
 import { GoodsDescription } from './widget/goods_description.tsx';
@@ -40,12 +41,12 @@ export function GoodsDetailScreen({ goodsId, variant }: { goodsId: Int; variant:
   const [model] = useState(() => new AuctionGoodsDetailViewModel());
   useEffect(() => () => model.leave(), [model]);
   const snapUp = () => {
+    // held until the outcome is on screen: the prompt is open (and closed again) or the toast shown
     void model.runOnce(buyAction, async () => {
-      const ok = await model.buyAucGoods(goodsId);
-      // the prompt comes only while the member is still on the lot page
-      if (!guard.isTop()) return;
-      if (ok) showBoughtPrompt(model.auctionGoodsModleData);
-      else if (variant === 'auction') showBailPrompt(model.auctionGoodsModleData, guard);
+      const bought = await model.buyAucGoods(goodsId);
+      const lot = model.auctionGoodsModleData;
+      if (bought === true) await tellBought(lot, guard);
+      else if (bought === false && variant === 'auction' && guard.isTop()) await showBailPrompt(lot, guard);
     });
   };
   return (
@@ -81,11 +82,21 @@ export function GoodsDetailScreen({ goodsId, variant }: { goodsId: Int; variant:
   );
 }
 
-/** "抢拍成功": "确定" puts the bought list in the prompt's place, so going back returns to the lot page. */
-function showBoughtPrompt(lot: AuctionGoodsModleData | undefined): void {
-  void showPromptDialog({
+/**
+ * "抢拍成功" while the member is on the lot page: "确定" puts the bought list in the
+ * prompt's place, so going back returns to the lot page. A member who has left is
+ * told by a toast wherever they are. Resolves once the prompt or the toast closed.
+ */
+async function tellBought(lot: AuctionGoodsModleData | undefined, guard: PageGuard): Promise<void> {
+  const content = `您已成功抢拍到${lot?.name ?? ''},请到【我的买品】中进行付款。`;
+  if (!guard.isTop()) {
+    await Toast.success(`抢拍成功\n${content}`);
+    return;
+  }
+  await showPromptDialog({
     title: '抢拍成功',
-    content: `您已成功抢拍到${lot?.name ?? ''},请到【我的买品】中进行付款。`,
+    content,
+    result: true,
     onConfirm: () => NavigatorUtils.push(SalesroomRouters.myBuyPage, { replace: true }),
   });
 }
@@ -95,9 +106,10 @@ function showBoughtPrompt(lot: AuctionGoodsModleData | undefined): void {
  * deposit; any other opens the auction deposit over the prompt, which is still
  * there when the member comes back.
  */
-function showBailPrompt(lot: AuctionGoodsModleData | undefined, guard: PageGuard): void {
-  void showPromptDialog({
+function showBailPrompt(lot: AuctionGoodsModleData | undefined, guard: PageGuard): Promise<unknown> {
+  return showPromptDialog({
     title: '提示',
+    result: true,
     content: '前往缴纳保证金？',
     onConfirm: (close) => {
       if (bailPathFor(lot) === SalesroomRouters.luckBailPage) {

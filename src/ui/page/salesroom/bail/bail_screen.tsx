@@ -7,6 +7,8 @@ import { KRFont } from '../../../../global/fonts.ts';
 import { showPayDialog } from '../../../../global/helper/dialog_helper.tsx';
 import { mediumStyle13 } from '../../../../global/textstyle.ts';
 import { type BailModelData, BailType } from '../../../../model/bail/bail_model.ts';
+import { Toast } from '../../../../platform/toast.ts';
+import { DataTopic } from '../../../../provider/data_changes.ts';
 import { ProviderWidget } from '../../../../provider/provider_widget.tsx';
 import { DateUtil } from '../../../../utils/date_util.ts';
 import { BailViewModel } from '../../../../view_model/bail/bail_view_model.ts';
@@ -15,7 +17,7 @@ import { ButtonProgressIndicator } from '../../../common_widget/button_progress_
 import { CommonListInfoRow } from '../../../common_widget/form_row/common_list_info_row.tsx';
 import { GradientAppBar } from '../../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
 import { h5Base } from '../../../common_widget/h5_pages.ts';
-import { type PageGuard, usePageGuard } from '../../../common_widget/page_guard.ts';
+import { useReloadWhenSeen } from '../../../common_widget/reload_when_seen.ts';
 import { SmartRefresher } from '../../../common_widget/pull_refresh_widget/smart_refresher.tsx';
 import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.tsx';
 import { salesroomAssets } from '../salesroom_assets.ts';
@@ -72,10 +74,10 @@ export function bailStatusOf(record: BailModelData): { text: string; color: stri
 }
 
 const payAction = 'pay';
+const bailTopics = [DataTopic.bails];
 
 /** A deposit page: the account header, the records (first page of 20) and "缴纳保证金" behind the pay password. */
 export function BailScreen({ kind }: { kind: BailPageKind }): ReactNode {
-  const guard = usePageGuard();
   return (
     <div className="kr-bail" data-kr="bail-page">
       <GradientAppBar title={kind.title} />
@@ -85,7 +87,7 @@ export function BailScreen({ kind }: { kind: BailPageKind }): ReactNode {
         onModelReady={(m) => void m.initData()}
         builder={(m) => (
           <ViewStateScaffold model={m} onRetry={() => void m.initData()}>
-            {() => <BailContent kind={kind} model={m} guard={guard} />}
+            {() => <BailContent kind={kind} model={m} />}
           </ViewStateScaffold>
         )}
       />
@@ -93,12 +95,15 @@ export function BailScreen({ kind }: { kind: BailPageKind }): ReactNode {
   );
 }
 
-function BailContent({ kind, model: m, guard }: { kind: BailPageKind; model: BailViewModel; guard: PageGuard }): ReactNode {
+function BailContent({ kind, model: m }: { kind: BailPageKind; model: BailViewModel }): ReactNode {
+  // a payment that went through after the member left is shown when they come back
+  useReloadWhenSeen(bailTopics, () => void m.refresh());
   const renderItem = useCallback((r: BailModelData) => <BailRecordCard record={r} label={kind.recordLabel} />, [kind]);
+  // held until the success message has closed: a tap meanwhile opens no second pay dialog
   const pay = () => {
     void m.runOnce(payAction, async () => {
       if (!(await showPayDialog())) return;
-      if (await kind.pay(m)) guard.toast('缴纳成功');
+      if (await kind.pay(m)) await Toast.success('缴纳成功');
     });
   };
   return (
