@@ -246,9 +246,9 @@ describe('actions, upload and disposal', () => {
     expect(m.imgUrl).toBe('http://img/a.jpg');
   });
 
-  it('disposed while a request runs: the result still comes back, nobody is notified and nothing is toasted', async () => {
+  it('disposed while a request runs: the result still comes back and nobody is notified; a failure is still told', async () => {
     const reply = deferred<boolean>();
-    vi.spyOn(VelderRepository, 'exchangeDiamond').mockReturnValueOnce(reply.promise).mockRejectedValueOnce(refused('x'));
+    vi.spyOn(VelderRepository, 'exchangeDiamond').mockReturnValueOnce(reply.promise).mockRejectedValueOnce(refused('该订单当前不可兑换钻石'));
     const m = new DetailViewModel();
     const heard = vi.fn();
     const running = m.exchangeDiamond('SO1');
@@ -259,6 +259,32 @@ describe('actions, upload and disposal', () => {
     expect(await m.exchangeDiamond('SO1')).toBeUndefined();
     await flush();
     expect(heard).not.toHaveBeenCalled();
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual(['该订单当前不可兑换钻石']);
+  });
+});
+
+describe('an order action without a readable reply', () => {
+  const lost = () => new HttpError(HttpErrorKind.response, new Error('bad gateway'), 504);
+  const sale = (orderStatus: number) => MySaleGoodsModelData.fromJson({ sellOrderNo: 'SO1', orderStatus, buyPrice: 100 });
+  const buy = (turnOnStatus: number) => MyBuyGoodsModelData.fromJson({ orderNo: 'BO1', orderStatus: 2, turnOnStatus, buyPrice: 100 });
+  const actions = [
+    { name: 'resale', send: 'turnOn', run: (m: DetailViewModel) => m.turnOn('BO1'), load: 'getBuyDetail', done: buy(1), notDone: buy(0) },
+    { name: 'exchange', send: 'exchangeDiamond', run: (m: DetailViewModel) => m.exchangeDiamond('SO1'), load: 'getSellDetail', done: sale(2), notDone: sale(3) },
+    { name: 'entrusted resale', send: 'entrustSale', run: (m: DetailViewModel) => m.entrustSale('SO1', '150'), load: 'getSellDetail', done: sale(0), notDone: sale(3) },
+  ] as const;
+  it.each(actions.flatMap((a) => [
+    { ...a, shows: 'the action on the order', order: a.done, result: true },
+    { ...a, shows: 'the order as it was', order: a.notDone, result: undefined },
+  ]))('$name: reloads the order before it answers; $shows gives $result', async ({ send, run, load, order, result }) => {
+    vi.spyOn(VelderRepository, send).mockRejectedValueOnce(lost());
+    const reload = vi.spyOn(VelderRepository, load).mockResolvedValueOnce(order as never);
+    vi.spyOn(VelderRepository, 'caculateFee').mockResolvedValue(fee(110));
+    const m = new DetailViewModel();
+    expect(await run(m)).toBe(result);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(m.outcomeUnknown).toBe(true);
+    expect(m.isIdle).toBe(true);
+    await flush();
+    expect(toasts).toEqual(['服务器繁忙(504)\n操作结果未知,正在为您查询最新状态']);
   });
 });

@@ -3,6 +3,8 @@ import { VelderRepository } from '../../config/net/service/velder_repository.ts'
 import type { CaculateFeeModel } from '../../model/saleroom/caculate_fee_model.ts';
 import type { MyBuyGoodsModelData } from '../../model/saleroom/my_buy_goods_model.ts';
 import type { MySaleGoodsModelData } from '../../model/saleroom/my_sale_goods_model.ts';
+import { intIs } from '../../model/saleroom/image_list.ts';
+import { DataTopic } from '../../provider/data_changes.ts';
 import { ReplyGate } from '../../provider/reply_gate.ts';
 import { ViewStateModel } from '../../provider/view_state_model.ts';
 import { decimalText } from '../../utils/num_util.ts';
@@ -18,6 +20,11 @@ export const noOrderMessage = '订单不存在';
 export function priceAmountText(price: number | undefined): string | undefined {
   if (price === undefined || price === null || !Number.isFinite(price)) return undefined;
   return decimalText(price);
+}
+
+/** A locked sale order that was loaded and is no longer locked: its exchange or entrusted resale went through. */
+function isUnlocked(o: MySaleGoodsModelData | undefined): boolean {
+  return o !== undefined && o.orderStatus !== undefined && !intIs(o.orderStatus, 3);
 }
 
 function noOrder(): HttpError {
@@ -141,27 +148,43 @@ export class DetailViewModel extends ViewStateModel {
     }
   }
 
-  private async flag(request: () => Promise<boolean>): Promise<boolean | undefined> {
-    this.setBusy();
-    try {
-      const ok = await request();
-      this.setIdle();
-      return ok;
-    } catch (e) {
-      return this.fail(e);
-    }
+  /**
+   * Sends an order action. When its outcome is unknown, `reload` loads the order
+   * again (the page shows it) and tells whether the action is on it: then it went
+   * through, and this gives true as on success; else undefined, as on a failure.
+   */
+  private async change(
+    request: () => Promise<boolean>,
+    topics: readonly DataTopic[],
+    reload: () => Promise<boolean>,
+  ): Promise<boolean | undefined> {
+    let applied = false;
+    const ok = await this.act(request, {
+      topics,
+      recheck: async () => {
+        applied = await reload();
+      },
+    });
+    if (this.outcomeUnknown) return applied ? true : undefined;
+    return ok === false ? undefined : ok;
   }
 
   turnOn(orderNo: string | undefined): Promise<boolean | undefined> {
-    return this.flag(() => VelderRepository.turnOn(orderNo));
+    return this.change(() => VelderRepository.turnOn(orderNo), [DataTopic.buyOrders, DataTopic.saleOrders, DataTopic.wallet], async () =>
+      intIs((await this.getBuyDetailWithPrice(orderNo))?.turnOnStatus, 1),
+    );
   }
 
   exchangeDiamond(sellOrderNo: string | undefined): Promise<boolean | undefined> {
-    return this.flag(() => VelderRepository.exchangeDiamond(sellOrderNo));
+    return this.change(() => VelderRepository.exchangeDiamond(sellOrderNo), [DataTopic.saleOrders, DataTopic.wallet], async () =>
+      isUnlocked(await this.getSellDetail(sellOrderNo)),
+    );
   }
 
   entrustSale(sellOrderNo: string | undefined, amount: string): Promise<boolean | undefined> {
-    return this.flag(() => VelderRepository.entrustSale(amount, sellOrderNo));
+    return this.change(() => VelderRepository.entrustSale(amount, sellOrderNo), [DataTopic.saleOrders, DataTopic.wallet], async () =>
+      isUnlocked(await this.getSellDetail(sellOrderNo)),
+    );
   }
 
   /** The buyer's delivery: the receive request and the delivery image, together. */

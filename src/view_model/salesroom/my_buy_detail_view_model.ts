@@ -1,5 +1,6 @@
 import { VelderRepository } from '../../config/net/service/velder_repository.ts';
 import type { MyBuyGoodsModelData } from '../../model/saleroom/my_buy_goods_model.ts';
+import { DataTopic } from '../../provider/data_changes.ts';
 import { ReplyGate } from '../../provider/reply_gate.ts';
 import { ViewStateModel } from '../../provider/view_state_model.ts';
 
@@ -31,16 +32,16 @@ export class MyBuyDetailViewModel extends ViewStateModel {
     }
   }
 
-  /** Confirms receipt; on success loads the order again and answers true. */
+  /**
+   * Confirms receipt; on success loads the order again and answers true. When the
+   * outcome is unknown the order is loaded again before this answers undefined.
+   */
   async confirmReceiveByBuy(orderNo: string | undefined): Promise<true | undefined> {
-    this.setBusy();
-    try {
-      await VelderRepository.confirmReceiveByBuy(orderNo);
-    } catch (e) {
-      this.setError(e);
-      this.showErrorMessage();
-      return undefined;
-    }
+    const ok = await this.act(() => VelderRepository.confirmReceiveByBuy(orderNo), {
+      topics: [DataTopic.buyOrders],
+      recheck: () => this.getBuyDetail(),
+    });
+    if (ok === false) return undefined;
     await this.getBuyDetail();
     return true;
   }

@@ -1,5 +1,6 @@
 import { VelderRepository } from '../../config/net/service/velder_repository.ts';
 import type { MyBuyGoodsModelData, MyBuyStatus } from '../../model/saleroom/my_buy_goods_model.ts';
+import { DataTopic } from '../../provider/data_changes.ts';
 import { ViewStateRefreshListModel } from '../../provider/view_state_refresh_list_model.ts';
 
 /** One tab of the bought list: the member's buy orders under one filter, 20 to a page. */
@@ -27,17 +28,17 @@ export class MyBuyViewModel extends ViewStateRefreshListModel<MyBuyGoodsModelDat
     }
   }
 
-  /** Confirms receipt of a delivered lot; true once the back end took it (the list then reloads). */
+  /**
+   * Confirms receipt of a delivered lot; true once the back end took it (the list then
+   * reloads). When the outcome is unknown the list is reloaded before this gives undefined.
+   */
   async confirmReceiveByBuy(orderNo: string | undefined): Promise<true | undefined> {
-    this.setBusy();
-    try {
-      await VelderRepository.confirmReceiveByBuy(orderNo);
-      void this.refresh();
-      return true;
-    } catch (e) {
-      this.setError(e);
-      this.showErrorMessage();
-      return undefined;
-    }
+    const ok = await this.act(() => VelderRepository.confirmReceiveByBuy(orderNo), {
+      topics: [DataTopic.buyOrders],
+      recheck: () => this.refresh(),
+    });
+    if (ok === false) return undefined;
+    void this.refresh();
+    return true;
   }
 }

@@ -93,7 +93,7 @@ export function SubmitProofsButton({
               return;
             }
             if (!(await showPayDialog())) return;
-            if (await m.uploadPayImg(orderNo, payMethod)) guard.succeed('回执信息上传成功！');
+            if (await m.uploadPayImg(orderNo, payMethod)) await guard.succeed('回执信息上传成功！');
           })
         }
       />

@@ -2,6 +2,8 @@ import { VelderRepository } from '../../../config/net/service/velder_repository.
 import type { Int } from '../../../model/json_reader.ts';
 import type { CashModel, CashType } from '../../../model/my/cash_model.ts';
 import { joinImages } from '../../../model/saleroom/image_list.ts';
+import { intIs } from '../../../model/saleroom/image_list.ts';
+import { DataTopic } from '../../../provider/data_changes.ts';
 import { ReplyGate } from '../../../provider/reply_gate.ts';
 import { ViewStateListModel } from '../../../provider/view_state_list_model.ts';
 
@@ -65,22 +67,34 @@ export class PayViewModel extends ViewStateListModel<never> {
     this.notifyListeners();
   }
 
-  /** Sends this tab's proofs, joined by "|", with the tab's pay method; true on success. */
+  /**
+   * Sends this tab's proofs, joined by "|", with the tab's pay method; true on success.
+   * When the outcome is unknown the order is read again: true when it shows the proof
+   * taken (it awaits the seller's confirmation), as on success.
+   */
   async uploadPayImg(orderNo: string, payMethod: string): Promise<boolean> {
-    this.setBusy();
-    try {
-      const ok = await VelderRepository.uploadPayImg(orderNo, payMethod, joinImages(this.payImgs));
-      this.setIdle();
-      return ok;
-    } catch (e) {
-      this.setError(e);
-      this.showErrorMessage();
-      return false;
-    }
+    let taken = false;
+    const ok = await this.act(() => VelderRepository.uploadPayImg(orderNo, payMethod, joinImages(this.payImgs)), {
+      topics: [DataTopic.buyOrders],
+      recheck: async () => {
+        taken = await proofTaken(orderNo);
+        this.setIdle();
+      },
+    });
+    return this.outcomeUnknown ? taken : ok;
   }
 
   override dispose(): void {
     this.uploads.invalidate();
     super.dispose();
+  }
+}
+
+/** Whether the order's payment proof is with the back end (the order is paid, awaiting confirmation); false when it cannot be read. */
+async function proofTaken(orderNo: string): Promise<boolean> {
+  try {
+    return intIs((await VelderRepository.getBuyDetail(orderNo))?.orderStatus, 1);
+  } catch {
+    return false;
   }
 }

@@ -4,6 +4,7 @@ import { Dimens } from '../../../../global/dimens.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { mediumBoldStyle14, mediumBoldStyle16, mediumStyle12, mediumStyle14 } from '../../../../global/textstyle.ts';
 import type { MyBuyGoodsModelData } from '../../../../model/saleroom/my_buy_goods_model.ts';
+import { DataTopic } from '../../../../provider/data_changes.ts';
 import { ProviderWidget } from '../../../../provider/provider_widget.tsx';
 import { decimalText } from '../../../../utils/num_util.ts';
 import { LaunchUtils } from '../../../../utils/launch_utils.ts';
@@ -14,6 +15,7 @@ import { Carousel } from '../../../common_widget/carousel/carousel.tsx';
 import { CarouselDots } from '../../../common_widget/carousel/carousel_dots.tsx';
 import { GradientAppBar } from '../../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
 import { WrapperImage } from '../../../common_widget/image.tsx';
+import { ReloadWhenSeen } from '../../../common_widget/reload_when_seen.ts';
 import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.tsx';
 import { CoutdownWidget } from '../widget/coutdown_widget.tsx';
 import { GoodsDescription } from '../widget/goods_description.tsx';
@@ -37,6 +39,7 @@ export function AuctionBuyGoodsDetailPage({ orderNo }: { orderNo: string }): Rea
       onModelReady={(m) => void m.getBuyDetail()}
       builder={(m) => (
         <>
+          <ReloadWhenSeen topics={buyTopics} reload={() => void m.getBuyDetail()} />
           <GradientAppBar title="商品详情" />
           <div data-kr="buy-detail" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: OrderColours.pageBackground }}>
             <ViewStateScaffold model={m} onRetry={() => void m.getBuyDetail()}>
@@ -48,6 +51,8 @@ export function AuctionBuyGoodsDetailPage({ orderNo }: { orderNo: string }): Rea
     />
   );
 }
+
+const buyTopics = [DataTopic.buyOrders];
 
 const toneColour: Record<Tone, string> = {
   dark: OrderColours.dark,

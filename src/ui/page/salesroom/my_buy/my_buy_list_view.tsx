@@ -5,6 +5,7 @@ import { KRFont } from '../../../../global/fonts.ts';
 import { showPayDialog } from '../../../../global/helper/dialog_helper.tsx';
 import { mediumBoldStyle13, mediumBoldStyle14, mediumStyle12 } from '../../../../global/textstyle.ts';
 import type { MyBuyGoodsModelData, MyBuyStatus } from '../../../../model/saleroom/my_buy_goods_model.ts';
+import { DataTopic } from '../../../../provider/data_changes.ts';
 import { ProviderWidget, useProvider } from '../../../../provider/provider_widget.tsx';
 import { DateUtil } from '../../../../utils/date_util.ts';
 import { LaunchUtils } from '../../../../utils/launch_utils.ts';
@@ -12,6 +13,7 @@ import { MyBuyViewModel } from '../../../../view_model/salesroom/my_buy_view_mod
 import { CommonButton } from '../../../common_widget/button/common_button.tsx';
 import { GradientButton } from '../../../common_widget/button/gradient_button.tsx';
 import { WrapperImage } from '../../../common_widget/image.tsx';
+import { ReloadWhenSeen } from '../../../common_widget/reload_when_seen.ts';
 import { SmartRefresher } from '../../../common_widget/pull_refresh_widget/smart_refresher.tsx';
 import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.tsx';
 import { CoutdownWidget } from '../widget/coutdown_widget.tsx';
@@ -35,6 +37,8 @@ import {
   type Tone,
 } from './buy_order_tables.ts';
 import './my_buy.css';
+
+const buyTopics = [DataTopic.buyOrders];
 
 export interface MyBuyListViewProps {
   /** The orders to list; none for every order ("全部"). */
@@ -60,6 +64,7 @@ export function MyBuyListView({ status }: MyBuyListViewProps): ReactNode {
           style={{ background: OrderColours.pageBackground }}
           ref={markSkippedRows}
         >
+          <ReloadWhenSeen topics={buyTopics} reload={() => void m.refresh()} />
           <ViewStateScaffold model={m} onRetry={() => void m.initData()} onRefresh={() => void m.initData()}>
             {() => (
               <SmartRefresher
@@ -290,7 +295,8 @@ function CardButton({
       return plain(button, () => {
         void m.runOnce('confirmReceiveByBuy', async () => {
           if (!(await showPayDialog())) return;
-          if ((await m.confirmReceiveByBuy(o.orderNo)) === true) reload();
+          // held until the reloaded list is in: the card's button is gone by then
+          if ((await m.confirmReceiveByBuy(o.orderNo)) === true) await m.refresh();
         });
       });
   }

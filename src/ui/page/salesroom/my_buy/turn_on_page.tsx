@@ -31,7 +31,7 @@ export function TurnOnPage({ orderNo }: { orderNo: string }): ReactNode {
     }
     void m.runOnce('turnOn', async () => {
       if (!(await showPayDialog())) return;
-      if ((await m.turnOn(m.myBuyGoodsModelData?.orderNo ?? orderNo)) === true) guard.succeed('已成功转拍');
+      if ((await m.turnOn(m.myBuyGoodsModelData?.orderNo ?? orderNo)) === true) await guard.succeed('已成功转拍');
     });
   };
 

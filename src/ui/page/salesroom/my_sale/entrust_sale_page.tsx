@@ -47,7 +47,7 @@ export function EntrustSalePage({ orderNo }: { orderNo: string }): ReactNode {
     }
     void m.runOnce('entrust', async () => {
       if (!(await showPayDialog())) return;
-      if ((await m.entrustSale(m.mySaleGoodsModelData?.sellOrderNo ?? orderNo, price)) === true) guard.succeed('已成功委托转拍');
+      if ((await m.entrustSale(m.mySaleGoodsModelData?.sellOrderNo ?? orderNo, price)) === true) await guard.succeed('已成功委托转拍');
     });
   };
 

@@ -26,7 +26,7 @@ export function ExchangeDiamondPage({ orderNo }: { orderNo: string }): ReactNode
       return;
     }
     void m.runOnce('exchange', async () => {
-      if ((await m.exchangeDiamond(m.mySaleGoodsModelData?.sellOrderNo ?? orderNo)) === true) guard.succeed('兑换成功');
+      if ((await m.exchangeDiamond(m.mySaleGoodsModelData?.sellOrderNo ?? orderNo)) === true) await guard.succeed('兑换成功');
     });
   };
 

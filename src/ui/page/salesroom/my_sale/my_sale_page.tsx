@@ -7,6 +7,7 @@ import { showPayDialog } from '../../../../global/helper/dialog_helper.tsx';
 import { KRFont } from '../../../../global/fonts.ts';
 import { mediumBoldStyle12, mediumBoldStyle13, mediumStyle12, mediumStyle13 } from '../../../../global/textstyle.ts';
 import { type MySaleGoodsModelData, MySaleStatus } from '../../../../model/saleroom/my_sale_goods_model.ts';
+import { DataTopic } from '../../../../provider/data_changes.ts';
 import { ProviderWidget, useProvider } from '../../../../provider/provider_widget.tsx';
 import { DateUtil } from '../../../../utils/date_util.ts';
 import { LaunchUtils } from '../../../../utils/launch_utils.ts';
@@ -18,6 +19,7 @@ import { GradientAppBar } from '../../../common_widget/gradient_app_bar/gradient
 import { ImageHelper, WrapperImage } from '../../../common_widget/image.tsx';
 import { galleryItems, showGallery } from '../../../common_widget/image_browse/gallery_photo_view_wrapper.tsx';
 import { type PageGuard, usePageGuard } from '../../../common_widget/page_guard.ts';
+import { ReloadWhenSeen } from '../../../common_widget/reload_when_seen.ts';
 import { SmartRefresher } from '../../../common_widget/pull_refresh_widget/smart_refresher.tsx';
 import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.tsx';
 import { OrrinTabBar } from '../../../toolkit_modify/orrin_tab_bar.tsx';
@@ -75,6 +77,8 @@ export function MySalePage(): ReactNode {
   );
 }
 
+const saleTopics = [DataTopic.saleOrders];
+
 /** One tab body: its own model, loaded when shown and disposed when left. */
 export function MySaleListView({ status }: { status: MySaleStatus | undefined }): ReactNode {
   return (
@@ -83,9 +87,12 @@ export function MySaleListView({ status }: { status: MySaleStatus | undefined })
       autoDispose
       onModelReady={(m) => void m.initData()}
       builder={(m) => (
-        <ViewStateScaffold model={m} onRefresh={() => void m.initData()} onRetry={() => void m.initData()}>
-          {() => <SaleList model={m} />}
-        </ViewStateScaffold>
+        <>
+          <ReloadWhenSeen topics={saleTopics} reload={() => void m.refresh()} />
+          <ViewStateScaffold model={m} onRefresh={() => void m.initData()} onRetry={() => void m.initData()}>
+            {() => <SaleList model={m} />}
+          </ViewStateScaffold>
+        </>
       )}
     />
   );

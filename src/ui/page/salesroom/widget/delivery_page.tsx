@@ -87,7 +87,7 @@ export function DeliveryPage({ side }: { side: DeliverySide }): ReactNode {
       if (!(await showPayDialog())) return;
       const orderNo = side.loaded(m)?.orderNo;
       const ok = await side.submit(m, orderNo, String(address.id ?? ''), remark);
-      if (ok === true) guard.succeed('订单已提交');
+      if (ok === true) await guard.succeed('订单已提交');
     });
   };
 
