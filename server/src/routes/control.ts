@@ -1,6 +1,7 @@
 import type { App } from '../env.ts';
 import { Params } from '../params.ts';
 import { resetAll } from '../store/reset.ts';
+import { bailAccountOf } from '../store/bails.ts';
 import { type LedgerKind, recordMovement } from '../store/ledger.ts';
 import { setMallCounts } from '../store/mall_counts.ts';
 import { cashAccounts } from '../store/cash_accounts.ts';
@@ -66,14 +67,32 @@ function holdings(phone: string | undefined) {
   if (!m) return undefined;
   const bought = [...buyOrders.values()].filter((b) => b.buyMemberId === m.id);
   const sold = [...sellOrders.values()].filter((s) => s.sellMemberId === m.id);
+  const bails = bailAccountOf(m.id);
   return {
     gemstone: m.amount,
     freezeGemstone: m.freezeAmount,
     diamond: m.diamond,
     credit: m.credit,
     bailAmount: m.bailAmount,
-    buyOrders: bought.map((b) => ({ orderNo: b.orderNo, goodsId: b.goodsId, orderStatus: b.orderStatus, status: b.status, turnOnStatus: b.turnOnStatus })),
-    sellOrders: sold.map((s) => ({ orderNo: s.sellOrderNo, goodsId: s.goodsId, orderStatus: s.orderStatus, status: s.status, turnOnStatus: s.turnOnStatus })),
+    commonBail: bails.commonBail,
+    luckyBail: bails.luckyBail,
+    buyOrders: bought.map((b) => ({
+      orderNo: b.orderNo,
+      goodsId: b.goodsId,
+      orderStatus: b.orderStatus,
+      status: b.status,
+      turnOnStatus: b.turnOnStatus,
+      deliveryStatus: b.deliveryStatus,
+    })),
+    sellOrders: sold.map((s) => ({
+      orderNo: s.sellOrderNo,
+      goodsId: s.goodsId,
+      orderStatus: s.orderStatus,
+      status: s.status,
+      turnOnStatus: s.turnOnStatus,
+      autionType: s.autionType,
+      finishStatus: s.finishStatus,
+    })),
   };
 }
 

@@ -57,10 +57,13 @@ export class BailViewModel extends ViewStateRefreshListModel<BailModelData> {
 
   /**
    * Busy, then the payment; on success the records and the account are reloaded (not
-   * awaited). When the outcome is unknown they are reloaded before this gives false.
+   * awaited). When the outcome is unknown they are reloaded before this answers: true
+   * when the reloaded account holds more of this deposit than before (it was paid).
    */
   private async pay(request: () => Promise<boolean>): Promise<boolean> {
+    const before = this.bailAmount ?? 0;
     const ok = await this.act(request, { topics: [DataTopic.bails, DataTopic.wallet], recheck: () => this.refresh() });
+    if (this.outcomeUnknown) return (this.bailAmount ?? 0) > before;
     if (ok !== true) return false;
     void this.refresh();
     return true;

@@ -280,4 +280,20 @@ describe('BailViewModel', () => {
     expect(m.list).toHaveLength(1);
     expect(repo.payNormalBail).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['holds more of the deposit than before: it was paid', 500, true],
+    ['holds what it held: it was not', 0, false],
+  ])('a payment without a readable reply reloads the account before it answers; the account %s', async (_, after, paid) => {
+    repo.getBailList.mockResolvedValue(records());
+    repo.getBailAccount.mockResolvedValue(account(0, 0));
+    const m = new BailViewModel(BailType.bailTypeLuck);
+    await m.initData();
+    repo.payLuckeyBail.mockRejectedValueOnce(timeout());
+    repo.getBailAccount.mockResolvedValue(account(0, after));
+    expect(await m.payLuckeyBail()).toBe(paid);
+    expect(m.bailAmount).toBe(after);
+    expect(repo.getBailAccount).toHaveBeenCalledTimes(2);
+    expect(await toasts()).toEqual(['网络连接异常,请检查网络或稍后重试\n操作结果未知,正在为您查询最新状态']);
+  });
 });
