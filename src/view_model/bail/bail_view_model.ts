@@ -3,6 +3,7 @@ import type { BailAccountModel } from '../../model/bail/bail_account_model.ts';
 import { type BailModel, type BailModelData, BailType } from '../../model/bail/bail_model.ts';
 import { DataTopic } from '../../provider/data_changes.ts';
 import { ViewStateRefreshListModel } from '../../provider/view_state_refresh_list_model.ts';
+import { HeldRefusal, holdingRefusal } from '../salesroom/held_refusal.ts';
 import { NoDataError } from '../salesroom/no_data_error.ts';
 
 /**
@@ -57,13 +58,21 @@ export class BailViewModel extends ViewStateRefreshListModel<BailModelData> {
 
   /**
    * Busy, then the payment; on success the records and the account are reloaded (not
-   * awaited). When the outcome is unknown they are reloaded before this answers: true
-   * when the reloaded account holds more of this deposit than before (it was paid).
+   * awaited). When the outcome is unknown or it was refused they are reloaded before
+   * this answers: true when the reloaded account holds more of this deposit than
+   * before (it was paid).
    */
   private async pay(request: () => Promise<boolean>): Promise<boolean> {
     const before = this.bailAmount ?? 0;
-    const ok = await this.act(request, { topics: [DataTopic.bails, DataTopic.wallet], recheck: () => this.refresh() });
+    const ok = await this.act(() => holdingRefusal(request), { topics: [DataTopic.bails, DataTopic.wallet], recheck: () => this.refresh() });
     if (this.outcomeUnknown) return (this.bailAmount ?? 0) > before;
+    if (ok instanceof HeldRefusal) {
+      await this.refresh();
+      if ((this.bailAmount ?? 0) > before) return true;
+      this.setError(ok.error);
+      this.showErrorMessage();
+      return false;
+    }
     if (ok !== true) return false;
     void this.refresh();
     return true;

@@ -5,6 +5,7 @@ import { ReplyGate } from '../../provider/reply_gate.ts';
 import { DataTopic } from '../../provider/data_changes.ts';
 import { ViewStateErrorType } from '../../provider/view_state.ts';
 import { ViewStateModel } from '../../provider/view_state_model.ts';
+import { HeldRefusal, holdingRefusal } from './held_refusal.ts';
 import { MyBuyStatus } from '../../model/saleroom/my_buy_goods_model.ts';
 
 /**
@@ -46,13 +47,20 @@ export class AuctionGoodsDetailViewModel extends ViewStateModel {
    */
   async buyAucGoods(goodsId: Int): Promise<boolean | undefined> {
     let held: boolean | undefined;
-    const ok = await this.act(() => VelderRepository.buyAucGoods(goodsId), {
+    const ok = await this.act(() => holdingRefusal(() => VelderRepository.buyAucGoods(goodsId)), {
       topics: [DataTopic.buyOrders],
       recheck: async () => {
         [held] = await Promise.all([holdsLot(goodsId), this.reloadLot(goodsId)]);
       },
     });
-    return this.outcomeUnknown ? held : ok;
+    if (this.outcomeUnknown) return held;
+    if (ok instanceof HeldRefusal) {
+      if ((await holdsLot(goodsId)) === true) return true;
+      this.setError(ok.error);
+      this.showErrorMessage();
+      return false;
+    }
+    return ok;
   }
 
   /** The lot again after a purchase of unknown outcome (a time-out keeps the retry placeholder). */

@@ -221,13 +221,24 @@ describe('delivery submit', () => {
 });
 
 describe('actions, upload and disposal', () => {
-  it('a flag action gives the reply flag, a failure undefined with one toast', async () => {
+  it('a flag action gives the reply flag; a refusal reads the order again and, the action not on it, gives undefined with one toast', async () => {
     vi.spyOn(VelderRepository, 'turnOn').mockResolvedValueOnce(true).mockRejectedValueOnce(refused('宝石余额不足'));
+    const reload = vi.spyOn(VelderRepository, 'getBuyDetail').mockResolvedValue(MyBuyGoodsModelData.fromJson({ orderNo: 'BO1', turnOnStatus: 0 }));
     const m = new DetailViewModel();
     expect(await m.turnOn('BO1')).toBe(true);
+    expect(reload).not.toHaveBeenCalled();
     expect(await m.turnOn('BO1')).toBeUndefined();
+    expect(reload).toHaveBeenCalledTimes(1);
     await flush();
     expect(toasts).toEqual(['宝石余额不足']);
+  });
+
+  it('a refusal of a copy the network layer sent again: the order shows the action, so it went through, and no refusal is shown', async () => {
+    vi.spyOn(VelderRepository, 'turnOn').mockRejectedValueOnce(refused('该订单当前不可转拍'));
+    vi.spyOn(VelderRepository, 'getBuyDetail').mockResolvedValue(MyBuyGoodsModelData.fromJson({ orderNo: 'BO1', turnOnStatus: 1 }));
+    expect(await new DetailViewModel().turnOn('BO1')).toBe(true);
+    await flush();
+    expect(toasts).toEqual([]);
   });
 
   it('entrustSale sends the order and the amount as typed', async () => {
@@ -249,6 +260,7 @@ describe('actions, upload and disposal', () => {
   it('disposed while a request runs: the result still comes back and nobody is notified; a failure is still told', async () => {
     const reply = deferred<boolean>();
     vi.spyOn(VelderRepository, 'exchangeDiamond').mockReturnValueOnce(reply.promise).mockRejectedValueOnce(refused('该订单当前不可兑换钻石'));
+    vi.spyOn(VelderRepository, 'getSellDetail').mockResolvedValue(MySaleGoodsModelData.fromJson({ sellOrderNo: 'SO1', orderStatus: 3 }));
     const m = new DetailViewModel();
     const heard = vi.fn();
     const running = m.exchangeDiamond('SO1');

@@ -7,6 +7,7 @@ import { intIs } from '../../model/saleroom/image_list.ts';
 import { DataTopic } from '../../provider/data_changes.ts';
 import { ReplyGate } from '../../provider/reply_gate.ts';
 import { ViewStateModel } from '../../provider/view_state_model.ts';
+import { HeldRefusal, holdingRefusal } from './held_refusal.ts';
 import { decimalText } from '../../utils/num_util.ts';
 
 /** Shown when the back end answers an order's detail with no record. */
@@ -149,9 +150,10 @@ export class DetailViewModel extends ViewStateModel {
   }
 
   /**
-   * Sends an order action. When its outcome is unknown, `reload` loads the order
-   * again (the page shows it) and tells whether the action is on it: then it went
-   * through, and this gives true as on success; else undefined, as on a failure.
+   * Sends an order action. When its outcome is unknown or it was refused, `reload`
+   * loads the order again (the page shows it) and tells whether the action is on it:
+   * then it went through, and this gives true as on success; else undefined, as on a
+   * failure (a refusal is then shown).
    */
   private async change(
     request: () => Promise<boolean>,
@@ -159,13 +161,20 @@ export class DetailViewModel extends ViewStateModel {
     reload: () => Promise<boolean>,
   ): Promise<boolean | undefined> {
     let applied = false;
-    const ok = await this.act(request, {
+    const ok = await this.act(() => holdingRefusal(request), {
       topics,
       recheck: async () => {
         applied = await reload();
       },
     });
     if (this.outcomeUnknown) return applied ? true : undefined;
+    if (ok instanceof HeldRefusal) {
+      if (await reload()) return true;
+      // told also when the page has gone: the member learns the action did not go through
+      this.setError(ok.error);
+      this.showErrorMessage();
+      return undefined;
+    }
     return ok === false ? undefined : ok;
   }
 

@@ -178,21 +178,30 @@ describe('AuctionGoodsDetailViewModel', () => {
     expect(m.auctionGoodsModleData).toBeUndefined();
   });
 
-  it('a refused purchase is toasted, keeps the lot and reloads nothing; a taken one gives true', async () => {
+  const waitPay = (...goodsIds: number[]) => ({ list: goodsIds.map((g, i) => MyBuyGoodsModelData.fromJson({ orderNo: `B${i}`, auxGoodsId: g })) });
+  it('a refusal reads the orders awaiting payment: none of the lot, the refusal is toasted and the lot kept; a taken purchase gives true', async () => {
     const m = new AuctionGoodsDetailViewModel();
     repo.getAuctionGoodsDetail.mockResolvedValue(lots(1)[0]);
     await m.getAuctionGoodsDetail(1);
     repo.buyAucGoods.mockRejectedValueOnce(refused('请先缴纳竞拍保证金')).mockResolvedValueOnce(true);
+    repo.getBuyList.mockResolvedValueOnce(waitPay(5));
     expect(await m.buyAucGoods(1)).toBe(false);
     expect(await toasts()).toEqual(['请先缴纳竞拍保证金']);
     expect(await m.buyAucGoods(1)).toBe(true);
     expect(m.isIdle).toBe(true);
     expect(m.auctionGoodsModleData?.name).toBe('lot1');
     expect(repo.getAuctionGoodsDetail).toHaveBeenCalledTimes(1);
-    expect(repo.getBuyList).not.toHaveBeenCalled();
+    expect(repo.getBuyList).toHaveBeenCalledTimes(1);
   });
 
-  const waitPay = (...goodsIds: number[]) => ({ list: goodsIds.map((g, i) => MyBuyGoodsModelData.fromJson({ orderNo: `B${i}`, auxGoodsId: g })) });
+  it('"手慢了" for a copy of the purchase sent again by the network layer: the member holds the lot, so it is bought, with no refusal shown', async () => {
+    const m = new AuctionGoodsDetailViewModel();
+    repo.buyAucGoods.mockRejectedValueOnce(refused('手慢了，该商品已被抢拍'));
+    repo.getBuyList.mockResolvedValueOnce(waitPay(1));
+    expect(await m.buyAucGoods(1)).toBe(true);
+    expect(await toasts()).toEqual([]);
+  });
+
   it.each([
     ['an order awaiting payment is of the lot', () => repo.getBuyList.mockResolvedValueOnce(waitPay(8, 7)), true],
     ['no order of the lot', () => repo.getBuyList.mockResolvedValueOnce(waitPay(8)), false],
@@ -264,14 +273,15 @@ describe('BailViewModel', () => {
     expect(await toasts()).toEqual([text]);
   });
 
-  it('a payment reloads the account and the records; a refused one is toasted and reloads nothing', async () => {
+  it('a payment reloads the account and the records; a refused one too, and is toasted', async () => {
     repo.getBailList.mockResolvedValue(records());
     repo.getBailAccount.mockResolvedValue(account(0, 0));
     const m = new BailViewModel(BailType.bailTypeLuck);
     await m.initData();
     repo.payLuckeyBail.mockRejectedValueOnce(refused('宝石余额不足，请先充值')).mockResolvedValueOnce(true);
     expect(await m.payLuckeyBail()).toBe(false);
-    expect(repo.getBailList).toHaveBeenCalledTimes(1);
+    // the refusal is shown once the reloaded account holds no more than before
+    expect(repo.getBailAccount).toHaveBeenCalledTimes(2);
     expect(await toasts()).toEqual(['宝石余额不足，请先充值']);
     repo.getBailList.mockResolvedValue(records(1));
     repo.getBailAccount.mockResolvedValue(account(0, 500));

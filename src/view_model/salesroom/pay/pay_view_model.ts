@@ -6,6 +6,7 @@ import { intIs } from '../../../model/saleroom/image_list.ts';
 import { DataTopic } from '../../../provider/data_changes.ts';
 import { ReplyGate } from '../../../provider/reply_gate.ts';
 import { ViewStateListModel } from '../../../provider/view_state_list_model.ts';
+import { HeldRefusal, holdingRefusal } from '../held_refusal.ts';
 
 /**
  * One tab of the payment page: the seller's receiving account of the tab's kind
@@ -69,19 +70,26 @@ export class PayViewModel extends ViewStateListModel<never> {
 
   /**
    * Sends this tab's proofs, joined by "|", with the tab's pay method; true on success.
-   * When the outcome is unknown the order is read again: true when it shows the proof
-   * taken (it awaits the seller's confirmation), as on success.
+   * When the outcome is unknown or it was refused the order is read again: true when
+   * it shows the proof taken (it awaits the seller's confirmation), as on success.
    */
   async uploadPayImg(orderNo: string, payMethod: string): Promise<boolean> {
     let taken = false;
-    const ok = await this.act(() => VelderRepository.uploadPayImg(orderNo, payMethod, joinImages(this.payImgs)), {
+    const ok = await this.act(() => holdingRefusal(() => VelderRepository.uploadPayImg(orderNo, payMethod, joinImages(this.payImgs))), {
       topics: [DataTopic.buyOrders],
       recheck: async () => {
         taken = await proofTaken(orderNo);
         this.setIdle();
       },
     });
-    return this.outcomeUnknown ? taken : ok;
+    if (this.outcomeUnknown) return taken;
+    if (ok instanceof HeldRefusal) {
+      if (await proofTaken(orderNo)) return true;
+      this.setError(ok.error);
+      this.showErrorMessage();
+      return false;
+    }
+    return ok;
   }
 
   override dispose(): void {
