@@ -34,14 +34,18 @@ export class MyBuyDetailViewModel extends ViewStateModel {
 
   /**
    * Confirms receipt; on success loads the order again and answers true. When the
-   * outcome is unknown the order is loaded again before this answers undefined.
+   * outcome is unknown or it was refused, the order is loaded again before this
+   * answers undefined.
    */
   async confirmReceiveByBuy(orderNo: string | undefined): Promise<true | undefined> {
     const ok = await this.act(() => VelderRepository.confirmReceiveByBuy(orderNo), {
       topics: [DataTopic.buyOrders],
       recheck: () => this.getBuyDetail(),
     });
-    if (ok === false) return undefined;
+    if (ok === false) {
+      if (!this.outcomeUnknown) await this.getBuyDetail();
+      return undefined;
+    }
     await this.getBuyDetail();
     return true;
   }

@@ -30,14 +30,19 @@ export class MyBuyViewModel extends ViewStateRefreshListModel<MyBuyGoodsModelDat
 
   /**
    * Confirms receipt of a delivered lot; true once the back end took it (the list then
-   * reloads). When the outcome is unknown the list is reloaded before this gives undefined.
+   * reloads). When the outcome is unknown or it was refused, the list is reloaded
+   * before this gives undefined.
    */
   async confirmReceiveByBuy(orderNo: string | undefined): Promise<true | undefined> {
     const ok = await this.act(() => VelderRepository.confirmReceiveByBuy(orderNo), {
       topics: [DataTopic.buyOrders],
       recheck: () => this.refresh(),
     });
-    if (ok === false) return undefined;
+    if (ok === false) {
+      // a refusal may be of a copy the network layer sent again ("已确认收货"): the list shows what holds
+      if (!this.outcomeUnknown) await this.refresh();
+      return undefined;
+    }
     void this.refresh();
     return true;
   }
