@@ -222,7 +222,7 @@ describe('paying the seller', () => {
     await close();
   });
 
-  test('a report answered after the member left the payment page neither toasts nor closes the page now on top; a failed code save says so', async () => {
+  test('a report answered after the member left the payment page is told but closes no page, and the list shows it; a failed code save says so', async () => {
     const { page, close } = await openMyBuy();
     await card(page, 'BO202600001').getByRole('button', { name: '立即支付' }).click();
     const pay = topPage(page);
@@ -246,9 +246,11 @@ describe('paying the seller', () => {
     await expect.poll(() => topPage(page).getByText('我的买单').count()).toBe(1);
     const paths = () => stackPaths(page);
     const stack = await paths();
+    // the member is told where they are, and the list they went back to shows the paid order
+    await expect.poll(() => toast(page).allTextContents(), { timeout: 5000 }).toContain('回执信息上传成功！');
+    await expect.poll(() => buttonsOf(page, 'BO202600001'), { timeout: 5000 }).toEqual(['申请售后']);
     await page.waitForTimeout(2500);
     expect(await paths()).toEqual(stack);
-    expect(await toast(page).allTextContents()).not.toContain('回执信息上传成功！');
     await close();
   });
 

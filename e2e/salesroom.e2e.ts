@@ -184,11 +184,8 @@ describe('the lot page', () => {
     const { page, close } = await signIn();
     await openHall(page);
     await openFirstLot(page);
-    await topPage(page).getByText('立即抢拍').click();
-    await page.getByText('抢拍成功').waitFor();
-    await page.locator('.kr-nav-dialog').getByText('取消').click();
-    await expect.poll(() => dialogs(page).count()).toBe(0);
-    // the same lot again: already taken
+    // taken by another member just before
+    await control('fault', { path: '/member/aucGoods/buy', code: 500, message: '手慢了，该商品已被抢拍' });
     await topPage(page).getByText('立即抢拍').click();
     await expect.poll(() => toast(page).textContent()).toBe('手慢了，该商品已被抢拍');
     await page.getByText('前往缴纳保证金？').waitFor();

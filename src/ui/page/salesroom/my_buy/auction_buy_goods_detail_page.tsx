@@ -39,7 +39,10 @@ export function AuctionBuyGoodsDetailPage({ orderNo }: { orderNo: string }): Rea
       onModelReady={(m) => void m.getBuyDetail()}
       builder={(m) => (
         <>
-          <ReloadWhenSeen topics={buyTopics} reload={() => void m.getBuyDetail()} />
+          {/* the page's own receipt reloads the order itself */}
+          <ReloadWhenSeen topics={buyTopics} reload={() => {
+            if (!m.isRunning(confirmAction)) void m.getBuyDetail();
+          }} />
           <GradientAppBar title="商品详情" />
           <div data-kr="buy-detail" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: OrderColours.pageBackground }}>
             <ViewStateScaffold model={m} onRetry={() => void m.getBuyDetail()}>
@@ -53,6 +56,7 @@ export function AuctionBuyGoodsDetailPage({ orderNo }: { orderNo: string }): Rea
 }
 
 const buyTopics = [DataTopic.buyOrders];
+const confirmAction = 'confirmReceiveByBuy';
 
 const toneColour: Record<Tone, string> = {
   dark: OrderColours.dark,
@@ -201,7 +205,7 @@ function DetailButton({ button, order: o, model: m }: { button: BuyOrderButton; 
     case '转拍':
       return gradient(() => openTurnOn(o, reload));
     case '确认收货':
-      return plain(() => void m.runOnce('confirmReceiveByBuy', () => m.confirmReceiveByBuy(o.orderNo)));
+      return plain(() => void m.runOnce(confirmAction, () => m.confirmReceiveByBuy(o.orderNo)));
     case '查看物流':
       return plain(() => showLogistics(o));
   }

@@ -39,6 +39,7 @@ import {
 import './my_buy.css';
 
 const buyTopics = [DataTopic.buyOrders];
+const confirmAction = 'confirmReceiveByBuy';
 
 export interface MyBuyListViewProps {
   /** The orders to list; none for every order ("全部"). */
@@ -64,7 +65,10 @@ export function MyBuyListView({ status }: MyBuyListViewProps): ReactNode {
           style={{ background: OrderColours.pageBackground }}
           ref={markSkippedRows}
         >
-          <ReloadWhenSeen topics={buyTopics} reload={() => void m.refresh()} />
+          {/* the list's own receipt reloads the list itself */}
+          <ReloadWhenSeen topics={buyTopics} reload={() => {
+            if (!m.isRunning(confirmAction)) void m.refresh();
+          }} />
           <ViewStateScaffold model={m} onRetry={() => void m.initData()} onRefresh={() => void m.initData()}>
             {() => (
               <SmartRefresher
@@ -293,7 +297,7 @@ function CardButton({
       return plain(button, () => showLogistics(o));
     case '确认收货':
       return plain(button, () => {
-        void m.runOnce('confirmReceiveByBuy', async () => {
+        void m.runOnce(confirmAction, async () => {
           if (!(await showPayDialog())) return;
           // held until the reloaded list is in: the card's button is gone by then
           if ((await m.confirmReceiveByBuy(o.orderNo)) === true) await m.refresh();
