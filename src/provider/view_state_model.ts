@@ -111,11 +111,16 @@ export class ViewStateModel extends ChangeNotifier {
    * that could not be read) the member is told the result is being checked, the
    * topics are marked changed and `recheck` reloads what the action changes before
    * this returns, so the page's guard holds until the reloaded state is on screen.
-   * A success marks the topics too. Gives the request's value, or false.
+   * A success marks the topics too. Gives the request's value, or false. An action
+   * that nothing can recheck says what the member should know instead (`unknownText`).
    */
   protected async act<T>(
     request: () => Promise<T>,
-    { topics = [], recheck }: { topics?: readonly DataTopic[]; recheck?: () => Promise<unknown> } = {},
+    {
+      topics = [],
+      recheck,
+      unknownText = outcomeUnknownMessage,
+    }: { topics?: readonly DataTopic[]; recheck?: () => Promise<unknown>; unknownText?: string } = {},
   ): Promise<T | false> {
     this._outcomeUnknown = false;
     this.setBusy();
@@ -129,7 +134,7 @@ export class ViewStateModel extends ChangeNotifier {
         return false;
       }
       this._outcomeUnknown = true;
-      this.showOutcomeUnknown();
+      this.showOutcomeUnknown(unknownText);
       DataChanges.mark(...topics);
       if (recheck) await recheck();
       return false;
@@ -139,13 +144,13 @@ export class ViewStateModel extends ChangeNotifier {
     return value;
   }
 
-  /** The stored failure's text, then that the outcome is being checked (one toast of two lines). */
-  private showOutcomeUnknown(): void {
+  /** The stored failure's text, then `then` (one toast of two lines). */
+  private showOutcomeUnknown(then: string): void {
     const error = this._viewStateError;
     if (!error) return;
     const first = error.kind === ViewStateErrorType.networkTimeOutError ? networkErrorMessage : error.message;
     error.errorType = ViewStateErrorType.none;
-    showToast(`${first}\n${outcomeUnknownMessage}`);
+    showToast(`${first}\n${then}`);
   }
 
   /** Whether the action `name` (see `runOnce`) is running; pages show its button busy. */
