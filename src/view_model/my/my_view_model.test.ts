@@ -104,16 +104,64 @@ describe('MyViewModel money actions', () => {
     expect(repo.getAccount).not.toHaveBeenCalled();
   });
 
-  it('a success whose reload fails still gives true, and the reload shows its message', async () => {
+  it('a success whose reload fails still gives true, keeps the figures and leaves its message for after the success', async () => {
     const m = new MyViewModel();
     await m.getAccount();
     repo.transferDiamond.mockResolvedValue(true);
     repo.getAccount.mockRejectedValue(refused('加载失败'));
     expect(await m.transferDiamond('1', '139')).toBe(true);
     await flushToasts();
-    expect(toasts).toEqual(['加载失败']);
+    expect(toasts).toEqual([]);
     expect(m.account).toEqual({ gemstone: 100 });
     expect(m.isError).toBe(true);
+    // the page shows its success text first, then the stored reload failure
+    toasts.push('转账成功!');
+    m.showErrorMessage();
+    await flushToasts();
+    expect(toasts).toEqual(['转账成功!', '加载失败']);
+  });
+
+  it.each([
+    ['a lost connection', new HttpError(HttpErrorKind.other, new TypeError('Failed to fetch')), '网络连接异常,请检查网络或稍后重试'],
+    ['a time-out', new HttpError(HttpErrorKind.receiveTimeout, new Error('timeout')), '网络连接异常,请检查网络或稍后重试'],
+    ['a 504', new HttpError(HttpErrorKind.response, undefined, 504), '服务器繁忙(504)'],
+    ['an unreadable body', new HttpError(HttpErrorKind.other, new SyntaxError('Unexpected token <')), '数据异常,请稍后重试'],
+  ])('after %s the action may have moved the money: it says so and has reloaded the figures before it gives false', async (_, error, first) => {
+    const m = new MyViewModel();
+    await m.getAccount();
+    repo.getAccount.mockClear();
+    repo.applyWithdraw.mockRejectedValue(error);
+    const reload = deferred<unknown>();
+    repo.getAccount.mockReturnValueOnce(reload.promise);
+    let settled = false;
+    const run = m.applyWithdraw('100').then((v) => {
+      settled = true;
+      return v;
+    });
+    await vi.waitFor(() => expect(repo.getAccount).toHaveBeenCalledTimes(1));
+    await flushToasts();
+    expect(settled).toBe(false);
+    reload.resolve({ gemstone: 0 });
+    expect(await run).toBe(false);
+    expect(m.outcomeUnknown).toBe(true);
+    expect(m.account).toEqual({ gemstone: 0 });
+    expect(toasts).toEqual([`${first}\n操作结果未知,正在为您查询最新状态`]);
+  });
+
+  it('a recharge report without a reply may have arrived: the same report counts as possibly sent until it is answered', async () => {
+    const m = new MyViewModel();
+    repo.rechargeSave.mockRejectedValueOnce(new HttpError(HttpErrorKind.response, undefined, 502));
+    expect(await m.rechargeSave('1', '200', ['a.png'])).toBe(false);
+    await flushToasts();
+    expect(toasts).toEqual(['服务器繁忙(502)\n充值结果未知,可能已提交成功,请勿重复提交']);
+    expect(repo.getAccount).not.toHaveBeenCalled();
+    expect(m.mayHaveSent('1', '200', ['a.png'])).toBe(true);
+    // another amount or other receipts make another report
+    expect(m.mayHaveSent('1', '300', ['a.png'])).toBe(false);
+    expect(m.mayHaveSent('1', '200', ['a.png', 'b.png'])).toBe(false);
+    repo.rechargeSave.mockResolvedValueOnce(true);
+    expect(await m.rechargeSave('1', '200', ['a.png'])).toBe(true);
+    expect(m.mayHaveSent('1', '200', ['a.png'])).toBe(false);
   });
 
   it('rechargeSave joins the receipts with "|" and does not reload', async () => {

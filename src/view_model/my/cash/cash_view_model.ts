@@ -1,5 +1,6 @@
 import { VelderRepository } from '../../../config/net/service/velder_repository.ts';
 import { CashType, type CashModel } from '../../../model/my/cash_model.ts';
+import { DataTopic } from '../../../provider/data_changes.ts';
 import { ReplyGate } from '../../../provider/reply_gate.ts';
 import { ViewStateListModel } from '../../../provider/view_state_list_model.ts';
 
@@ -56,7 +57,8 @@ export class CashViewModel extends ViewStateListModel<never> {
 
   /**
    * Binds (or replaces) the account: the card number or the code's address, the SMS
-   * code and the payee. A bind the back end took starts a reload of the account.
+   * code and the payee. A bind the back end took starts a reload of the account; one
+   * without a readable reply (it may have been taken) reloads it before giving false.
    */
   async applyBank(
     bankAccount: string | undefined,
@@ -64,16 +66,13 @@ export class CashViewModel extends ViewStateListModel<never> {
     realname: string | undefined,
     { bank, bankSub }: { bank?: string; bankSub?: string } = {},
   ): Promise<boolean> {
-    this.setBusy();
-    try {
-      const ok = await VelderRepository.applyBank(bank, bankAccount, bankSub, code, realname, this.cashType);
-      void this.refresh();
-      return ok;
-    } catch (e) {
-      this.setError(e);
-      this.showErrorMessage();
-      return false;
-    }
+    const ok = await this.act(() => VelderRepository.applyBank(bank, bankAccount, bankSub, code, realname, this.cashType), {
+      topics: [DataTopic.cashAccounts],
+      recheck: () => this.refresh(),
+    });
+    if (ok === false) return false;
+    void this.refresh();
+    return ok;
   }
 
   override dispose(): void {

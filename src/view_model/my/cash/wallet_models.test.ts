@@ -79,6 +79,17 @@ describe('CashViewModel', () => {
     expect(repo.getBank).not.toHaveBeenCalled();
   });
 
+  it('a bind without a reply reloads the account before it gives false, so the form can tell whether it was saved', async () => {
+    const m = new CashViewModel(CashType.cashTypeUnion);
+    repo.applyBank.mockRejectedValueOnce(lost());
+    repo.getBank.mockResolvedValue({ bankAccount: '6216' });
+    expect(await m.applyBank('6216', '123456', '张三')).toBe(false);
+    expect(m.outcomeUnknown).toBe(true);
+    expect(m.cashModel).toEqual({ bankAccount: '6216' });
+    await flushToasts();
+    expect(toasts).toEqual(['网络连接异常,请检查网络或稍后重试\n操作结果未知,正在为您查询最新状态']);
+  });
+
   it('keeps the uploaded address; a failed upload leaves it and answers the empty text', async () => {
     const m = new CashViewModel(CashType.cashTypeAlipay);
     repo.uploadImage.mockResolvedValueOnce({ imgUrl: 'http://img/a.jpg' });

@@ -13,10 +13,9 @@ import { ValueIndicator } from '../../../common_widget/activity_indicator.tsx';
 import { ButtonProgressIndicator } from '../../../common_widget/button_progress_indicator.tsx';
 import { GradientButton } from '../../../common_widget/button/gradient_button.tsx';
 import { ForwardArrow } from '../../../common_widget/form_row/text_tip_arrow.tsx';
-import { type PageGuard, usePageGuard } from '../../../common_widget/page_guard.ts';
 import type { WalletPageProps } from '../my_pages.ts';
 import { WalletIcon, promotionHeaderBackground } from '../wallet_assets.tsx';
-import { failedWithoutReply } from '../wallet_action.ts';
+import { successShown } from '../wallet_action.ts';
 import { pageColumn } from '../wallet_tab_bar.tsx';
 import { openCommissionLedger } from './fans_list.tsx';
 
@@ -39,8 +38,13 @@ export function PopularizePage({ model }: WalletPageProps): ReactNode {
   );
 }
 
-/** "转成宝石": the whole withdrawable commission into gemstones, behind the pay password. */
-export async function convertCommission(m: MyViewModel, guard: PageGuard): Promise<void> {
+/**
+ * "转成宝石": the whole withdrawable commission into gemstones, behind the pay
+ * password. The page stays: after a success the action ends once its message has
+ * closed (it shows wherever the member is), after no reply once the figures have
+ * been reloaded.
+ */
+export async function convertCommission(m: MyViewModel): Promise<void> {
   const spmission = m.account?.spmission;
   if (typeof spmission !== 'number' || !(spmission > 0)) {
     Toast.show({ content: '可提现宝石为0' });
@@ -48,12 +52,10 @@ export async function convertCommission(m: MyViewModel, guard: PageGuard): Promi
   }
   if (!(await showPayDialog())) return;
   const ok = await m.spmissionToBalance();
-  if (ok) guard.toast('已成功转化成宝石');
-  else if (failedWithoutReply(m)) await m.getAccount();
+  if (ok) await successShown(m, Toast.success('已成功转化成宝石'));
 }
 
 function Popularize({ model: m }: { model: MyViewModel }): ReactNode {
-  const guard = usePageGuard();
   const count = (text: string) => <span style={{ ...mediumBoldStyle20, color: Palette.text }}>{text}</span>;
   // the commission figures show a small ring while the model is busy
   const figure = (text: string) => (m.isBusy ? <ValueIndicator /> : count(text));
@@ -87,7 +89,7 @@ function Popularize({ model: m }: { model: MyViewModel }): ReactNode {
               width={90}
               height={36}
               child={m.isRunning('convert') ? <ButtonProgressIndicator /> : undefined}
-              onPressed={() => void m.runOnce('convert', () => convertCommission(m, guard))}
+              onPressed={() => void m.runOnce('convert', () => convertCommission(m))}
             />
           </div>
         </section>

@@ -19,7 +19,7 @@ import { type PageGuard, usePageGuard } from '../../../common_widget/page_guard.
 import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.tsx';
 import type { WalletPageProps } from '../my_pages.ts';
 import { WalletIcon } from '../wallet_assets.tsx';
-import { failedWithoutReply } from '../wallet_action.ts';
+import { successShown, usePageAction } from '../wallet_action.ts';
 import { useOpeningHeight } from '../../../common_widget/opening_height.ts';
 import { pageColumn } from '../wallet_tab_bar.tsx';
 
@@ -85,7 +85,10 @@ export function PublishSalePage({ model }: WalletPageProps): ReactNode {
   );
 }
 
-/** The publication, behind the pay password; the diamonds are reloaded when no reply came. */
+/**
+ * The publication, behind the pay password. After a success it ends once the page
+ * has closed; after no reply, once the diamonds have been reloaded.
+ */
 export async function publish(shared: MyViewModel, quantity: string, discount: string | undefined, guard: PageGuard): Promise<void> {
   const error = publishFormError(quantity, discount);
   if (error) {
@@ -94,12 +97,12 @@ export async function publish(shared: MyViewModel, quantity: string, discount: s
   }
   if (!(await showPayDialog())) return;
   const ok = await shared.diamondPublish(quantity, discount ?? '');
-  if (ok) guard.succeed('已成功出售');
-  else if (failedWithoutReply(shared)) await shared.getAccount();
+  if (ok) await successShown(shared, guard.succeed('已成功出售'));
 }
 
 function PublishForm({ shared }: { shared: MyViewModel }): ReactNode {
   const guard = usePageGuard();
+  const action = usePageAction('publish');
   // the form lives above the busy view, so what was typed survives the publication
   const [quantity, setQuantity] = useState('');
   const [discount, setDiscount] = useState<string | undefined>(undefined);
@@ -161,7 +164,7 @@ function PublishForm({ shared }: { shared: MyViewModel }): ReactNode {
               text="确定发布"
               width={Number.POSITIVE_INFINITY}
               height={41}
-              onPressed={() => void shared.runOnce('publish', () => publish(shared, quantity, discount, guard))}
+              onPressed={() => void shared.runOnce(action, () => publish(shared, quantity, discount, guard))}
             />
           </div>
         </div>

@@ -13,6 +13,7 @@ import { ViewStateEmptyWidget } from '../../../../provider/view_state_widget.tsx
 import { LaunchUtils } from '../../../../utils/launch_utils.ts';
 import { MyViewModel } from '../../../../view_model/my/my_view_model.ts';
 import { RechargeViewModel } from '../../../../view_model/salesroom/pay/recharge_view_model.ts';
+import { ButtonProgressIndicator } from '../../../common_widget/button_progress_indicator.tsx';
 import { GradientButton } from '../../../common_widget/button/gradient_button.tsx';
 import { CommonListInfoRow } from '../../../common_widget/form_row/common_list_info_row.tsx';
 import { TextInputFieldRow } from '../../../common_widget/form_row/text_input_field_row.tsx';
@@ -26,6 +27,7 @@ import { SaveCodeLink } from '../credited_account/phone_pay/phone_pay_credited_p
 import { WarmPrompt } from '../credited_account/warning_widget.tsx';
 import type { WalletPageProps } from '../my_pages.ts';
 import { WalletIcon } from '../wallet_assets.tsx';
+import { confirmResend, usePageAction } from '../wallet_action.ts';
 import { pageColumn, swipeTabs, WalletTabBar } from '../wallet_tab_bar.tsx';
 import '../wallet_pages.css';
 
@@ -83,7 +85,15 @@ export function RechargePage({ model }: WalletPageProps): ReactNode {
   );
 }
 
-/** The recharge itself (the bank tab behind the pay password); the page closes after "充值成功！". */
+/** Asked before a report that may have arrived already is sent again without a pay password. */
+export const resendQuestion = '上次提交的这笔充值结果未知,可能已提交成功。确定再次提交吗？';
+
+/**
+ * The recharge itself; the page closes after "充值成功！", and the action ends once it
+ * has. The bank tab asks for the pay password each time. The Alipay and WeChat tabs
+ * ask for none, so the same report again after one without a reply (it may have
+ * arrived) goes out only once the member has confirmed it.
+ */
 export async function submitRecharge(shared: MyViewModel, tab: RechargeViewModel, amount: string, guard: PageGuard): Promise<void> {
   const bankTab = tab.platformCashType === PlatformCashType.cashTypeUnion;
   const error = rechargeFormError(bankTab, tab.receiptUrls, amount);
@@ -91,9 +101,13 @@ export async function submitRecharge(shared: MyViewModel, tab: RechargeViewModel
     Toast.show({ content: error });
     return;
   }
-  if (bankTab && !(await showPayDialog())) return;
-  const ok = await shared.rechargeSave(String(tab.platformAccount?.id ?? ''), amount, [...tab.receiptUrls]);
-  if (ok) guard.succeed('充值成功！');
+  const accountId = String(tab.platformAccount?.id ?? '');
+  const receipts = [...tab.receiptUrls];
+  if (bankTab) {
+    if (!(await showPayDialog())) return;
+  } else if (shared.mayHaveSent(accountId, amount, receipts) && !(await confirmResend(resendQuestion))) return;
+  const ok = await shared.rechargeSave(accountId, amount, receipts);
+  if (ok) await guard.succeed('充值成功！');
 }
 
 /** The bank-transfer tab. */
@@ -162,6 +176,7 @@ function RechargeTab({
   children: (m: RechargeViewModel, amount: string, setAmount: (t: string) => void) => ReactNode;
 }): ReactNode {
   const guard = usePageGuard();
+  const action = usePageAction('recharge');
   const [amount, setAmount] = useState('');
   return (
     <ProviderWidget
@@ -183,7 +198,8 @@ function RechargeTab({
                     text="确定充值"
                     width={Number.POSITIVE_INFINITY}
                     height={41}
-                    onPressed={() => void shared.runOnce('recharge', () => submitRecharge(shared, m, amount, guard))}
+                    child={shared.isRunning(action) ? <ButtonProgressIndicator /> : undefined}
+                    onPressed={() => void shared.runOnce(action, () => submitRecharge(shared, m, amount, guard))}
                   />
                 </div>
               </>

@@ -13,7 +13,7 @@ import { GradientAppBar } from '../../../common_widget/gradient_app_bar/gradient
 import { type PageGuard, usePageGuard } from '../../../common_widget/page_guard.ts';
 import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.tsx';
 import type { TransferPageProps } from '../my_pages.ts';
-import { failedWithoutReply } from '../wallet_action.ts';
+import { successShown, usePageAction } from '../wallet_action.ts';
 import { pageColumn } from '../wallet_tab_bar.tsx';
 import { ActionForm, AmountCard, BalanceLine } from './amount_card.tsx';
 
@@ -58,7 +58,11 @@ export function TransferAccountsPage({ model, coinType }: TransferPageProps): Re
   );
 }
 
-/** The transfer itself, behind the pay password; the balance is reloaded when no reply came. */
+/**
+ * The transfer itself, behind the pay password. It ends once its outcome is on
+ * screen: after a success when the page has closed, after no reply once the
+ * balance has been reloaded (the wallet model does that before it answers).
+ */
 export async function transfer(shared: MyViewModel, kind: VirturalCoinType, amount: string, payee: string, guard: PageGuard): Promise<void> {
   const error = transferFormError(amount, payee);
   if (error) {
@@ -70,8 +74,7 @@ export async function transfer(shared: MyViewModel, kind: VirturalCoinType, amou
     kind === VirturalCoinType.virturalCoinTypeDiamond
       ? await shared.transferDiamond(amount, payee)
       : await shared.transferGemstone(amount, payee);
-  if (ok) guard.succeed('转账成功!');
-  else if (failedWithoutReply(shared)) await shared.getAccount();
+  if (ok) await successShown(shared, guard.succeed('转账成功!'));
 }
 
 function TransferForm({ shared, kind }: { shared: MyViewModel; kind: VirturalCoinType }): ReactNode {
@@ -80,7 +83,8 @@ function TransferForm({ shared, kind }: { shared: MyViewModel; kind: VirturalCoi
   const [amount, setAmount] = useState('');
   const [payee, setPayee] = useState('');
   const held = kind === VirturalCoinType.virturalCoinTypeDiamond ? shared.account?.diamond : shared.account?.gemstone;
-  const running = shared.isRunning('transfer');
+  const action = usePageAction('transfer');
+  const running = shared.isRunning(action);
   return (
     <ActionForm
       action={
@@ -89,7 +93,7 @@ function TransferForm({ shared, kind }: { shared: MyViewModel; kind: VirturalCoi
           width={Number.POSITIVE_INFINITY}
           height={41}
           child={running ? <ButtonProgressIndicator /> : undefined}
-          onPressed={() => void shared.runOnce('transfer', () => transfer(shared, kind, amount, payee, guard))}
+          onPressed={() => void shared.runOnce(action, () => transfer(shared, kind, amount, payee, guard))}
         />
       }
     >

@@ -21,7 +21,7 @@ import { type PageGuard, usePageGuard } from '../../../common_widget/page_guard.
 import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.tsx';
 import type { WalletPageProps } from '../my_pages.ts';
 import { WalletIcon } from '../wallet_assets.tsx';
-import { failedWithoutReply } from '../wallet_action.ts';
+import { successShown, usePageAction } from '../wallet_action.ts';
 import { pageColumn } from '../wallet_tab_bar.tsx';
 import { ActionForm, AmountCard, BalanceLine } from './amount_card.tsx';
 
@@ -52,7 +52,11 @@ export function WithdrawPage({ model }: WalletPageProps): ReactNode {
   );
 }
 
-/** The withdrawal, behind the pay password; the balances are reloaded when no reply came. */
+/**
+ * The withdrawal, behind the pay password. After a success it ends once the page
+ * has closed; after no reply, once the balances (the wallet model's and the one
+ * this page shows) have been reloaded.
+ */
 export async function withdraw(shared: MyViewModel, w: WithdrawViewModel, amount: string, guard: PageGuard): Promise<void> {
   if (amount.length === 0) {
     Toast.show({ content: '请输入提现金额' });
@@ -60,8 +64,8 @@ export async function withdraw(shared: MyViewModel, w: WithdrawViewModel, amount
   }
   if (!(await showPayDialog())) return;
   const ok = await shared.applyWithdraw(amount);
-  if (ok) guard.succeed('提现成功!');
-  else if (failedWithoutReply(shared)) await Promise.all([w.getBank(), shared.getAccount()]);
+  if (ok) await successShown(shared, guard.succeed('提现成功!'));
+  else if (shared.outcomeUnknown) await w.getBank();
 }
 
 /** Holds the amount above the busy view, so a reload keeps what was typed. */
@@ -87,6 +91,7 @@ function WithdrawBody({
 }): ReactNode {
   useProvider(MyViewModel);
   const guard = usePageGuard();
+  const action = usePageAction('withdraw');
   if (w.loadFailed) {
     const kind = w.viewStateError?.kind === ViewStateErrorType.networkTimeOutError ? ViewStateErrorType.networkTimeOutError : ViewStateErrorType.defaultError;
     return (
@@ -105,7 +110,7 @@ function WithdrawBody({
       </div>
     );
   }
-  const running = shared.isRunning('withdraw');
+  const running = shared.isRunning(action);
   return (
     <ActionForm
       inset={15}
@@ -118,7 +123,7 @@ function WithdrawBody({
           borderColor={Colours.brandRed}
           textColor={WalletColours.white}
           fontSize={14}
-          onPressed={() => void shared.runOnce('withdraw', () => withdraw(shared, w, amount, guard))}
+          onPressed={() => void shared.runOnce(action, () => withdraw(shared, w, amount, guard))}
         />
       }
     >

@@ -5,7 +5,7 @@ import { Dimens } from '../../../../../global/dimens.ts';
 import { KRFont } from '../../../../../global/fonts.ts';
 import { showPayDialog } from '../../../../../global/helper/dialog_helper.tsx';
 import { mediumStyle13 } from '../../../../../global/textstyle.ts';
-import { CashType } from '../../../../../model/my/cash_model.ts';
+import { type CashModel, CashType } from '../../../../../model/my/cash_model.ts';
 import { pickImage } from '../../../../../platform/image_picker.ts';
 import { Toast } from '../../../../../platform/toast.ts';
 import { ProviderWidget, useProvider } from '../../../../../provider/provider_widget.tsx';
@@ -19,7 +19,8 @@ import { usePageGuard } from '../../../../common_widget/page_guard.ts';
 import { useControllerText, useTextController } from '../../../user/widget/text_controller.ts';
 import { InputVerificationCode } from '../../input_verification_code.tsx';
 import { WalletIcon } from '../../wallet_assets.tsx';
-import { CreditedFormFrame } from '../credited_form_frame.tsx';
+import { usePageAction } from '../../wallet_action.ts';
+import { CreditedFormFrame, closeSavedForm } from '../credited_form_frame.tsx';
 import { RiskWarningWidget, WarmPrompt } from '../warning_widget.tsx';
 
 /** The first missing input's toast, in the order they are checked; undefined when the form is complete. */
@@ -28,6 +29,11 @@ export function collectionCodeFormError(f: { code: string; contact: string; imgU
   if (f.contact.length === 0) return '请输入联系人';
   if (f.imgUrl === null) return '请上传收款码';
   return undefined;
+}
+
+/** Whether `bound` is the collection code the form sent. */
+export function isBoundCode(bound: CashModel | null, imgUrl: string | null, contact: string): boolean {
+  return bound !== null && bound.bankAccount === imgUrl && bound.accountName === contact.trim();
 }
 
 /**
@@ -48,13 +54,14 @@ export function ModifyPhonePayCreditedPage({ model }: { model?: CashViewModel })
 
 function CollectionCodeForm({ model: m }: { model: CashViewModel }): ReactNode {
   const guard = usePageGuard();
+  const action = usePageAction('applyBank');
   const user = useProvider(UserViewModel);
   const [contact, setContact] = useState('');
   const codeController = useTextController();
   const code = useControllerText(codeController);
 
   const save = () =>
-    m.runOnce('applyBank', async () => {
+    m.runOnce(action, async () => {
       const error = collectionCodeFormError({ code, contact, imgUrl: m.imgUrl });
       if (error) {
         Toast.show({ content: error });
@@ -62,8 +69,9 @@ function CollectionCodeForm({ model: m }: { model: CashViewModel }): ReactNode {
       }
       if (!(await showPayDialog())) return;
       const ok = await m.applyBank(m.imgUrl ?? '', code, contact);
-      // a refused bind keeps the form and what was typed, as the bank form does
-      if (ok) requestAnimationFrame(() => guard.popIfTop(true));
+      // a refused bind keeps the form and what was typed, as the bank form does;
+      // without a reply, the reloaded account tells whether the code was saved
+      if (ok || (m.outcomeUnknown && isBoundCode(m.cashModel, m.imgUrl, contact))) closeSavedForm(m, action, guard);
     });
 
   const upload = () =>
@@ -73,7 +81,7 @@ function CollectionCodeForm({ model: m }: { model: CashViewModel }): ReactNode {
     });
 
   return (
-    <CreditedFormFrame title="支付宝收款码" busy={m.isRunning('applyBank')} onSave={() => void save()}>
+    <CreditedFormFrame title="支付宝收款码" busy={m.isRunning(action)} onSave={() => void save()}>
       <RiskWarningWidget />
       <div data-kr="code-upload" style={{ background: WalletColours.card, borderRadius: 8, padding: Dimens.setWidth(12) }}>
         <div style={{ ...mediumStyle13, color: WalletColours.text, marginBottom: Dimens.setWidth(12) }}>

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { CashType } from '../../../../../model/my/cash_model.ts';
+import { type CashModel, CashType } from '../../../../../model/my/cash_model.ts';
 import { Toast } from '../../../../../platform/toast.ts';
 import { ProviderWidget } from '../../../../../provider/provider_widget.tsx';
 import { CashViewModel } from '../../../../../view_model/my/cash/cash_view_model.ts';
@@ -8,7 +8,8 @@ import { TextInputFieldRow } from '../../../../common_widget/form_row/text_input
 import { usePageGuard } from '../../../../common_widget/page_guard.ts';
 import { useControllerText, useTextController } from '../../../user/widget/text_controller.ts';
 import { InputVerificationCode } from '../../input_verification_code.tsx';
-import { CreditedFormFrame } from '../credited_form_frame.tsx';
+import { usePageAction } from '../../wallet_action.ts';
+import { CreditedFormFrame, closeSavedForm } from '../credited_form_frame.tsx';
 import { RiskWarningWidget, WarmPrompt } from '../warning_widget.tsx';
 
 export interface BankCardFields {
@@ -30,6 +31,17 @@ export function bankCardFormError(f: BankCardFields): string | undefined {
   return undefined;
 }
 
+/** Whether `card` is the card the form sent (the back end keeps the number without spaces). */
+export function isBoundCard(card: CashModel | null, f: Omit<BankCardFields, 'code'>): boolean {
+  if (!card) return false;
+  return (
+    card.bank === f.bank.trim() &&
+    card.bankAccount === f.bankAccount.replace(/\s/g, '') &&
+    card.accountName === f.realname.trim() &&
+    card.bankSub === f.bankSub.trim()
+  );
+}
+
 /**
  * "银行卡": binds or replaces the bank card of the tab that opened it, behind an
  * SMS code and the pay password. Opened by its route without the tab's model, it
@@ -48,6 +60,7 @@ export function ModifyUnionpayCreditedPage({ model }: { model?: CashViewModel })
 
 function BankCardForm({ model: m }: { model: CashViewModel }): ReactNode {
   const guard = usePageGuard();
+  const action = usePageAction('applyBank');
   const card = m.cashModel;
   const [bank, setBank] = useState(card?.bank ?? '');
   const [bankAccount, setBankAccount] = useState(card?.bankAccount ?? '');
@@ -57,7 +70,7 @@ function BankCardForm({ model: m }: { model: CashViewModel }): ReactNode {
   const code = useControllerText(codeController);
 
   const save = () =>
-    m.runOnce('applyBank', async () => {
+    m.runOnce(action, async () => {
       const error = bankCardFormError({ bank, code, bankAccount, realname, bankSub });
       if (error) {
         Toast.show({ content: error });
@@ -65,11 +78,12 @@ function BankCardForm({ model: m }: { model: CashViewModel }): ReactNode {
       }
       if (!(await showPayDialog())) return;
       const ok = await m.applyBank(bankAccount, code, realname, { bank, bankSub });
-      if (ok) requestAnimationFrame(() => guard.popIfTop(true));
+      // without a reply, the reloaded account tells whether the card was saved
+      if (ok || (m.outcomeUnknown && isBoundCard(m.cashModel, { bank, bankAccount, realname, bankSub }))) closeSavedForm(m, action, guard);
     });
 
   return (
-    <CreditedFormFrame title="银行卡" busy={m.isRunning('applyBank')} onSave={() => void save()}>
+    <CreditedFormFrame title="银行卡" busy={m.isRunning(action)} onSave={() => void save()}>
       <RiskWarningWidget />
       <TextInputFieldRow label="开户银行" hint="请输入开户行" isRequired value={bank} onChanged={setBank} />
       <TextInputFieldRow label="银行卡号" hint="请输入银行卡号" isRequired value={bankAccount} onChanged={setBankAccount} />
