@@ -21,6 +21,7 @@ import { SmartRefresher } from '../../common_widget/pull_refresh_widget/smart_re
 import { myAsset, myHeaderBackground } from './my_assets.ts';
 import { useListen } from '../../../provider/change_notifier.ts';
 import { MyPages } from './my_pages.ts';
+import { useWalletReload } from './wallet_reload.ts';
 import { PortraitOvalWidget } from './widget/portrait_widget.tsx';
 import './my_page.css';
 
@@ -52,6 +53,7 @@ export function MyPage(): ReactNode {
 const pageColours = { '--my-page-bg': Palette.page, '--my-card-bg': Palette.white } as CSSProperties;
 
 function MyBody({ model: m }: { model: MyViewModel }): ReactNode {
+  useWalletReload(m);
   const statistics = VelderRepository.instance.statistics;
   const showBalances = statistics || PlatformInfo.isAndroid();
   return (

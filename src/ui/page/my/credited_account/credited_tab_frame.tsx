@@ -3,15 +3,19 @@ import { WalletColours } from '../../../../global/wallet_colors.ts';
 import { ProviderWidget } from '../../../../provider/provider_widget.tsx';
 import { ViewStateEmptyWidget } from '../../../../provider/view_state_widget.tsx';
 import type { CashType } from '../../../../model/my/cash_model.ts';
+import { DataTopic } from '../../../../provider/data_changes.ts';
 import { CashViewModel } from '../../../../view_model/my/cash/cash_view_model.ts';
 import { GradientButton } from '../../../common_widget/button/gradient_button.tsx';
+import { useReloadWhenSeen } from '../../../common_widget/reload_when_seen.ts';
 import { SmartRefresher } from '../../../common_widget/pull_refresh_widget/smart_refresher.tsx';
 import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.tsx';
 
 /**
  * What both kinds of payout-account tab share: its own model (loaded once, when
  * the tab is first built), the pull-down around the account, and the bottom button
- * that opens the tab's form ("添加" while nothing is bound, else "前往修改").
+ * that opens the tab's form ("添加" while nothing is bound, else "前往修改"). A
+ * bind made elsewhere (or one the member left before it was answered) shows when
+ * the tab is seen again.
  */
 export function CreditedTabFrame({
   cashType,
@@ -28,7 +32,9 @@ export function CreditedTabFrame({
       onModelReady={(m) => void m.initData()}
       autoDispose
       builder={(m) => (
-        <ViewStateScaffold model={m} onRetry={() => void m.initData()}>
+        <>
+          <ReloadWhenSeen model={m} />
+          <ViewStateScaffold model={m} onRetry={() => void m.initData()}>
           {() => (
             <>
               <SmartRefresher controller={m.refreshController} onRefresh={() => m.refresh()}>
@@ -50,8 +56,16 @@ export function CreditedTabFrame({
               </div>
             </>
           )}
-        </ViewStateScaffold>
+          </ViewStateScaffold>
+        </>
       )}
     />
   );
+}
+
+const accountTopics = [DataTopic.cashAccounts] as const;
+
+function ReloadWhenSeen({ model: m }: { model: CashViewModel }): ReactNode {
+  useReloadWhenSeen(accountTopics, () => void m.refresh());
+  return null;
 }

@@ -6,6 +6,7 @@ import { VirturalCoinRouters } from '../../../../config/routers/routers/my/virtu
 import { valueText } from '../../../../utils/value_text.ts';
 import { useListen } from '../../../../provider/change_notifier.ts';
 import { MyPages, type WalletPageProps } from '../my_pages.ts';
+import { useWalletReload } from '../wallet_reload.ts';
 import { ValueCardPage } from './value_card_page.tsx';
 
 /**
@@ -14,6 +15,7 @@ import { ValueCardPage } from './value_card_page.tsx';
  */
 export function DiamondPage({ model }: WalletPageProps): ReactNode {
   const m = useListen(model);
+  useWalletReload(m);
   return (
     <ValueCardPage
       title="我的钻石"

@@ -6,6 +6,7 @@ import { MyRouters } from '../../../../config/routers/routers/my/my_routers.ts';
 import { balanceText } from '../../../../utils/value_text.ts';
 import { useListen } from '../../../../provider/change_notifier.ts';
 import { MyPages, type WalletPageProps } from '../my_pages.ts';
+import { useWalletReload } from '../wallet_reload.ts';
 import { ValueCardPage } from './value_card_page.tsx';
 
 /**
@@ -15,6 +16,7 @@ import { ValueCardPage } from './value_card_page.tsx';
  */
 export function GemstonePage({ model }: WalletPageProps): ReactNode {
   const m = useListen(model);
+  useWalletReload(m);
   return (
     <ValueCardPage
       title="我的宝石"

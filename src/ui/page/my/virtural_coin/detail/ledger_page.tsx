@@ -6,6 +6,7 @@ import { KRFont } from '../../../../../global/fonts.ts';
 import { mediumStyle14 } from '../../../../../global/textstyle.ts';
 import type { Int } from '../../../../../model/json_reader.ts';
 import { useNavEntry } from '../../../../../config/routers/navigator.tsx';
+import { DataTopic } from '../../../../../provider/data_changes.ts';
 import { ProviderWidget } from '../../../../../provider/provider_widget.tsx';
 import { entryModel, prepareEntryModel } from '../../../../../provider/entry_model.ts';
 import { ViewStateEmptyWidget } from '../../../../../provider/view_state_widget.tsx';
@@ -15,6 +16,7 @@ import type { LedgerReply, LedgerViewModel } from '../../../../../view_model/my/
 import { CommonButton } from '../../../../common_widget/button/common_button.tsx';
 import { GradientAppBar } from '../../../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
 import { SmartRefresher } from '../../../../common_widget/pull_refresh_widget/smart_refresher.tsx';
+import { useReloadWhenSeen } from '../../../../common_widget/reload_when_seen.ts';
 import { ViewStateScaffold } from '../../../../common_widget/view_state_scaffold.tsx';
 import { OrrinTabBar } from '../../../../toolkit_modify/orrin_tab_bar.tsx';
 import { OrrinUnderlineTabIndicator } from '../../../../toolkit_modify/orrin_underline_tab_indicator.tsx';
@@ -72,6 +74,8 @@ class LedgerState {
   }
 }
 
+const walletTopics = [DataTopic.wallet] as const;
+
 /** A ledger's first load: busy, then the first page of records. */
 const firstLoad = <T,>(m: AnyLedgerModel<T>): Promise<unknown> => {
   m.setBusy();
@@ -101,6 +105,8 @@ export function LedgerPage<T extends { id?: Int }>({ title, create, TypeGrid, re
     m.setBusy();
     return m;
   });
+  // a money action since the ledger was last on screen added rows to it
+  useReloadWhenSeen(walletTopics, () => void model.refresh());
   const [state] = useState(() => new LedgerState());
   const [headerLabels, setHeaderLabels] = useState<[string, string]>(['全部类型', '全部日期']);
   const [open, setOpenPanel] = useState<Panel | undefined>(undefined);
