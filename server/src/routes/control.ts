@@ -4,7 +4,8 @@ import { resetAll } from '../store/reset.ts';
 import { bailAccountOf } from '../store/bails.ts';
 import { type LedgerKind, recordMovement } from '../store/ledger.ts';
 import { setMallCounts } from '../store/mall_counts.ts';
-import { cashAccounts } from '../store/cash_accounts.ts';
+import { cashAccounts, recharges } from '../store/cash_accounts.ts';
+import { walletOf } from '../store/wallet.ts';
 import { DEMO_PASSWORD, demoMember, memberByPhone, members, newMember, tokens } from '../store/members.ts';
 import { Refusal } from '../refusal.ts';
 import { buyOrders, confirmPay, dispatchRequestedNow, sellOrders } from '../store/orders.ts';
@@ -61,7 +62,7 @@ export async function envelopeCode(res: Response): Promise<number | undefined> {
   }
 }
 
-/** What a member holds, for tests to compare with the screen: balances, orders by number, deposits. */
+/** What a member holds, for tests to compare with the screen: balances, commission, payout accounts, recharge reports, orders by number, deposits. */
 function holdings(phone: string | undefined) {
   const m = memberByPhone(phone);
   if (!m) return undefined;
@@ -74,6 +75,12 @@ function holdings(phone: string | undefined) {
     diamond: m.diamond,
     credit: m.credit,
     bailAmount: m.bailAmount,
+    spmission: walletOf(m).spmission,
+    freezeDiamond: walletOf(m).freezeDiamond,
+    cashAccounts: cashAccounts
+      .filter((a) => a.memberId === m.id)
+      .map((a) => ({ type: a.type, bank: a.bank, bankAccount: a.bankAccount, accountName: a.accountName, bankSub: a.bankSub })),
+    recharges: recharges.filter((r) => r.memberId === m.id).map((r) => ({ accountId: r.accountId, amount: r.amount, img: r.img })),
     commonBail: bails.commonBail,
     luckyBail: bails.luckyBail,
     buyOrders: bought.map((b) => ({
