@@ -38,10 +38,12 @@ async function applyThenFault(c: Context, next: Next, fault: Fault): Promise<und
     return undefined;
   }
   if (fault.applied === 'drop') {
-    // the connection closes with no reply at all
+    // the connection dies a few bytes into the reply, so none of it can be read.
+    // (One closed before its first byte, on a reused connection, is sent again by the
+    // browser itself: no client code can stop that, only the back end can.)
     const env = c.env as HttpBindings | undefined;
-    env?.outgoing?.socket?.destroy();
-    env?.incoming?.socket?.destroy();
+    const socket = env?.outgoing?.socket ?? env?.incoming?.socket;
+    if (socket) socket.write('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nTransfer-Encoding: chunked\r\n\r\n40\r\n{', () => socket.destroy());
     return undefined;
   }
   const status = fault.status ?? 200;
