@@ -268,6 +268,18 @@ export async function openMyTab(storage: Record<string, string> = {}): Promise<O
 }
 
 /** Pushes a route path from code (as a card's button would), without waiting for the page. */
+/** Signs in, opens "我的" and the value page of `coin` ("宝石" or "钻石"). */
+export async function openValuePage(coin: '宝石' | '钻石', user?: string): Promise<OpenedPhone> {
+  const session = await signedInPhone(user);
+  const { page } = session;
+  await page.locator('[data-kr="tab-item"][data-tab="my"]').click();
+  const item = myTab(page).locator(`[data-kr="my-coin"][data-label="${coin}"]`);
+  await expect.poll(() => item.locator('[data-kr="my-coin-value"]').textContent()).not.toBe('');
+  await item.click();
+  await topPage(page).locator('[data-kr="value-page"]').waitFor();
+  return session;
+}
+
 export async function pushRoute(page: Page, path: string, args?: Record<string, unknown>): Promise<void> {
   await page.evaluate(
     ([p, a]) => {

@@ -1,21 +1,9 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { burst, closeBrowser, control, enterPayPassword, myTab, openRoute, pickPicture, resetServer, sent, shot, signedInPhone, stackPaths, toastText, topPage } from './helpers.ts';
+import { burst, closeBrowser, control, enterPayPassword, myTab, openRoute, openValuePage, pickPicture, resetServer, sent, shot, signedInPhone, stackPaths, toastText, topPage } from './helpers.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
-
-/** Signs in, opens "我的" and the value page of `coin` ("宝石" or "钻石"). */
-async function openValuePage(coin: '宝石' | '钻石', user?: string): Promise<{ page: Page; close: () => Promise<void> }> {
-  const session = await signedInPhone(user);
-  const { page } = session;
-  await page.locator('[data-kr="tab-item"][data-tab="my"]').click();
-  const item = myTab(page).locator(`[data-kr="my-coin"][data-label="${coin}"]`);
-  await expect.poll(() => item.locator('[data-kr="my-coin-value"]').textContent()).not.toBe('');
-  await item.click();
-  await topPage(page).locator('[data-kr="value-page"]').waitFor();
-  return session;
-}
 
 const valueFigure = (page: Page) => topPage(page).locator('[data-kr="value-figure"]').textContent();
 
