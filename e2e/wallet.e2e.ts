@@ -70,7 +70,7 @@ describe('transfer', () => {
     await close();
   });
 
-  test('a transfer whose reply is lost shows the network message and reloads the balance before another try', async () => {
+  test('a transfer whose reply is lost says the result is being checked and reloads the balance before another try', async () => {
     const { page, close } = await openValuePage('宝石');
     await tapAction(page, '转账', '/my/virturalCoin/transferAccountsPage');
     const form = topPage(page);
@@ -83,7 +83,7 @@ describe('transfer', () => {
     });
     await form.getByRole('button', { name: '转账', exact: true }).click();
     await enterPayPassword(page);
-    await expect.poll(() => toastText(page)).toBe('网络连接异常,请检查网络或稍后重试');
+    await expect.poll(() => toastText(page)).toBe('网络连接异常,请检查网络或稍后重试\n操作结果未知,正在为您查询最新状态');
     await expect.poll(() => form.locator('[data-kr="balance"]').textContent()).toBe('12700.5');
     expect((await stackPaths(page)).at(-1)).toBe('/my/virturalCoin/transferAccountsPage');
     await close();
@@ -115,7 +115,7 @@ describe('withdrawal', () => {
     await close();
   });
 
-  test('a withdrawal whose reply is lost reloads the card and the balance and keeps the amount typed', async () => {
+  test('a withdrawal whose reply is lost says the result is being checked, reloads the card and the balance and keeps the amount typed', async () => {
     const { page, close } = await openValuePage('宝石');
     await tapAction(page, '提现', '/my/virturalCoin/withdrawPage');
     const form = topPage(page);
@@ -126,7 +126,7 @@ describe('withdrawal', () => {
     });
     await form.getByRole('button', { name: '提现', exact: true }).click();
     await enterPayPassword(page);
-    await expect.poll(() => toastText(page)).toBe('网络连接异常,请检查网络或稍后重试');
+    await expect.poll(() => toastText(page)).toBe('网络连接异常,请检查网络或稍后重试\n操作结果未知,正在为您查询最新状态');
     await expect.poll(() => form.locator('[data-kr="balance"]').textContent()).toBe('12000.5');
     expect(await form.getByLabel('提现金额').inputValue()).toBe('800');
     await close();
