@@ -1,3 +1,4 @@
+import { Toast } from '../platform/toast.ts';
 import { showToast } from '../utils/show_toast.ts';
 import { debugPrint } from '../utils/debug_print.ts';
 import { ChangeNotifier } from './change_notifier.ts';
@@ -150,7 +151,9 @@ export class ViewStateModel extends ChangeNotifier {
     if (!error) return;
     const first = error.kind === ViewStateErrorType.networkTimeOutError ? networkErrorMessage : error.message;
     error.errorType = ViewStateErrorType.none;
-    showToast(`${first}\n${then}`);
+    // held: what the check then finds (a success toast, a refusal) follows it instead of replacing it
+    Toast.show({ content: `${first}
+${then}`, holds: true });
   }
 
   /** Whether the action `name` (see `runOnce`) is running; pages show its button busy. */
