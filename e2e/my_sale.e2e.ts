@@ -218,7 +218,7 @@ describe('after-sale service', () => {
     await close();
   });
 
-  test('a filed request whose reply comes after the member left neither toasts nor closes the page now on top', async () => {
+  test('a filed request whose reply comes after the member left is still told, and closes no page', async () => {
     const { page, close } = await signedInPhone(DEMO);
     const orderNo = await overdueOrder(page);
     await openBoughtPaid(page, orderNo);
@@ -229,8 +229,9 @@ describe('after-sale service', () => {
     await topPage(page).locator('[data-kr="view-state-busy"]').waitFor();
     await topPage(page).getByRole('button', { name: '返回' }).click();
     await expect.poll(() => topPage(page).getByText('我的买单').count()).toBe(1);
+    // the member is told wherever they are; the page now on top stays
+    await expect.poll(() => toast(page).allTextContents(), { timeout: 5000 }).toContain('已成功提交售后申请，请耐心等待处理！');
     await page.waitForTimeout(2500);
-    expect(await page.getByText('已成功提交售后申请，请耐心等待处理！').count()).toBe(0);
     expect(await topPage(page).getByText('我的买单').count()).toBe(1);
     // the request itself went through, with the single blank as typed
     const sent = (await requests()).filter((r) => r.path === '/member/aucGoods/applyAfterSales');

@@ -1,6 +1,7 @@
 import { VelderRepository } from '../../config/net/service/velder_repository.ts';
 import { joinImages } from '../../model/saleroom/image_list.ts';
 import type { MyBuyGoodsModelData } from '../../model/saleroom/my_buy_goods_model.ts';
+import { DataTopic } from '../../provider/data_changes.ts';
 import { ViewStateModel } from '../../provider/view_state_model.ts';
 
 /** The after-sale pages: the filed request's order, and the pictures and submission of a new request. */
@@ -46,15 +47,10 @@ export class AfterSaleViewModel extends ViewStateModel {
 
   /** Files the request with the description as typed and the pictures joined by "|"; false on failure. */
   async applyAfterSales(orderNo: string | undefined, reason: string): Promise<boolean> {
-    this.setBusy();
-    try {
-      const ok = await VelderRepository.applyAfterSales(joinImages(this.imgList), orderNo, reason);
-      this.setIdle();
-      return ok;
-    } catch (e) {
-      this.fail(e);
-      return false;
-    }
+    // the outcome is told even when the member has left the page; the bought list reloads when seen
+    return this.act(() => VelderRepository.applyAfterSales(joinImages(this.imgList), orderNo, reason), {
+      topics: [DataTopic.buyOrders],
+    });
   }
 
   private fail(e: unknown): void {

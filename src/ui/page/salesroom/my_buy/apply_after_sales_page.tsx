@@ -101,6 +101,6 @@ function submit(m: AfterSaleViewModel, guard: PageGuard, orderNo: string | undef
     return;
   }
   void m.runOnce('apply', async () => {
-    if ((await m.applyAfterSales(orderNo, reason)) === true) guard.succeed('已成功提交售后申请，请耐心等待处理！');
+    if ((await m.applyAfterSales(orderNo, reason)) === true) await guard.succeed('已成功提交售后申请，请耐心等待处理！');
   });
 }
