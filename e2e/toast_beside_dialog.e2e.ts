@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { closeBrowser, openRoute, poll, resetServer, shot, signedInPhone, toastText, topPage } from './helpers.ts';
+import { closeBrowser, control, openRoute, poll, resetServer, shot, signedInPhone, toastText, topPage } from './helpers.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -67,12 +67,8 @@ describe('a toast beside an open dialog', () => {
     await card.click();
     await poll(() => topPage(page).locator('[data-kr="view-state-busy"]').count()).toBe(0);
     const buy = topPage(page).getByText('立即抢拍');
-    await buy.click();
-    await page.getByText('抢拍成功').waitFor();
-    await page.locator('.kr-nav-dialog').getByText('取消').click();
-    await poll(() => page.locator('.kr-nav-dialog').count()).toBe(0);
-
-    // the same lot again: the toast says it is taken and the deposit prompt opens with it
+    // taken by another member just before: the toast says so and the deposit prompt opens with it
+    await control('fault', { path: '/member/aucGoods/buy', code: 500, message: '手慢了，该商品已被抢拍' });
     const watching = watchToastAndDialog(page, 2500);
     await buy.click();
     await poll(() => toastText(page)).toBe('手慢了，该商品已被抢拍');
