@@ -6,6 +6,8 @@
 import type { ToastShowProps } from 'antd-mobile';
 // react-dom/client is on the first screen already (the app's root): no chunk of its own
 import { createRoot, type Root } from 'react-dom/client';
+// so is react-dom itself (react-dom/client is built on it)
+import { flushSync } from 'react-dom';
 import { DialogPresence } from './dialog_presence.ts';
 
 type ToastApi = { show: (props: ToastShowProps) => unknown; clear: () => void };
@@ -83,16 +85,17 @@ function deliver(p: ToastProps, duration = p.duration): void {
   else void load().then((t) => t.show(props));
 }
 
-/** A dialog opened or closed: the toast on screen moves where it leaves the dialog's text readable. */
+/**
+ * A dialog opened or closed: the toast on screen moves where it leaves the dialog's
+ * text readable. It moves at once, not on the toast root's next render: that comes a
+ * frame or two after the navigator has drawn the dialog under it.
+ */
 function moveCurrent(): void {
   const now = current;
   if (!now) return;
-  if (now.duration <= 0) {
-    deliver(now.props, now.duration);
-    return;
-  }
-  const left = now.duration - (Date.now() - now.shownAt);
-  if (left > 100) deliver(now.props, left);
+  const left = now.duration <= 0 ? now.duration : now.duration - (Date.now() - now.shownAt);
+  if (now.duration > 0 && left <= 100) return;
+  flushSync(() => deliver(now.props, left));
 }
 DialogPresence.subscribe(moveCurrent);
 

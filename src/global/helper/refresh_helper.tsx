@@ -79,6 +79,7 @@ function scrollParent(el: HTMLElement): HTMLElement | undefined {
  * and the footer changes size (the first layout, pictures arriving, a page
  * appended). The resize observer reports those after layout, so the reads never
  * force a layout of their own; until the first report the footer stays hidden.
+ * While the list is not shown at all, the answer stays as it was.
  */
 function useFillsViewport(ref: { current: HTMLElement | null }): boolean {
   const [fills, setFills] = useState(false);
@@ -87,6 +88,9 @@ function useFillsViewport(ref: { current: HTMLElement | null }): boolean {
     const viewport = footer && scrollParent(footer);
     if (!footer || !viewport) return;
     const measure = () => {
+      // A list on a hidden tab or page is laid out as nothing: it keeps its footer as it was,
+      // or the list would come back that much shorter and its end scrolled back by as much.
+      if (viewport.clientHeight === 0) return;
       // The footer's own height is left out, so showing it cannot make the list "full".
       setFills(viewport.scrollHeight - footer.offsetHeight > viewport.clientHeight);
     };
