@@ -200,7 +200,8 @@ describe('code sign-in', () => {
     // a resend sends one more code and counts again
     await resend.click();
     await expect.poll(async () => (await requests()).filter((r) => r.path === '/common/sendCode').length).toBe(2);
-    await expect.poll(() => resend.textContent()).toContain('秒后重新获取验证码');
+    // the count shows from its first tick, a second after the resend
+    await expect.poll(() => resend.textContent(), { timeout: 5000 }).toContain('秒后重新获取验证码');
 
     await code.getByLabel('验证码').fill('123456');
     await expectOnTabs(page);
