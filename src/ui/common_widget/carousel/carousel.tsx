@@ -2,6 +2,7 @@ import { type CSSProperties, type PointerEvent as ReactPointerEvent, type TouchE
 import { flushSync } from 'react-dom';
 import { usePageActive } from '../../../config/routers/navigator.tsx';
 import { reducedMotion } from '../../../platform/motion.ts';
+import { loadOnce } from '../../../utils/load_once.ts';
 import { whenIdle } from '../../../utils/when_idle.ts';
 import { type AutoplayTrack, markFrames, pageFrames, roundMs, trackAt, turnEase, turnMs, untilNextTurn } from './carousel_autoplay.ts';
 import type { CarouselHost, Drag } from './carousel_gesture.ts';
@@ -9,22 +10,11 @@ import { drawnPosition, pageAt, pageOffset } from './carousel_track.ts';
 import './carousel.css';
 
 type Gestures = typeof import('./carousel_gesture.ts');
-let gestures: Gestures | undefined;
-let gesturesLoading: Promise<Gestures> | undefined;
+const carouselGestures = loadOnce<Gestures>(() => import('./carousel_gesture.ts'));
 
 /** Loads the finger's side of the carousels (once; again after a failed load). */
 export function loadCarouselGestures(): Promise<Gestures> {
-  gesturesLoading ??= import('./carousel_gesture.ts').then(
-    (m) => {
-      gestures = m;
-      return m;
-    },
-    (e: unknown) => {
-      gesturesLoading = undefined;
-      throw e;
-    },
-  );
-  return gesturesLoading;
+  return carouselGestures.load();
 }
 
 export interface CarouselProps {
@@ -224,7 +214,7 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
   };
 
   // the finger's side loads once the first carousel is drawn and the browser is idle
-  useEffect(() => (gestures || total < 2 ? undefined : whenIdle(() => void loadCarouselGestures().catch(() => undefined))), [total < 2]);
+  useEffect(() => (carouselGestures.loaded || total < 2 ? undefined : whenIdle(() => void loadCarouselGestures().catch(() => undefined))), [total < 2]);
 
   useEffect(() => {
     const el = track.current;
@@ -285,6 +275,7 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
 
   /** Runs a gesture step once the gestures are loaded; a touch that comes before is taken up when they are. */
   const withGestures = (run: (g: Gestures) => void) => {
+    const gestures = carouselGestures.loaded;
     if (gestures) run(gestures);
     else void loadCarouselGestures().then(run, () => undefined);
   };
@@ -301,15 +292,16 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
       if (touch.current === id) g.begin(host, x, y, at);
     });
   };
-  const onTouchMove = (e: ReactTouchEvent) => gestures?.follow(host, e.touches[0].clientX, e.touches[0].clientY, e.timeStamp);
+  const onTouchMove = (e: ReactTouchEvent) => carouselGestures.loaded?.follow(host, e.touches[0].clientX, e.touches[0].clientY, e.timeStamp);
   const onTouchEnd = () => {
     touch.current = undefined;
-    gestures?.release(host);
+    carouselGestures.loaded?.release(host);
   };
 
   // A mouse (the web build on a desktop) drags the pages too; touch has its own events above.
   const onPointerDown = (e: ReactPointerEvent) => {
     if (e.pointerType !== 'mouse' || e.button !== 0 || total < 2) return;
+    const gestures = carouselGestures.loaded;
     if (gestures) gestures.mouseDrag(host, e.clientX, e.clientY, e.timeStamp);
     else void loadCarouselGestures().catch(() => undefined);
   };
