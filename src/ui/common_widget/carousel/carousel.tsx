@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 import { usePageActive } from '../../../config/routers/navigator.tsx';
 import { reducedMotion } from '../../../platform/motion.ts';
 import { loadOnce } from '../../../utils/load_once.ts';
-import { whenIdle } from '../../../utils/when_idle.ts';
+import { afterFirstScreen } from '../../../utils/first_screen.ts';
 import type { AutoplayTrack } from './carousel_autoplay.ts';
 import type { CarouselHost, Drag } from './carousel_gesture.ts';
 import { drawnPosition, pageAt, pageOffset, turnEase, turnMs } from './carousel_track.ts';
@@ -13,7 +13,7 @@ type Gestures = typeof import('./carousel_gesture.ts');
 const carouselGestures = loadOnce<Gestures>(() => import('./carousel_gesture.ts'));
 
 // Turning by itself (its animations' keyframes and timing) loads with the finger's side,
-// once the first carousel is drawn: the first turn is a whole interval away.
+// once the first screen is drawn: the first turn is a whole interval away.
 const carouselAutoplay = loadOnce(() => import('./carousel_autoplay.ts'));
 
 /** Loads the finger's side of the carousels and their turning by itself (once; again after a failed load). */
@@ -142,8 +142,8 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
     if (!m) {
       const asked = performance.now();
       const start = ++autoStarts.current;
-      // loaded with the finger's side once the browser is idle, not on the first screen's path
-      whenIdle(() => {
+      // loaded with the finger's side once the first screen is drawn, not on its path
+      afterFirstScreen(() => {
         if (autoStarts.current !== start) return;
         void loadCarouselGestures().then(
           () => {
@@ -244,8 +244,11 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
     }, autoplayInterval);
   };
 
-  // the finger's side (and turning by itself) loads once the first carousel is drawn and the browser is idle
-  useEffect(() => (carouselGestures.loaded || total < 2 ? undefined : whenIdle(() => void loadCarouselGestures().catch(() => undefined))), [total < 2]);
+  // the finger's side (and turning by itself) loads once the first screen is drawn and the browser is idle
+  useEffect(
+    () => (carouselGestures.loaded || total < 2 ? undefined : afterFirstScreen(() => void loadCarouselGestures().catch(() => undefined))),
+    [total < 2],
+  );
 
   useEffect(() => {
     const el = track.current;

@@ -2,7 +2,7 @@ import { type CSSProperties, memo, type ReactNode, type RefObject, useCallback, 
 import type { RefreshController } from '../../../provider/refresh_controller.ts';
 import { useListen } from '../../../provider/change_notifier.ts';
 import { loadOnce } from '../../../utils/load_once.ts';
-import { whenIdle } from '../../../utils/when_idle.ts';
+import { afterFirstScreen } from '../../../utils/first_screen.ts';
 
 /** How close to the end of the list (in pixels) a pull-up starts loading the next page. */
 const loadMoreDistance = 80;
@@ -188,9 +188,9 @@ type PullParts = typeof import('./smart_refresher_parts.tsx');
 const pullParts = loadOnce<PullParts>(() => import('./smart_refresher_parts.tsx'));
 
 /**
- * The list's pull-down header and pull-up footer, once loaded: after the frame that
- * draws the first rows (a list without rows of its own: its first frame), or at the
- * first touch. A finger that touched the list at its top before they were here pulls
+ * The list's pull-down header and pull-up footer, once loaded: once its first rows (a
+ * list without rows of its own: its first frame) and the launch's first screen are
+ * drawn, or at the first touch. A finger that touched the list at its top before they were here pulls
  * the header as soon as it is.
  */
 function usePullParts(
@@ -234,7 +234,7 @@ function usePullParts(
       el.removeEventListener('touchcancel', onEnd);
     };
   }, [parts, box, load]);
-  useEffect(() => (parts || !drawn ? undefined : whenIdle(load)), [parts, drawn, load]);
+  useEffect(() => (parts || !drawn ? undefined : afterFirstScreen(load)), [parts, drawn, load]);
   return { parts, pendingTouch };
 }
 
