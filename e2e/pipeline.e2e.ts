@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { BASE, closeBrowser, control, phone, resetServer } from './helpers.ts';
+import { BASE, closeBrowser, control, phone, requests, resetServer } from './helpers.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -40,6 +40,10 @@ describe('request pipeline in the browser', () => {
     await expect.poll(() => page.evaluate(() => typeof (window as unknown as { __app: PipelineHandle }).__app.VelderRepository.instance.serverTime)).toBe('number');
     expect(workers.some((u) => u.includes('parse_json_worker'))).toBe(true);
 
+    // this start's own fetches (the login page's agreements, then the start-up ones once it is drawn) are past
+    await expect
+      .poll(async () => (await requests()).filter((r) => r.path === '/common/agreement/getList').length)
+      .toBeGreaterThanOrEqual(2);
     expect(await failureOfAgreements(page)).toBe('ok');
     const cases: Array<[Record<string, string | number>, Partial<Failure>]> = [
       [{ body: 'empty' }, { kind: 'other', inner: '系统错误' }],

@@ -9,7 +9,7 @@ import { ScreenAdapter } from './global/screen_adapter.tsx';
 import { RootProviders } from './manager/provider_manager.tsx';
 import { PlatformInfo } from './platform/platform_info.ts';
 import { useProvider } from './provider/provider_widget.tsx';
-import { whenIdle } from './utils/when_idle.ts';
+import { afterFirstScreen } from './utils/first_screen.ts';
 import { LocaleViewModel } from './view_model/locale_view_model.ts';
 import { ThemeViewModel } from './view_model/theme_view_model.ts';
 import { UserViewModel } from './view_model/user/user_view_model.ts';
@@ -51,7 +51,7 @@ function startUp(): { hasUser: boolean } {
   const hasUser = new UserViewModel().hasUser;
   // these only fill the repository's caches (a failure leaves them as they were), so they
   // wait until the first screen is drawn instead of competing with its code and requests
-  whenIdle(() => {
+  afterFirstScreen(() => {
     void VelderRepository.getFeeConfig().catch(() => undefined);
     void VelderRepository.getAgreement().catch(() => undefined);
   });

@@ -1,4 +1,4 @@
-import { type JsonObject, JsonReader, orNull } from './json_reader.ts';
+import { type JsonObject, JsonReader, fieldsToJson } from './json_reader.ts';
 
 /** The server's common configuration: versions, update texts, contact channels, review numbers. Every value is a text. */
 export class CommonConfigModel {
@@ -68,36 +68,7 @@ export class CommonConfigModel {
   }
 
   toJson(): JsonObject {
-    return {
-      ios_version: orNull(this.ios_version),
-      like_or_no: orNull(this.like_or_no),
-      like_or_no_ad: orNull(this.like_or_no_ad),
-      android_update_status: orNull(this.android_update_status),
-      android_app_download_url: orNull(this.android_app_download_url),
-      kefu_url: orNull(this.kefu_url),
-      default_head_img: orNull(this.default_head_img),
-      android_update_content: orNull(this.android_update_content),
-      android_version: orNull(this.android_version),
-      portal_api: orNull(this.portal_api),
-      spread_content: orNull(this.spread_content),
-      ios_update_content: orNull(this.ios_update_content),
-      ios_update_status: orNull(this.ios_update_status),
-      ios_app_download_url: orNull(this.ios_app_download_url),
-      fs_kefu_tel: orNull(this.fs_kefu_tel),
-      weihu_no_take_task: orNull(this.weihu_no_take_task),
-      caner_status: orNull(this.caner_status),
-      logo: orNull(this.logo),
-      kefu_tel: orNull(this.kefu_tel),
-      kefu_qq: orNull(this.kefu_qq),
-      icp_no: orNull(this.icp_no),
-      kefu_wx: orNull(this.kefu_wx),
-      kefu_qq2: orNull(this.kefu_qq2),
-      h5_url: orNull(this.h5_url),
-      web_url: orNull(this.web_url),
-      web_name: orNull(this.web_name),
-      fs_kefu_qq: orNull(this.fs_kefu_qq),
-      fs_kefu_wx: orNull(this.fs_kefu_wx),
-      weihu_no_login: orNull(this.weihu_no_login),
-    };
+    return fieldsToJson(this);
   }
+
 }

@@ -149,6 +149,16 @@ export function orNull<T>(v: T | undefined): T | null {
   return v === undefined ? null : v;
 }
 
+/**
+ * The JSON form of a flat record: every field the class declares (a class field is
+ * there from construction on, set or not), in declaration order, null where unset.
+ */
+export function fieldsToJson(record: object): JsonObject {
+  const json: JsonObject = {};
+  for (const [key, value] of Object.entries(record)) json[key] = orNull(value as JsonObject[string] | undefined);
+  return json;
+}
+
 /** The whole-number field as a plain number (for arithmetic on counts and times). */
 export function intToNumber(v: Int | undefined): number | undefined {
   return v === undefined ? undefined : Number(v);

@@ -1,4 +1,4 @@
-import { type Int, JsonReader, type JsonObject, orNull } from './json_reader.ts';
+import { type Int, JsonReader, type JsonObject, orNull, fieldsToJson } from './json_reader.ts';
 
 /** The member's profile, balances and flags. */
 export class Member {
@@ -93,44 +93,9 @@ export class Member {
   }
 
   toJson(): JsonObject {
-    return {
-      id: orNull(this.id),
-      type: orNull(this.type),
-      code: orNull(this.code),
-      headImg: orNull(this.headImg),
-      nickname: orNull(this.nickname),
-      phone: orNull(this.phone),
-      linkPhone: orNull(this.linkPhone),
-      password: orNull(this.password),
-      payPassword: orNull(this.payPassword),
-      noneedPassword: orNull(this.noneedPassword),
-      realname: orNull(this.realname),
-      gender: orNull(this.gender),
-      birthday: orNull(this.birthday),
-      amount: orNull(this.amount),
-      freezeAmount: orNull(this.freezeAmount),
-      bailAmount: orNull(this.bailAmount),
-      point: orNull(this.point),
-      method: orNull(this.method),
-      status: orNull(this.status),
-      realnameStatus: orNull(this.realnameStatus),
-      healthyStatus: orNull(this.healthyStatus),
-      onlineStatus: orNull(this.onlineStatus),
-      inviteCode: orNull(this.inviteCode),
-      city: orNull(this.city),
-      cityCode: orNull(this.cityCode),
-      area: orNull(this.area),
-      areaCode: orNull(this.areaCode),
-      zone: orNull(this.zone),
-      zoneCode: orNull(this.zoneCode),
-      busdistrict: orNull(this.busdistrict),
-      busdistrictCode: orNull(this.busdistrictCode),
-      addTime: orNull(this.addTime),
-      brandId: orNull(this.brandId),
-      brandName: orNull(this.brandName),
-      accountRole: orNull(this.accountRole),
-    };
+    return fieldsToJson(this);
   }
+
 }
 
 /** The session record: the two parts of the "Authorization" value, the password flag and the member. */

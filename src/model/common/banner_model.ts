@@ -1,4 +1,4 @@
-import { type Int, JsonReader, type JsonObject, orNull } from '../json_reader.ts';
+import { type Int, JsonReader, type JsonObject, fieldsToJson } from '../json_reader.ts';
 
 /** One banner of a screen's carousel ("location" names the screen: "1" home, "2" shop). */
 export class BannerModel {
@@ -40,21 +40,7 @@ export class BannerModel {
   }
 
   toJson(): JsonObject {
-    return {
-      addBy: orNull(this.addBy),
-      addTime: orNull(this.addTime),
-      brandId: orNull(this.brandId),
-      brandName: orNull(this.brandName),
-      cate: orNull(this.cate),
-      id: orNull(this.id),
-      img: orNull(this.img),
-      location: orNull(this.location),
-      nums: orNull(this.nums),
-      sort: orNull(this.sort),
-      status: orNull(this.status),
-      updBy: orNull(this.updBy),
-      updTime: orNull(this.updTime),
-      url: orNull(this.url),
-    };
+    return fieldsToJson(this);
   }
+
 }

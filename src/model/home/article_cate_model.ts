@@ -1,4 +1,4 @@
-import { type Int, JsonReader, type JsonObject, orNull } from '../json_reader.ts';
+import { type Int, JsonReader, type JsonObject, fieldsToJson } from '../json_reader.ts';
 
 /** One article category; its "id" is what `getArticleList` sends as "cateId". */
 export class ArticleCateModel {
@@ -27,15 +27,7 @@ export class ArticleCateModel {
   }
 
   toJson(): JsonObject {
-    return {
-      id: orNull(this.id),
-      name: orNull(this.name),
-      status: orNull(this.status),
-      sort: orNull(this.sort),
-      addTime: orNull(this.addTime),
-      addBy: orNull(this.addBy),
-      updTime: orNull(this.updTime),
-      updBy: orNull(this.updBy),
-    };
+    return fieldsToJson(this);
   }
+
 }

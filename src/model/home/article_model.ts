@@ -1,4 +1,4 @@
-import { type Int, JsonReader, type JsonObject, orNull } from '../json_reader.ts';
+import { type Int, JsonReader, type JsonObject, fieldsToJson } from '../json_reader.ts';
 
 /** One article of the home tab; "content" is its HTML. */
 export class ArticleModel {
@@ -43,22 +43,7 @@ export class ArticleModel {
   }
 
   toJson(): JsonObject {
-    return {
-      id: orNull(this.id),
-      cateId: orNull(this.cateId),
-      cateName: orNull(this.cateName),
-      title: orNull(this.title),
-      image: orNull(this.image),
-      produce: orNull(this.produce),
-      author: orNull(this.author),
-      nums: orNull(this.nums),
-      status: orNull(this.status),
-      sort: orNull(this.sort),
-      addTime: orNull(this.addTime),
-      addBy: orNull(this.addBy),
-      updTime: orNull(this.updTime),
-      updBy: orNull(this.updBy),
-      content: orNull(this.content),
-    };
+    return fieldsToJson(this);
   }
+
 }

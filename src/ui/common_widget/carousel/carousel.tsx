@@ -2,29 +2,23 @@ import { type CSSProperties, type PointerEvent as ReactPointerEvent, type TouchE
 import { flushSync } from 'react-dom';
 import { usePageActive } from '../../../config/routers/navigator.tsx';
 import { reducedMotion } from '../../../platform/motion.ts';
-import { whenIdle } from '../../../utils/when_idle.ts';
-import { type AutoplayTrack, markFrames, pageFrames, roundMs, trackAt, turnEase, turnMs, untilNextTurn } from './carousel_autoplay.ts';
+import { loadOnce } from '../../../utils/load_once.ts';
+import { afterFirstScreen } from '../../../utils/first_screen.ts';
+import type { AutoplayTrack } from './carousel_autoplay.ts';
 import type { CarouselHost, Drag } from './carousel_gesture.ts';
-import { drawnPosition, pageAt, pageOffset } from './carousel_track.ts';
+import { drawnPosition, pageAt, pageOffset, turnEase, turnMs } from './carousel_track.ts';
 import './carousel.css';
 
 type Gestures = typeof import('./carousel_gesture.ts');
-let gestures: Gestures | undefined;
-let gesturesLoading: Promise<Gestures> | undefined;
+const carouselGestures = loadOnce<Gestures>(() => import('./carousel_gesture.ts'));
 
-/** Loads the finger's side of the carousels (once; again after a failed load). */
+// Turning by itself (its animations' keyframes and timing) loads with the finger's side,
+// once the first screen is drawn: the first turn is a whole interval away.
+const carouselAutoplay = loadOnce(() => import('./carousel_autoplay.ts'));
+
+/** Loads the finger's side of the carousels and their turning by itself (once; again after a failed load). */
 export function loadCarouselGestures(): Promise<Gestures> {
-  gesturesLoading ??= import('./carousel_gesture.ts').then(
-    (m) => {
-      gestures = m;
-      return m;
-    },
-    (e: unknown) => {
-      gesturesLoading = undefined;
-      throw e;
-    },
-  );
-  return gesturesLoading;
+  return Promise.all([carouselGestures.load(), carouselAutoplay.load()]).then(([g]) => g);
 }
 
 export interface CarouselProps {
@@ -119,23 +113,48 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
   const armTick = () => {
     clearTimeout(tick.current);
     const a = auto.current;
-    if (!a) return;
+    const m = carouselAutoplay.loaded;
+    if (!a || !m) return;
     // a little after the turn begins, so the animation is surely past it
     tick.current = setTimeout(
       () => {
         tick.current = undefined;
         const now = auto.current;
         if (!now) return;
-        setCurrent(trackAt(now.track, elapsedOf(now)).current, false, true);
+        setCurrent(m.trackAt(now.track, elapsedOf(now)).current, false, true);
         armTick();
       },
-      untilNextTurn(a.track, elapsedOf(a)) + 20,
+      m.untilNextTurn(a.track, elapsedOf(a)) + 20,
     );
   };
 
-  /** Starts turning by itself from the settled position, the first turn `delay` + a page's time on. */
+  /** Counts the starts of turning by itself, so one that waits for its code is called off by a stop. */
+  const autoStarts = useRef(0);
+
+  /**
+   * Starts turning by itself from the settled position, the first turn `delay` + a page's
+   * time on. Before its code is here it waits for it, and then starts as far into its
+   * first round as it would be by now.
+   */
   const startAuto = (delay: number) => {
     if (!autoplayInterval) return;
+    const m = carouselAutoplay.loaded;
+    if (!m) {
+      const asked = performance.now();
+      const start = ++autoStarts.current;
+      // loaded with the finger's side once the first screen is drawn, not on its path
+      afterFirstScreen(() => {
+        if (autoStarts.current !== start) return;
+        void loadCarouselGestures().then(
+          () => {
+            if (autoStarts.current === start && !auto.current && !drag.current && running.current) startAuto(delay - (performance.now() - asked));
+          },
+          () => undefined,
+        );
+      });
+      return;
+    }
+    const { markFrames, pageFrames, roundMs } = m;
     const base = Math.round(position.current);
     const track: AutoplayTrack = { base: canLoop ? base : pageAt(base, total, false), total, loop: canLoop, interval: autoplayInterval, turnMs };
     const duration = roundMs(track);
@@ -167,12 +186,13 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
    */
   const endAuto = (): boolean => {
     const a = auto.current;
-    if (!a) return false;
+    const m = carouselAutoplay.loaded;
+    if (!a || !m) return false;
     auto.current = null;
     clearTimeout(tick.current);
     tick.current = undefined;
     for (const an of a.anims) an.pause();
-    const at = trackAt(a.track, elapsedOf(a));
+    const at = m.trackAt(a.track, elapsedOf(a));
     const p = at.turning ? drawnPosition(at.heading, items.current[at.current], track.current) : at.heading;
     heading.current = at.heading;
     setCurrent(at.current);
@@ -184,6 +204,7 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
   const canAnimate = () => !reducedMotion() && typeof items.current[0]?.animate === 'function';
 
   const stopAutoplay = () => {
+    autoStarts.current++;
     clearTimeout(timer.current);
     timer.current = undefined;
     clearTimeout(tick.current);
@@ -223,8 +244,11 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
     }, autoplayInterval);
   };
 
-  // the finger's side loads once the first carousel is drawn and the browser is idle
-  useEffect(() => (gestures || total < 2 ? undefined : whenIdle(() => void loadCarouselGestures().catch(() => undefined))), [total < 2]);
+  // the finger's side (and turning by itself) loads once the first screen is drawn and the browser is idle
+  useEffect(
+    () => (carouselGestures.loaded || total < 2 ? undefined : afterFirstScreen(() => void loadCarouselGestures().catch(() => undefined))),
+    [total < 2],
+  );
 
   useEffect(() => {
     const el = track.current;
@@ -253,8 +277,9 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
       auto.current = null;
       clearTimeout(tick.current);
       tick.current = undefined;
-      if (a) {
-        position.current = trackAt(a.track, elapsedOf(a)).heading;
+      const m = carouselAutoplay.loaded;
+      if (a && m) {
+        position.current = m.trackAt(a.track, elapsedOf(a)).heading;
         for (const an of a.anims) an.cancel();
       }
     };
@@ -285,6 +310,7 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
 
   /** Runs a gesture step once the gestures are loaded; a touch that comes before is taken up when they are. */
   const withGestures = (run: (g: Gestures) => void) => {
+    const gestures = carouselGestures.loaded;
     if (gestures) run(gestures);
     else void loadCarouselGestures().then(run, () => undefined);
   };
@@ -301,15 +327,16 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
       if (touch.current === id) g.begin(host, x, y, at);
     });
   };
-  const onTouchMove = (e: ReactTouchEvent) => gestures?.follow(host, e.touches[0].clientX, e.touches[0].clientY, e.timeStamp);
+  const onTouchMove = (e: ReactTouchEvent) => carouselGestures.loaded?.follow(host, e.touches[0].clientX, e.touches[0].clientY, e.timeStamp);
   const onTouchEnd = () => {
     touch.current = undefined;
-    gestures?.release(host);
+    carouselGestures.loaded?.release(host);
   };
 
   // A mouse (the web build on a desktop) drags the pages too; touch has its own events above.
   const onPointerDown = (e: ReactPointerEvent) => {
     if (e.pointerType !== 'mouse' || e.button !== 0 || total < 2) return;
+    const gestures = carouselGestures.loaded;
     if (gestures) gestures.mouseDrag(host, e.clientX, e.clientY, e.timeStamp);
     else void loadCarouselGestures().catch(() => undefined);
   };

@@ -1,8 +1,6 @@
-import { pageAt, pageOffset } from './carousel_track.ts';
+import { markDim, pageAt, pageOffset } from './carousel_track.ts';
 
-/** Duration of a page turn, drawn by the compositor. */
-export const turnMs = 300;
-export const turnEase = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
+export { markDim, turnEase, turnMs } from './carousel_track.ts';
 
 /**
  * Turning by itself as one endless animation per page: each page's transform is
@@ -87,8 +85,6 @@ export function untilNextTurn(t: AutoplayTrack, elapsed: number): number {
   return turnsBegun(t, elapsed) * t.interval + hold - elapsed;
 }
 
-/** Opacity of a page's mark in the indicator while another page is shown. */
-export const markDim = 0.5;
 
 /** The keyframes of the mark of page `page` over one round: full while its page is current, dimmed otherwise. */
 export function markFrames(t: AutoplayTrack, page: number): Keyframe[] {

@@ -5,6 +5,13 @@
  * [0, total - 1] once it settles.
  */
 
+/** Duration of a page turn, drawn by the compositor. */
+export const turnMs = 300;
+export const turnEase = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
+
+/** Opacity of a page's mark in the indicator while another page is shown. */
+export const markDim = 0.5;
+
 /** Page index shown at a settled position. */
 export function pageAt(position: number, total: number, loop: boolean): number {
   if (total <= 0) return 0;

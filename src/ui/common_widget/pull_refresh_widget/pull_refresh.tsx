@@ -18,6 +18,11 @@ export interface PullRefreshProps {
   completeDelay?: number;
   /** The header's content (a spinner). */
   header: ReactNode;
+  /**
+   * Where a finger that is down as the header comes in touched the list at its top
+   * (the pull handling loads on a list's first touch): that touch can pull it at once.
+   */
+  pendingTouch?: { current: { x: number; y: number } | null };
   children?: ReactNode;
 }
 
@@ -29,7 +34,25 @@ type Phase = 'idle' | 'pulling' | 'refreshing' | 'closing';
  * `onRefresh` runs (a second pull meanwhile does nothing), then closes. The
  * header's height is written straight to the element while the finger moves.
  */
-export function PullRefresh({ scrollRef, onRefresh, headHeight, threshold, completeDelay = 0, header, children }: PullRefreshProps): ReactNode {
+export function PullRefresh({ children, ...head }: PullRefreshProps): ReactNode {
+  return (
+    <div data-kr="pull-refresh">
+      <PullRefreshHead {...head} />
+      {children}
+    </div>
+  );
+}
+
+/** The header of `PullRefresh` and its pull handling, for a column that draws its content itself. */
+export function PullRefreshHead({
+  scrollRef,
+  onRefresh,
+  headHeight,
+  threshold,
+  completeDelay = 0,
+  header,
+  pendingTouch,
+}: Omit<PullRefreshProps, 'children'>): ReactNode {
   const head = useRef<HTMLDivElement | null>(null);
   const props = useRef({ onRefresh, headHeight, threshold, completeDelay });
   props.current = { onRefresh, headHeight, threshold, completeDelay };
@@ -39,7 +62,8 @@ export function PullRefresh({ scrollRef, onRefresh, headHeight, threshold, compl
     if (!box) return;
     let phase: Phase = 'idle';
     let height = 0;
-    let start: { x: number; y: number } | null = null;
+    let start: { x: number; y: number } | null = pendingTouch?.current && box.scrollTop <= 0 ? pendingTouch.current : null;
+    if (pendingTouch) pendingTouch.current = null;
     let stopMove: (() => void) | undefined;
     let delay: ReturnType<typeof setTimeout> | undefined;
     let live = true;
@@ -120,13 +144,10 @@ export function PullRefresh({ scrollRef, onRefresh, headHeight, threshold, compl
   }, [scrollRef]);
 
   return (
-    <div data-kr="pull-refresh">
-      <div ref={head} data-kr="pull-refresh-head" style={{ height: 0, overflow: 'hidden', position: 'relative' }}>
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: headHeight, display: 'none', alignItems: 'center', justifyContent: 'center' }}>
-          {header}
-        </div>
+    <div ref={head} data-kr="pull-refresh-head" style={{ height: 0, overflow: 'hidden', position: 'relative' }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: headHeight, display: 'none', alignItems: 'center', justifyContent: 'center' }}>
+        {header}
       </div>
-      {children}
     </div>
   );
 }

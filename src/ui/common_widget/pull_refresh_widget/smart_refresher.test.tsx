@@ -123,8 +123,12 @@ describe('chunks near the screen', () => {
     const { container } = render(
       <SmartRefresher controller={controller} onRefresh={async () => {}} items={list} itemKey={(r) => r.no} renderItem={renderItem} />,
     );
-    // the watch loads with the first list that needs it
-    await act(() => vi.dynamicImportSettled());
+    // the watch loads with the first list that needs it, the pull-down header once the rows are drawn
+    await act(async () => {
+      vi.runAllTimers();
+      await vi.dynamicImportSettled();
+    });
+    expect(container.querySelector('[data-kr="pull-refresh-head"]')).not.toBeNull();
     const chunks = () => [...container.querySelectorAll<HTMLElement>('[data-kr="list-chunk"]')];
     const observer = FakeObserver.all[0]!;
     return { container, chunks, observer };

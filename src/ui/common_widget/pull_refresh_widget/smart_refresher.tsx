@@ -1,9 +1,8 @@
 import { type CSSProperties, memo, type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
-import { RefresherFooter } from '../../../global/helper/refresh_helper.tsx';
 import type { RefreshController } from '../../../provider/refresh_controller.ts';
 import { useListen } from '../../../provider/change_notifier.ts';
-import { GifHeader, gifHeaderHeight } from './gif_header.tsx';
-import { PullRefresh } from './pull_refresh.tsx';
+import { loadOnce } from '../../../utils/load_once.ts';
+import { afterFirstScreen } from '../../../utils/first_screen.ts';
 
 /** How close to the end of the list (in pixels) a pull-up starts loading the next page. */
 const loadMoreDistance = 80;
@@ -185,6 +184,60 @@ function useChunkWatch(scroller: RefObject<HTMLDivElement | null>): ChunkWatch {
 
 let newWatcher: ((root: Element) => ChunkWatcher) | undefined;
 
+type PullParts = typeof import('./smart_refresher_parts.tsx');
+const pullParts = loadOnce<PullParts>(() => import('./smart_refresher_parts.tsx'));
+
+/**
+ * The list's pull-down header and pull-up footer, once loaded: once its first rows (a
+ * list without rows of its own: its first frame) and the launch's first screen are
+ * drawn, or at the first touch. A finger that touched the list at its top before they were here pulls
+ * the header as soon as it is.
+ */
+function usePullParts(
+  box: RefObject<HTMLDivElement | null>,
+  drawn: boolean,
+): { parts: PullParts | undefined; pendingTouch: { current: { x: number; y: number } | null } } {
+  const [parts, setParts] = useState(pullParts.loaded);
+  const pendingTouch = useRef<{ x: number; y: number } | null>(null);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  const load = useRef(() => {
+    void pullParts.load().then(
+      (m) => {
+        if (live.current) setParts(m);
+      },
+      () => undefined,
+    );
+  }).current;
+  useEffect(() => {
+    const el = box.current;
+    if (parts || !el) return;
+    const onStart = (e: TouchEvent) => {
+      const t = e.touches[0];
+      pendingTouch.current = e.touches.length === 1 && t && el.scrollTop <= 0 ? { x: t.clientX, y: t.clientY } : null;
+      load();
+    };
+    const onEnd = () => {
+      pendingTouch.current = null;
+    };
+    el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchend', onEnd);
+    el.addEventListener('touchcancel', onEnd);
+    return () => {
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchend', onEnd);
+      el.removeEventListener('touchcancel', onEnd);
+    };
+  }, [parts, box, load]);
+  useEffect(() => (parts || !drawn ? undefined : afterFirstScreen(load)), [parts, drawn, load]);
+  return { parts, pendingTouch };
+}
+
 // Appending a page compares the records of each earlier chunk (cheap) and draws only
 // the new rows; off screen, whole chunks skip layout and paint, so the list's cost
 // does not grow with its length.
@@ -287,6 +340,7 @@ export function SmartRefresher<T>({
   const chunkCount = items ? Math.ceil(items.length / chunkSize) : 0;
   const drawnChunks = useDrawnChunks(chunkCount);
   const watch = useChunkWatch(el);
+  const { parts, pendingTouch } = usePullParts(el, !items || items.length > 0);
 
   const maybeLoadMore = () => {
     const box = el.current;
@@ -309,7 +363,6 @@ export function SmartRefresher<T>({
     return () => box.removeEventListener('scroll', maybeLoadMore);
   });
 
-  const headHeight = gifHeaderHeight() + headerTop;
   const footer = controller.footerStatus;
   return (
     <div
@@ -322,25 +375,27 @@ export function SmartRefresher<T>({
       className={className}
       style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', ...style }}
     >
-      <PullRefresh
-        scrollRef={el}
-        onRefresh={async () => {
-          controller.requestRefresh();
-          await onRefresh();
-        }}
-        headHeight={headHeight}
-        threshold={headHeight}
-        completeDelay={500}
-        header={<GifHeader padding={{ top: headerTop, bottom: headerBottom }} />}
-      >
+      <div data-kr="pull-refresh">
+        {parts && (
+          <parts.ListPullHead
+            scrollRef={el}
+            onRefresh={async () => {
+              controller.requestRefresh();
+              await onRefresh();
+            }}
+            headerTop={headerTop}
+            headerBottom={headerBottom}
+            pendingTouch={pendingTouch}
+          />
+        )}
         {children}
         {items && itemKey && renderItem && (
           <div className={itemsClassName} style={itemsStyle}>
             {chunksOf({ items, itemKey, renderItem, extent: itemExtent, upTo: drawnChunks, watch })}
           </div>
         )}
-        {onLoadMore && loadMoreEnabled() && (
-          <RefresherFooter
+        {parts && onLoadMore && loadMoreEnabled() && (
+          <parts.RefresherFooter
             status={footer}
             onRetry={() => {
               controller.resetNoData();
@@ -348,7 +403,7 @@ export function SmartRefresher<T>({
             }}
           />
         )}
-      </PullRefresh>
+      </div>
     </div>
   );
 }

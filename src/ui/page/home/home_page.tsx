@@ -8,6 +8,7 @@ import { mediumBoldStyle17 } from '../../../global/textstyle.ts';
 import type { GoodsModel } from '../../../model/shop/goods_model.ts';
 import { useFirstLoadDone } from '../../../provider/first_load.ts';
 import { ProviderWidget, useProvider } from '../../../provider/provider_widget.tsx';
+import { firstScreenDrawn } from '../../../utils/first_screen.ts';
 import { whenIdle } from '../../../utils/when_idle.ts';
 import { BannerViewModel } from '../../../view_model/common/banner_view_model.ts';
 import { ArticleViewModel } from '../../../view_model/home/article_view_model.ts';
@@ -63,6 +64,8 @@ function HomeBody(): ReactNode {
   const firstLoadDone = useFirstLoadDone(recommend);
   useEffect(() => {
     if (!firstLoadDone) return;
+    // the goods are drawn (or their load has ended without them): the launch's first screen is complete
+    firstScreenDrawn();
     // the update check and its dialog load once the goods are drawn and the browser is idle
     return whenIdle(() => {
       void Promise.all([import('../../../config/third_part_config.ts'), import('../tab/app_update_dialog.tsx')])

@@ -10,6 +10,7 @@ import { mediumBoldStyle20, mediumStyle14 } from '../../../global/textstyle.ts';
 import { S } from '../../../generated/l10n.ts';
 import { StorageManager } from '../../../manager/storage_manager.ts';
 import { PlatformInfo } from '../../../platform/platform_info.ts';
+import { firstScreenDrawn } from '../../../utils/first_screen.ts';
 import { ProviderWidget, useProvider } from '../../../provider/provider_widget.tsx';
 import { LoginViewModel } from '../../../view_model/user/login_view_model.ts';
 import { UserViewModel } from '../../../view_model/user/user_view_model.ts';
@@ -190,6 +191,8 @@ export function LoginPage(): ReactNode {
   const form = useFormState();
   const title = useLongPress(() => NavigatorUtils.push(Routers.debugPage));
   usePrefetchPages(loginOpens);
+  // the form is drawn: on a launch without a member, the first screen is complete
+  useEffect(firstScreenDrawn, []);
 
   // First start on Android: the privacy page, until the member accepts it.
   useEffect(() => {

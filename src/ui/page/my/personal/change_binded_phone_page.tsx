@@ -6,7 +6,8 @@ import { PersonalViewModel } from '../../../../view_model/my/personal_view_model
 import { UserViewModel } from '../../../../view_model/user/user_view_model.ts';
 import { CommonButton } from '../../../common_widget/button/common_button.tsx';
 import { usePageGuard } from '../../../common_widget/page_guard.ts';
-import { GenericityField, InputPhoneField } from '../../user/widget/login_widget.tsx';
+import { GenericityField } from '../../user/widget/genericity_field.tsx';
+import { InputPhoneField } from '../../user/widget/login_widget.tsx';
 import { type TextEditingController, useTextController } from '../../user/widget/text_controller.ts';
 import { UserPageFrame } from '../../user/widget/user_page_frame.tsx';
 

@@ -3,9 +3,7 @@ import { KRFont } from '../../../../global/fonts.ts';
 import { mediumStyle14 } from '../../../../global/textstyle.ts';
 import { S } from '../../../../generated/l10n.ts';
 import { ImageHelper } from '../../../common_widget/image.tsx';
-import { CountDownButton } from './count_down_button.tsx';
 import { LoginTextField } from './login_field_widget.tsx';
-import type { FieldValidator } from './login_form.tsx';
 import type { TextEditingController } from './text_controller.ts';
 import { userIcon } from './user_assets.ts';
 import './login_widget.css';
@@ -16,7 +14,7 @@ export function LoginFormContainer({ child }: { child?: ReactNode }): ReactNode 
   return <div className="login-form-container">{child}</div>;
 }
 
-function RowIcon({ icon }: { icon: string }): ReactNode {
+export function RowIcon({ icon }: { icon: string }): ReactNode {
   const own = userIcon(icon);
   return (
     <div className="login-grey-row-lead">
@@ -49,43 +47,6 @@ export function InputPhoneField({
           else if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
         }}
       />
-    </div>
-  );
-}
-
-/** An icon row for a code, a password or an invitation code, with the code button when asked. */
-export function GenericityField({
-  icon,
-  validator,
-  hintText,
-  controller,
-  phoneController,
-  showCountDown = false,
-  obscureText = false,
-  inputRef,
-}: {
-  icon: string;
-  validator?: FieldValidator;
-  hintText: string;
-  controller: TextEditingController;
-  phoneController?: TextEditingController;
-  showCountDown?: boolean;
-  obscureText?: boolean;
-  inputRef?: RefObject<HTMLInputElement | null>;
-}): ReactNode {
-  return (
-    <div className="login-grey-row" style={{ marginTop: 8 }}>
-      <RowIcon icon={icon} />
-      <div className="login-grey-row-divider" />
-      <LoginTextField
-        hintText={hintText}
-        controller={controller}
-        validator={validator}
-        obscureText={obscureText}
-        inputRef={inputRef}
-        textInputAction="done"
-      />
-      {showCountDown && phoneController && <CountDownButton controller={phoneController} width={74} height={36} />}
     </div>
   );
 }
