@@ -1,4 +1,36 @@
-import { type JsonObject, JsonReader, fieldsToJson } from './json_reader.ts';
+import { fieldsToJson, type FieldTable, type JsonObject, readRecord } from './json_reader.ts';
+
+const commonConfigModelFields = {
+  ios_version: 'text',
+  like_or_no: 'text',
+  like_or_no_ad: 'text',
+  android_update_status: 'text',
+  android_app_download_url: 'text',
+  kefu_url: 'text',
+  default_head_img: 'text',
+  android_update_content: 'text',
+  android_version: 'text',
+  portal_api: 'text',
+  spread_content: 'text',
+  ios_update_content: 'text',
+  ios_update_status: 'text',
+  ios_app_download_url: 'text',
+  fs_kefu_tel: 'text',
+  weihu_no_take_task: 'text',
+  caner_status: 'text',
+  logo: 'text',
+  kefu_tel: 'text',
+  kefu_qq: 'text',
+  icp_no: 'text',
+  kefu_wx: 'text',
+  kefu_qq2: 'text',
+  h5_url: 'text',
+  web_url: 'text',
+  web_name: 'text',
+  fs_kefu_qq: 'text',
+  fs_kefu_wx: 'text',
+  weihu_no_login: 'text',
+} as const satisfies FieldTable;
 
 /** The server's common configuration: versions, update texts, contact channels, review numbers. Every value is a text. */
 export class CommonConfigModel {
@@ -33,42 +65,10 @@ export class CommonConfigModel {
   weihu_no_login?: string;
 
   static fromJson(json: JsonObject): CommonConfigModel {
-    const r = new JsonReader(json, 'CommonConfigModel');
-    const m = new CommonConfigModel();
-    m.ios_version = r.text('ios_version');
-    m.like_or_no = r.text('like_or_no');
-    m.like_or_no_ad = r.text('like_or_no_ad');
-    m.android_update_status = r.text('android_update_status');
-    m.android_app_download_url = r.text('android_app_download_url');
-    m.kefu_url = r.text('kefu_url');
-    m.default_head_img = r.text('default_head_img');
-    m.android_update_content = r.text('android_update_content');
-    m.android_version = r.text('android_version');
-    m.portal_api = r.text('portal_api');
-    m.spread_content = r.text('spread_content');
-    m.ios_update_content = r.text('ios_update_content');
-    m.ios_update_status = r.text('ios_update_status');
-    m.ios_app_download_url = r.text('ios_app_download_url');
-    m.fs_kefu_tel = r.text('fs_kefu_tel');
-    m.weihu_no_take_task = r.text('weihu_no_take_task');
-    m.caner_status = r.text('caner_status');
-    m.logo = r.text('logo');
-    m.kefu_tel = r.text('kefu_tel');
-    m.kefu_qq = r.text('kefu_qq');
-    m.icp_no = r.text('icp_no');
-    m.kefu_wx = r.text('kefu_wx');
-    m.kefu_qq2 = r.text('kefu_qq2');
-    m.h5_url = r.text('h5_url');
-    m.web_url = r.text('web_url');
-    m.web_name = r.text('web_name');
-    m.fs_kefu_qq = r.text('fs_kefu_qq');
-    m.fs_kefu_wx = r.text('fs_kefu_wx');
-    m.weihu_no_login = r.text('weihu_no_login');
-    return m;
+    return readRecord(new CommonConfigModel(), json, commonConfigModelFields, 'CommonConfigModel');
   }
 
   toJson(): JsonObject {
-    return fieldsToJson(this);
+    return fieldsToJson(this, commonConfigModelFields);
   }
-
 }

@@ -1,4 +1,31 @@
-import { type Int, type JsonObject, JsonReader, orNull } from './json_reader.ts';
+import { fieldsToJson, type FieldTable, type Int, type JsonObject, readRecord } from './json_reader.ts';
+
+const feeConfigModelFields = {
+  addBy: 'text',
+  addTime: 'int',
+  confirmPayOvertimeMinites: 'int',
+  firstSpreadRate: 'decimal',
+  id: 'int',
+  initCredit: 'decimal',
+  luckeyBail: 'decimal',
+  luckeyBailDoamond: 'decimal',
+  morningCredit: 'decimal',
+  nomalBail: 'decimal',
+  nomalBailDoamond: 'decimal',
+  payOvertimeMinites: 'int',
+  exchangeDiamondRate: 'decimal',
+  rechargeTime: 'text',
+  secondSpreadRate: 'decimal',
+  stopForeverCredit: 'decimal',
+  stopHoursCredit: 'decimal',
+  turnOnAddRate: 'decimal',
+  turnOnFee: 'decimal',
+  turnOnFeeDoamond: 'decimal',
+  updBy: 'text',
+  updTime: 'int',
+  withdrawTime: 'text',
+  xnGoodsDiscount: 'text',
+} as const satisfies FieldTable;
 
 /** The server's fee configuration: deposits, rates, time limits and credit rules. */
 export class FeeConfigModel {
@@ -28,61 +55,10 @@ export class FeeConfigModel {
   xnGoodsDiscount?: string;
 
   static fromJson(json: JsonObject): FeeConfigModel {
-    const r = new JsonReader(json, 'FeeConfigModel');
-    const m = new FeeConfigModel();
-    m.addBy = r.text('addBy');
-    m.addTime = r.int('addTime');
-    m.confirmPayOvertimeMinites = r.int('confirmPayOvertimeMinites');
-    m.firstSpreadRate = r.decimal('firstSpreadRate');
-    m.id = r.int('id');
-    m.initCredit = r.decimal('initCredit');
-    m.luckeyBail = r.decimal('luckeyBail');
-    m.luckeyBailDoamond = r.decimal('luckeyBailDoamond');
-    m.morningCredit = r.decimal('morningCredit');
-    m.nomalBail = r.decimal('nomalBail');
-    m.nomalBailDoamond = r.decimal('nomalBailDoamond');
-    m.payOvertimeMinites = r.int('payOvertimeMinites');
-    m.exchangeDiamondRate = r.decimal('exchangeDiamondRate');
-    m.rechargeTime = r.text('rechargeTime');
-    m.secondSpreadRate = r.decimal('secondSpreadRate');
-    m.stopForeverCredit = r.decimal('stopForeverCredit');
-    m.stopHoursCredit = r.decimal('stopHoursCredit');
-    m.turnOnAddRate = r.decimal('turnOnAddRate');
-    m.turnOnFee = r.decimal('turnOnFee');
-    m.turnOnFeeDoamond = r.decimal('turnOnFeeDoamond');
-    m.updBy = r.text('updBy');
-    m.updTime = r.int('updTime');
-    m.withdrawTime = r.text('withdrawTime');
-    m.xnGoodsDiscount = r.text('xnGoodsDiscount');
-    return m;
+    return readRecord(new FeeConfigModel(), json, feeConfigModelFields, 'FeeConfigModel');
   }
 
   toJson(): JsonObject {
-    return {
-      addBy: orNull(this.addBy),
-      addTime: orNull(this.addTime),
-      confirmPayOvertimeMinites: orNull(this.confirmPayOvertimeMinites),
-      firstSpreadRate: orNull(this.firstSpreadRate),
-      id: orNull(this.id),
-      initCredit: orNull(this.initCredit),
-      luckeyBail: orNull(this.luckeyBail),
-      luckeyBailDoamond: orNull(this.luckeyBailDoamond),
-      morningCredit: orNull(this.morningCredit),
-      nomalBail: orNull(this.nomalBail),
-      nomalBailDoamond: orNull(this.nomalBailDoamond),
-      payOvertimeMinites: orNull(this.payOvertimeMinites),
-      exchangeDiamondRate: orNull(this.exchangeDiamondRate),
-      rechargeTime: orNull(this.rechargeTime),
-      secondSpreadRate: orNull(this.secondSpreadRate),
-      stopForeverCredit: orNull(this.stopForeverCredit),
-      stopHoursCredit: orNull(this.stopHoursCredit),
-      turnOnAddRate: orNull(this.turnOnAddRate),
-      turnOnFee: orNull(this.turnOnFee),
-      turnOnFeeDoamond: orNull(this.turnOnFeeDoamond),
-      updBy: orNull(this.updBy),
-      updTime: orNull(this.updTime),
-      withdrawTime: orNull(this.withdrawTime),
-      xnGoodsDiscount: orNull(this.xnGoodsDiscount),
-    };
+    return fieldsToJson(this, feeConfigModelFields);
   }
 }

@@ -149,17 +149,45 @@ export function orNull<T>(v: T | undefined): T | null {
   return v === undefined ? null : v;
 }
 
-/**
- * The JSON form of a flat record: every field the class declares (a class field is
- * there from construction on, set or not), in declaration order, null where unset.
- */
-export function fieldsToJson(record: object): JsonObject {
-  const json: JsonObject = {};
-  for (const [key, value] of Object.entries(record)) json[key] = orNull(value as JsonObject[string] | undefined);
-  return json;
-}
-
 /** The whole-number field as a plain number (for arithmetic on counts and times). */
 export function intToNumber(v: Int | undefined): number | undefined {
   return v === undefined ? undefined : Number(v);
+}
+
+/** How a record's field is read: the name of the `JsonReader` method that reads it. */
+export type FieldKind = 'int' | 'decimal' | 'decimalOrNone' | 'text' | 'bool' | 'asSent';
+
+interface FieldValue {
+  int: Int;
+  decimal: number;
+  decimalOrNone: number;
+  text: string;
+  bool: boolean;
+  asSent: AsSent;
+}
+
+/** A record's plain fields by JSON key, in the order `toJson` writes them. */
+export type FieldTable = { readonly [key: string]: FieldKind };
+
+/** The properties a record holds for a field table. */
+export type FieldsOf<T extends FieldTable> = { [K in keyof T]?: FieldValue[T[K]] };
+
+/** Reads every field of the table into the record. */
+export function readFields<T extends FieldTable>(r: JsonReader, table: T, into: FieldsOf<T>): void {
+  const target = into as Record<string, unknown>;
+  for (const key of Object.keys(table)) target[key] = r[table[key]](key);
+}
+
+/** Fills a new record from a JSON object by its field table. */
+export function readRecord<T extends FieldTable, R extends FieldsOf<T>>(into: R, json: unknown, table: T, what: string): R {
+  readFields(new JsonReader(json, what), table, into);
+  return into;
+}
+
+/** The table's fields of a record, unset ones as null. */
+export function fieldsToJson<T extends FieldTable>(from: FieldsOf<T>, table: T): JsonObject {
+  const source = from as Record<string, unknown>;
+  const json: JsonObject = {};
+  for (const key of Object.keys(table)) json[key] = orNull(source[key]);
+  return json;
 }

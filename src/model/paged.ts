@@ -1,4 +1,4 @@
-import { type Int, type JsonObject, type JsonReader, orNull } from './json_reader.ts';
+import { type Int, type JsonObject, JsonReader, orNull } from './json_reader.ts';
 
 /** The page fields every paged reply carries beside its "list". */
 export interface PageFields {
@@ -25,4 +25,31 @@ export function pageToJson(p: PageFields, list: { toJson(): JsonObject }[] | und
   };
   if (list !== undefined) json.list = list.map((e) => e.toJson());
   return json;
+}
+
+/** One page of records: the page fields and the records of the page. */
+export abstract class PagedModel<T extends { toJson(): JsonObject }> implements PageFields {
+  pageNum?: Int;
+  pageSize?: Int;
+  totalPage?: Int;
+  total?: Int;
+  /** Unset (not empty) when the reply has no "list". */
+  list?: T[];
+
+  toJson(): JsonObject {
+    return pageToJson(this, this.list);
+  }
+}
+
+/** Fills a new page from a JSON object; returns the reader for any field beside the page's own. */
+export function readPage<T extends { toJson(): JsonObject }, P extends PagedModel<T>>(
+  into: P,
+  json: unknown,
+  what: string,
+  itemFromJson: (json: JsonObject) => T,
+): JsonReader {
+  const r = new JsonReader(json, what);
+  readPageFields(r, into);
+  into.list = r.list('list', itemFromJson);
+  return r;
 }

@@ -1,4 +1,4 @@
-import { type Int, type JsonObject, JsonReader, orNull } from './json_reader.ts';
+import { fieldsToJson, type FieldTable, type Int, type JsonObject, readRecord } from './json_reader.ts';
 
 /**
  * The kind of the platform's receiving account, sent as its number; 0 is never
@@ -12,6 +12,24 @@ export enum PlatformCashType {
   /** Bank transfer, "银联". */
   cashTypeUnion = 3,
 }
+
+const plaformAccountModelFields = {
+  account: 'text',
+  accountName: 'text',
+  addBy: 'text',
+  addTime: 'int',
+  bank: 'text',
+  bankSub: 'text',
+  configAccountId: 'int',
+  id: 'int',
+  qrCode: 'text',
+  status: 'int',
+  todayIncome: 'decimal',
+  totalIncome: 'decimal',
+  type: 'int',
+  updBy: 'text',
+  updTime: 'int',
+} as const satisfies FieldTable;
 
 /** The platform's receiving account of one kind, to which members pay their recharges. */
 export class PlaformAccountModel {
@@ -36,43 +54,10 @@ export class PlaformAccountModel {
   updTime?: Int;
 
   static fromJson(json: JsonObject): PlaformAccountModel {
-    const r = new JsonReader(json, 'PlaformAccountModel');
-    const m = new PlaformAccountModel();
-    m.account = r.text('account');
-    m.accountName = r.text('accountName');
-    m.addBy = r.text('addBy');
-    m.addTime = r.int('addTime');
-    m.bank = r.text('bank');
-    m.bankSub = r.text('bankSub');
-    m.configAccountId = r.int('configAccountId');
-    m.id = r.int('id');
-    m.qrCode = r.text('qrCode');
-    m.status = r.int('status');
-    m.todayIncome = r.decimal('todayIncome');
-    m.totalIncome = r.decimal('totalIncome');
-    m.type = r.int('type');
-    m.updBy = r.text('updBy');
-    m.updTime = r.int('updTime');
-    return m;
+    return readRecord(new PlaformAccountModel(), json, plaformAccountModelFields, 'PlaformAccountModel');
   }
 
   toJson(): JsonObject {
-    return {
-      account: orNull(this.account),
-      accountName: orNull(this.accountName),
-      addBy: orNull(this.addBy),
-      addTime: orNull(this.addTime),
-      bank: orNull(this.bank),
-      bankSub: orNull(this.bankSub),
-      configAccountId: orNull(this.configAccountId),
-      id: orNull(this.id),
-      qrCode: orNull(this.qrCode),
-      status: orNull(this.status),
-      todayIncome: orNull(this.todayIncome),
-      totalIncome: orNull(this.totalIncome),
-      type: orNull(this.type),
-      updBy: orNull(this.updBy),
-      updTime: orNull(this.updTime),
-    };
+    return fieldsToJson(this, plaformAccountModelFields);
   }
 }

@@ -1,4 +1,47 @@
-import { type Int, JsonReader, type JsonObject, orNull, fieldsToJson } from './json_reader.ts';
+import { fieldsToJson, type FieldTable, type Int, type JsonObject, JsonReader, orNull, readFields } from './json_reader.ts';
+
+/** The profile fields of a member record, which a fan's record repeats. */
+export const memberProfileFields = {
+  code: 'text',
+  headImg: 'text',
+  nickname: 'text',
+  phone: 'text',
+  linkPhone: 'text',
+  password: 'text',
+} as const satisfies FieldTable;
+
+const memberFields = {
+  id: 'int',
+  type: 'int',
+  ...memberProfileFields,
+  payPassword: 'text',
+  noneedPassword: 'text',
+  realname: 'text',
+  gender: 'text',
+  birthday: 'int',
+  amount: 'decimal',
+  freezeAmount: 'decimal',
+  bailAmount: 'decimal',
+  point: 'decimal',
+  method: 'int',
+  status: 'int',
+  realnameStatus: 'int',
+  healthyStatus: 'text',
+  onlineStatus: 'text',
+  inviteCode: 'text',
+  city: 'text',
+  cityCode: 'text',
+  area: 'text',
+  areaCode: 'text',
+  zone: 'text',
+  zoneCode: 'text',
+  busdistrict: 'text',
+  busdistrictCode: 'text',
+  addTime: 'int',
+  brandId: 'int',
+  brandName: 'text',
+  accountRole: 'text',
+} as const satisfies FieldTable;
 
 /** The member's profile, balances and flags. */
 export class Member {
@@ -52,50 +95,15 @@ export class Member {
   static fromJson(json: JsonObject): Member {
     const r = new JsonReader(json, 'Member');
     const m = new Member();
-    m.id = r.int('id');
-    m.type = r.int('type');
-    m.code = r.text('code');
-    m.headImg = r.text('headImg');
-    m.nickname = r.text('nickname');
-    m.phone = r.text('phone');
-    m.linkPhone = r.text('linkPhone');
-    m.password = r.text('password');
-    m.payPassword = r.text('payPassword');
-    m.noneedPassword = r.text('noneedPassword');
-    m.realname = r.text('realname');
-    m.gender = r.text('gender');
-    m.birthday = r.int('birthday');
-    m.amount = r.decimal('amount');
-    m.freezeAmount = r.decimal('freezeAmount');
-    m.bailAmount = r.decimal('bailAmount');
-    m.point = r.decimal('point');
-    m.method = r.int('method');
-    m.status = r.int('status');
-    m.realnameStatus = r.int('realnameStatus');
-    m.healthyStatus = r.text('healthyStatus');
-    m.onlineStatus = r.text('onlineStatus');
-    m.inviteCode = r.text('inviteCode');
-    m.city = r.text('city');
-    m.cityCode = r.text('cityCode');
-    m.area = r.text('area');
-    m.areaCode = r.text('areaCode');
-    m.zone = r.text('zone');
-    m.zoneCode = r.text('zoneCode');
-    m.busdistrict = r.text('busdistrict');
-    m.busdistrictCode = r.text('busdistrictCode');
+    readFields(r, memberFields, m);
     r.text('community'); // checked, not kept
     r.text('communityCode'); // checked, not kept
-    m.addTime = r.int('addTime');
-    m.brandId = r.int('brandId');
-    m.brandName = r.text('brandName');
-    m.accountRole = r.text('accountRole');
     return m;
   }
 
   toJson(): JsonObject {
-    return fieldsToJson(this);
+    return fieldsToJson(this, memberFields);
   }
-
 }
 
 /** The session record: the two parts of the "Authorization" value, the password flag and the member. */

@@ -1,4 +1,20 @@
-import { type Int, type JsonObject, JsonReader, orNull } from '../json_reader.ts';
+import { fieldsToJson, type FieldTable, type Int, type JsonObject, readRecord } from '../json_reader.ts';
+
+const bailAccountModelFields = {
+  addBy: 'text',
+  addTime: 'int',
+  commonBail: 'decimal',
+  commonDiamond: 'decimal',
+  commonGemstone: 'decimal',
+  id: 'int',
+  luckyBail: 'decimal',
+  luckyDiamond: 'decimal',
+  luckyGemstone: 'decimal',
+  memberId: 'int',
+  memberName: 'text',
+  updBy: 'int',
+  updTime: 'int',
+} as const satisfies FieldTable;
 
 /** The member's deposit account: the auction deposit and the luck deposit. */
 export class BailAccountModel {
@@ -20,39 +36,10 @@ export class BailAccountModel {
   updTime?: Int;
 
   static fromJson(json: JsonObject): BailAccountModel {
-    const r = new JsonReader(json, 'BailAccountModel');
-    const m = new BailAccountModel();
-    m.addBy = r.text('addBy');
-    m.addTime = r.int('addTime');
-    m.commonBail = r.decimal('commonBail');
-    m.commonDiamond = r.decimal('commonDiamond');
-    m.commonGemstone = r.decimal('commonGemstone');
-    m.id = r.int('id');
-    m.luckyBail = r.decimal('luckyBail');
-    m.luckyDiamond = r.decimal('luckyDiamond');
-    m.luckyGemstone = r.decimal('luckyGemstone');
-    m.memberId = r.int('memberId');
-    m.memberName = r.text('memberName');
-    m.updBy = r.int('updBy');
-    m.updTime = r.int('updTime');
-    return m;
+    return readRecord(new BailAccountModel(), json, bailAccountModelFields, 'BailAccountModel');
   }
 
   toJson(): JsonObject {
-    return {
-      addBy: orNull(this.addBy),
-      addTime: orNull(this.addTime),
-      commonBail: orNull(this.commonBail),
-      commonDiamond: orNull(this.commonDiamond),
-      commonGemstone: orNull(this.commonGemstone),
-      id: orNull(this.id),
-      luckyBail: orNull(this.luckyBail),
-      luckyDiamond: orNull(this.luckyDiamond),
-      luckyGemstone: orNull(this.luckyGemstone),
-      memberId: orNull(this.memberId),
-      memberName: orNull(this.memberName),
-      updBy: orNull(this.updBy),
-      updTime: orNull(this.updTime),
-    };
+    return fieldsToJson(this, bailAccountModelFields);
   }
 }

@@ -1,5 +1,5 @@
-import { type Int, type JsonObject, JsonReader, orNull } from '../json_reader.ts';
-import { type PageFields, pageToJson, readPageFields } from '../paged.ts';
+import { fieldsToJson, type FieldTable, type Int, type JsonObject, readRecord } from '../json_reader.ts';
+import { PagedModel, readPage } from '../paged.ts';
 
 /** The kind of deposit, sent as its number; 0 is never sent. */
 export enum BailType {
@@ -8,6 +8,21 @@ export enum BailType {
   /** The luck deposit of the luck session, "幸运保证金". */
   bailTypeLuck = 2,
 }
+
+const bailModelDataFields = {
+  addBy: 'text',
+  addTime: 'int',
+  bail: 'decimal',
+  diamond: 'decimal',
+  gemstone: 'decimal',
+  id: 'int',
+  memberId: 'int',
+  memberName: 'text',
+  status: 'int',
+  type: 'int',
+  updBy: 'text',
+  updTime: 'int',
+} as const satisfies FieldTable;
 
 /** One deposit record. */
 export class BailModelData {
@@ -28,21 +43,7 @@ export class BailModelData {
   updTime?: Int;
 
   static fromJson(json: JsonObject): BailModelData {
-    const r = new JsonReader(json, 'BailModelData');
-    const m = new BailModelData();
-    m.addBy = r.text('addBy');
-    m.addTime = r.int('addTime');
-    m.bail = r.decimal('bail');
-    m.diamond = r.decimal('diamond');
-    m.gemstone = r.decimal('gemstone');
-    m.id = r.int('id');
-    m.memberId = r.int('memberId');
-    m.memberName = r.text('memberName');
-    m.status = r.int('status');
-    m.type = r.int('type');
-    m.updBy = r.text('updBy');
-    m.updTime = r.int('updTime');
-    return m;
+    return readRecord(new BailModelData(), json, bailModelDataFields, 'BailModelData');
   }
 
   /** Whether the deposit is in effect: `status` 1 only. */
@@ -51,41 +52,15 @@ export class BailModelData {
   }
 
   toJson(): JsonObject {
-    return {
-      addBy: orNull(this.addBy),
-      addTime: orNull(this.addTime),
-      bail: orNull(this.bail),
-      diamond: orNull(this.diamond),
-      gemstone: orNull(this.gemstone),
-      id: orNull(this.id),
-      memberId: orNull(this.memberId),
-      memberName: orNull(this.memberName),
-      status: orNull(this.status),
-      type: orNull(this.type),
-      updBy: orNull(this.updBy),
-      updTime: orNull(this.updTime),
-    };
+    return fieldsToJson(this, bailModelDataFields);
   }
 }
 
 /** One page of deposit records. */
-export class BailModel implements PageFields {
-  pageNum?: Int;
-  pageSize?: Int;
-  totalPage?: Int;
-  total?: Int;
-  /** Unset (not empty) when the reply has no "list". */
-  list?: BailModelData[];
-
+export class BailModel extends PagedModel<BailModelData> {
   static fromJson(json: JsonObject): BailModel {
-    const r = new JsonReader(json, 'BailModel');
     const m = new BailModel();
-    readPageFields(r, m);
-    m.list = r.list('list', BailModelData.fromJson);
+    readPage(m, json, 'BailModel', BailModelData.fromJson);
     return m;
-  }
-
-  toJson(): JsonObject {
-    return pageToJson(this, this.list);
   }
 }

@@ -1,4 +1,21 @@
-import { type Int, JsonReader, type JsonObject, fieldsToJson } from '../json_reader.ts';
+import { fieldsToJson, type FieldTable, type Int, type JsonObject, readRecord } from '../json_reader.ts';
+
+const bannerModelFields = {
+  addBy: 'text',
+  addTime: 'int',
+  brandId: 'int',
+  brandName: 'text',
+  cate: 'text',
+  id: 'int',
+  img: 'text',
+  location: 'text',
+  nums: 'int',
+  sort: 'int',
+  status: 'text',
+  updBy: 'text',
+  updTime: 'int',
+  url: 'text',
+} as const satisfies FieldTable;
 
 /** One banner of a screen's carousel ("location" names the screen: "1" home, "2" shop). */
 export class BannerModel {
@@ -20,27 +37,10 @@ export class BannerModel {
   url?: string;
 
   static fromJson(json: JsonObject): BannerModel {
-    const r = new JsonReader(json, 'BannerModel');
-    const m = new BannerModel();
-    m.addBy = r.text('addBy');
-    m.addTime = r.int('addTime');
-    m.brandId = r.int('brandId');
-    m.brandName = r.text('brandName');
-    m.cate = r.text('cate');
-    m.id = r.int('id');
-    m.img = r.text('img');
-    m.location = r.text('location');
-    m.nums = r.int('nums');
-    m.sort = r.int('sort');
-    m.status = r.text('status');
-    m.updBy = r.text('updBy');
-    m.updTime = r.int('updTime');
-    m.url = r.text('url');
-    return m;
+    return readRecord(new BannerModel(), json, bannerModelFields, 'BannerModel');
   }
 
   toJson(): JsonObject {
-    return fieldsToJson(this);
+    return fieldsToJson(this, bannerModelFields);
   }
-
 }

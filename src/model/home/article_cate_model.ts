@@ -1,33 +1,23 @@
-import { type Int, JsonReader, type JsonObject, fieldsToJson } from '../json_reader.ts';
+import { fieldsToJson, type FieldTable, type Int, type JsonObject, readRecord } from '../json_reader.ts';
+import { ContentRecord, contentFields } from './content_record.ts';
+
+const articleCateModelFields = {
+  id: 'int',
+  name: 'text',
+  ...contentFields,
+} as const satisfies FieldTable;
 
 /** One article category; its "id" is what `getArticleList` sends as "cateId". */
-export class ArticleCateModel {
+export class ArticleCateModel extends ContentRecord {
   id?: Int;
   /** The category tab's label. */
   name?: string;
-  status?: string;
-  sort?: Int;
-  addTime?: Int;
-  addBy?: string;
-  updTime?: Int;
-  updBy?: string;
 
   static fromJson(json: JsonObject): ArticleCateModel {
-    const r = new JsonReader(json, 'ArticleCateModel');
-    const m = new ArticleCateModel();
-    m.id = r.int('id');
-    m.name = r.text('name');
-    m.status = r.text('status');
-    m.sort = r.int('sort');
-    m.addTime = r.int('addTime');
-    m.addBy = r.text('addBy');
-    m.updTime = r.int('updTime');
-    m.updBy = r.text('updBy');
-    return m;
+    return readRecord(new ArticleCateModel(), json, articleCateModelFields, 'ArticleCateModel');
   }
 
   toJson(): JsonObject {
-    return fieldsToJson(this);
+    return fieldsToJson(this, articleCateModelFields);
   }
-
 }

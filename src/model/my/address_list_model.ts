@@ -1,11 +1,34 @@
-import { type Int, type JsonObject, JsonReader, orNull } from '../json_reader.ts';
-import { type PageFields, pageToJson, readPageFields } from '../paged.ts';
+import { fieldsToJson, type FieldTable, type Int, type JsonObject, readRecord } from '../json_reader.ts';
+import { PagedModel, readPage } from '../paged.ts';
 
 /**
  * One delivery address. The address pages list, create and edit it; the
  * auction hall's delivery pages receive the one the member picks. A new
  * address starts as `new AddressList()` with every field unset.
  */
+const addressListFields = {
+  id: 'int',
+  memberId: 'int',
+  memberName: 'text',
+  realname: 'text',
+  phone: 'text',
+  tel: 'text',
+  provinceCode: 'text',
+  cityCode: 'text',
+  areaCode: 'text',
+  province: 'text',
+  city: 'text',
+  area: 'text',
+  address: 'text',
+  target: 'text',
+  gender: 'text',
+  coordinate: 'text',
+  addressDetail: 'text',
+  status: 'text',
+  addTime: 'int',
+  brandId: 'int',
+} as const satisfies FieldTable;
+
 export class AddressList {
   id?: Int;
   memberId?: Int;
@@ -37,29 +60,7 @@ export class AddressList {
   brandId?: Int;
 
   static fromJson(json: JsonObject): AddressList {
-    const r = new JsonReader(json, 'AddressList');
-    const m = new AddressList();
-    m.id = r.int('id');
-    m.memberId = r.int('memberId');
-    m.memberName = r.text('memberName');
-    m.realname = r.text('realname');
-    m.phone = r.text('phone');
-    m.tel = r.text('tel');
-    m.provinceCode = r.text('provinceCode');
-    m.cityCode = r.text('cityCode');
-    m.areaCode = r.text('areaCode');
-    m.province = r.text('province');
-    m.city = r.text('city');
-    m.area = r.text('area');
-    m.address = r.text('address');
-    m.target = r.text('target');
-    m.gender = r.text('gender');
-    m.coordinate = r.text('coordinate');
-    m.addressDetail = r.text('addressDetail');
-    m.status = r.text('status');
-    m.addTime = r.int('addTime');
-    m.brandId = r.int('brandId');
-    return m;
+    return readRecord(new AddressList(), json, addressListFields, 'AddressList');
   }
 
   /** Whether this is the member's default address. */
@@ -68,49 +69,15 @@ export class AddressList {
   }
 
   toJson(): JsonObject {
-    return {
-      id: orNull(this.id),
-      memberId: orNull(this.memberId),
-      memberName: orNull(this.memberName),
-      realname: orNull(this.realname),
-      phone: orNull(this.phone),
-      tel: orNull(this.tel),
-      provinceCode: orNull(this.provinceCode),
-      cityCode: orNull(this.cityCode),
-      areaCode: orNull(this.areaCode),
-      province: orNull(this.province),
-      city: orNull(this.city),
-      area: orNull(this.area),
-      address: orNull(this.address),
-      target: orNull(this.target),
-      gender: orNull(this.gender),
-      coordinate: orNull(this.coordinate),
-      addressDetail: orNull(this.addressDetail),
-      status: orNull(this.status),
-      addTime: orNull(this.addTime),
-      brandId: orNull(this.brandId),
-    };
+    return fieldsToJson(this, addressListFields);
   }
 }
 
 /** One page of the member's addresses. */
-export class AddressListModel implements PageFields {
-  pageNum?: Int;
-  pageSize?: Int;
-  totalPage?: Int;
-  total?: Int;
-  /** Unset (not empty) when the reply has no "list". */
-  list?: AddressList[];
-
+export class AddressListModel extends PagedModel<AddressList> {
   static fromJson(json: JsonObject): AddressListModel {
-    const r = new JsonReader(json, 'AddressListModel');
     const m = new AddressListModel();
-    readPageFields(r, m);
-    m.list = r.list('list', AddressList.fromJson);
+    readPage(m, json, 'AddressListModel', AddressList.fromJson);
     return m;
-  }
-
-  toJson(): JsonObject {
-    return pageToJson(this, this.list);
   }
 }

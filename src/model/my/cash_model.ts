@@ -1,4 +1,4 @@
-import { type AsSent, type Int, type JsonObject, JsonReader, orNull } from '../json_reader.ts';
+import { type AsSent, fieldsToJson, type FieldTable, type Int, type JsonObject, readRecord } from '../json_reader.ts';
 
 /**
  * The kind of a member's payout account, sent as its number; 0 is never sent.
@@ -18,6 +18,21 @@ export enum CashType {
  * A member's payout account of one kind: where buyers pay the member as a
  * seller, and (the bank card) where withdrawals go.
  */
+const cashModelFields = {
+  id: 'asSent',
+  memberId: 'asSent',
+  memberName: 'text',
+  type: 'asSent',
+  accountName: 'text',
+  bank: 'text',
+  bankSub: 'text',
+  bankAccount: 'text',
+  num: 'asSent',
+  status: 'asSent',
+  addTime: 'int',
+  updTime: 'int',
+} as const satisfies FieldTable;
+
 export class CashModel {
   // The record's bookkeeping fields are kept as the back end sends them (a number or a text): the client never reads them.
   id?: AsSent;
@@ -39,37 +54,10 @@ export class CashModel {
   updTime?: Int;
 
   static fromJson(json: JsonObject): CashModel {
-    const r = new JsonReader(json, 'CashModel');
-    const m = new CashModel();
-    m.id = r.asSent('id');
-    m.memberId = r.asSent('memberId');
-    m.memberName = r.text('memberName');
-    m.type = r.asSent('type');
-    m.accountName = r.text('accountName');
-    m.bank = r.text('bank');
-    m.bankSub = r.text('bankSub');
-    m.bankAccount = r.text('bankAccount');
-    m.num = r.asSent('num');
-    m.status = r.asSent('status');
-    m.addTime = r.int('addTime');
-    m.updTime = r.int('updTime');
-    return m;
+    return readRecord(new CashModel(), json, cashModelFields, 'CashModel');
   }
 
   toJson(): JsonObject {
-    return {
-      id: orNull(this.id),
-      memberId: orNull(this.memberId),
-      memberName: orNull(this.memberName),
-      type: orNull(this.type),
-      accountName: orNull(this.accountName),
-      bank: orNull(this.bank),
-      bankSub: orNull(this.bankSub),
-      bankAccount: orNull(this.bankAccount),
-      num: orNull(this.num),
-      status: orNull(this.status),
-      addTime: orNull(this.addTime),
-      updTime: orNull(this.updTime),
-    };
+    return fieldsToJson(this, cashModelFields);
   }
 }

@@ -1,5 +1,6 @@
-import { type Int, type JsonObject, JsonReader, orNull } from '../json_reader.ts';
-import { type PageFields, pageToJson, readPageFields } from '../paged.ts';
+import { fieldsToJson, type FieldTable, type Int, type JsonObject, JsonReader, orNull, readFields } from '../json_reader.ts';
+import { PagedModel, readPage } from '../paged.ts';
+import { memberProfileFields } from '../user_model.ts';
 import { parsedDecimal } from './parsed_decimal.ts';
 
 /** The level of a fans list, sent as its number; 0 is never sent. */
@@ -9,6 +10,28 @@ export enum FansLevel {
   /** Members invited by the member's first-level fans. */
   fansLevelTwo = 2,
 }
+
+const fansFields = {
+  id: 'int',
+  type: 'int',
+  upMemberId: 'int',
+  downMemberId: 'int',
+  addTime: 'int',
+  uid: 'int',
+  ...memberProfileFields,
+  method: 'int',
+  status: 'int',
+  phoneStatus: 'int',
+  realnameStatus: 'int',
+  bankStatus: 'int',
+  tjrId: 'int',
+  inviteCode: 'text',
+  registerIp: 'text',
+  registerUrl: 'text',
+  tjrUid: 'int',
+  oneSpreadNum: 'int',
+  inviteStatus: 'int',
+} as const satisfies FieldTable;
 
 /** One fan: a member registered under the member or under one of the member's first-level fans. */
 export class FansModelData {
@@ -52,30 +75,7 @@ export class FansModelData {
   static fromJson(json: JsonObject): FansModelData {
     const r = new JsonReader(json, 'FansModelData');
     const m = new FansModelData();
-    m.id = r.int('id');
-    m.type = r.int('type');
-    m.upMemberId = r.int('upMemberId');
-    m.downMemberId = r.int('downMemberId');
-    m.addTime = r.int('addTime');
-    m.uid = r.int('uid');
-    m.code = r.text('code');
-    m.headImg = r.text('headImg');
-    m.nickname = r.text('nickname');
-    m.phone = r.text('phone');
-    m.linkPhone = r.text('linkPhone');
-    m.password = r.text('password');
-    m.method = r.int('method');
-    m.status = r.int('status');
-    m.phoneStatus = r.int('phoneStatus');
-    m.realnameStatus = r.int('realnameStatus');
-    m.bankStatus = r.int('bankStatus');
-    m.tjrId = r.int('tjrId');
-    m.inviteCode = r.text('inviteCode');
-    m.registerIp = r.text('registerIp');
-    m.registerUrl = r.text('registerUrl');
-    m.tjrUid = r.int('tjrUid');
-    m.oneSpreadNum = r.int('oneSpreadNum');
-    m.inviteStatus = r.int('inviteStatus');
+    readFields(r, fansFields, m);
     m.devoteAmount = parsedDecimal(r.raw('devoteAmount'), 'devoteAmount');
     m.oneLevelDevoteAmount = parsedDecimal(r.raw('oneLevelDevoteAmount'), 'oneLevelDevoteAmount');
     m.twoLevelDevoteAmount = r.decimal('twoLevelDevoteAmount');
@@ -85,30 +85,7 @@ export class FansModelData {
 
   toJson(): JsonObject {
     return {
-      id: orNull(this.id),
-      type: orNull(this.type),
-      upMemberId: orNull(this.upMemberId),
-      downMemberId: orNull(this.downMemberId),
-      addTime: orNull(this.addTime),
-      uid: orNull(this.uid),
-      code: orNull(this.code),
-      headImg: orNull(this.headImg),
-      nickname: orNull(this.nickname),
-      phone: orNull(this.phone),
-      linkPhone: orNull(this.linkPhone),
-      password: orNull(this.password),
-      method: orNull(this.method),
-      status: orNull(this.status),
-      phoneStatus: orNull(this.phoneStatus),
-      realnameStatus: orNull(this.realnameStatus),
-      bankStatus: orNull(this.bankStatus),
-      tjrId: orNull(this.tjrId),
-      inviteCode: orNull(this.inviteCode),
-      registerIp: orNull(this.registerIp),
-      registerUrl: orNull(this.registerUrl),
-      tjrUid: orNull(this.tjrUid),
-      oneSpreadNum: orNull(this.oneSpreadNum),
-      inviteStatus: orNull(this.inviteStatus),
+      ...fieldsToJson(this, fansFields),
       devoteAmount: orNull(this.devoteAmount),
       oneLevelDevoteAmount: orNull(this.oneLevelDevoteAmount),
       twoLevelDevoteAmount: orNull(this.twoLevelDevoteAmount),
@@ -118,23 +95,10 @@ export class FansModelData {
 }
 
 /** One page of fans of one level. */
-export class FansModel implements PageFields {
-  pageNum?: Int;
-  pageSize?: Int;
-  totalPage?: Int;
-  total?: Int;
-  /** Unset (not empty) when the reply has no "list". */
-  list?: FansModelData[];
-
+export class FansModel extends PagedModel<FansModelData> {
   static fromJson(json: JsonObject): FansModel {
-    const r = new JsonReader(json, 'FansModel');
     const m = new FansModel();
-    readPageFields(r, m);
-    m.list = r.list('list', FansModelData.fromJson);
+    readPage(m, json, 'FansModel', FansModelData.fromJson);
     return m;
-  }
-
-  toJson(): JsonObject {
-    return pageToJson(this, this.list);
   }
 }

@@ -1,5 +1,16 @@
-import { type Int, type JsonObject, JsonReader, orNull } from '../json_reader.ts';
-import { type PageFields, pageToJson, readPageFields } from '../paged.ts';
+import { fieldsToJson, type FieldTable, type Int, type JsonObject, readRecord } from '../json_reader.ts';
+import { PagedModel, readPage } from '../paged.ts';
+
+const feedbackListFields = {
+  id: 'int',
+  memberId: 'int',
+  memberName: 'text',
+  content: 'text',
+  answer: 'text',
+  status: 'text',
+  addTime: 'int',
+  updTime: 'int',
+} as const satisfies FieldTable;
 
 /** One message to customer service with its answer. */
 export class FeedbackList {
@@ -15,51 +26,19 @@ export class FeedbackList {
   updTime?: Int;
 
   static fromJson(json: JsonObject): FeedbackList {
-    const r = new JsonReader(json, 'FeedbackList');
-    const m = new FeedbackList();
-    m.id = r.int('id');
-    m.memberId = r.int('memberId');
-    m.memberName = r.text('memberName');
-    m.content = r.text('content');
-    m.answer = r.text('answer');
-    m.status = r.text('status');
-    m.addTime = r.int('addTime');
-    m.updTime = r.int('updTime');
-    return m;
+    return readRecord(new FeedbackList(), json, feedbackListFields, 'FeedbackList');
   }
 
   toJson(): JsonObject {
-    return {
-      id: orNull(this.id),
-      memberId: orNull(this.memberId),
-      memberName: orNull(this.memberName),
-      content: orNull(this.content),
-      answer: orNull(this.answer),
-      status: orNull(this.status),
-      addTime: orNull(this.addTime),
-      updTime: orNull(this.updTime),
-    };
+    return fieldsToJson(this, feedbackListFields);
   }
 }
 
 /** One page of the member's messages. */
-export class FeedbackModel implements PageFields {
-  pageNum?: Int;
-  pageSize?: Int;
-  totalPage?: Int;
-  total?: Int;
-  /** Unset (not empty) when the reply has no "list". */
-  list?: FeedbackList[];
-
+export class FeedbackModel extends PagedModel<FeedbackList> {
   static fromJson(json: JsonObject): FeedbackModel {
-    const r = new JsonReader(json, 'FeedbackModel');
     const m = new FeedbackModel();
-    readPageFields(r, m);
-    m.list = r.list('list', FeedbackList.fromJson);
+    readPage(m, json, 'FeedbackModel', FeedbackList.fromJson);
     return m;
-  }
-
-  toJson(): JsonObject {
-    return pageToJson(this, this.list);
   }
 }

@@ -1,4 +1,19 @@
-import { type Int, type JsonObject, JsonReader, orNull } from '../json_reader.ts';
+import { fieldsToJson, type FieldTable, type Int, type JsonObject, readRecord } from '../json_reader.ts';
+
+const myAccountModelFields = {
+  id: 'int',
+  memberId: 'int',
+  memberName: 'text',
+  gemstone: 'decimal',
+  freezeGemstone: 'decimal',
+  diamond: 'decimal',
+  freezeDiamond: 'decimal',
+  credit: 'decimal',
+  spmission: 'decimal',
+  freezeSpmission: 'decimal',
+  addTime: 'int',
+  updTime: 'int',
+} as const satisfies FieldTable;
 
 /** The member's wallet balances. */
 export class MyAccountModel {
@@ -19,37 +34,10 @@ export class MyAccountModel {
   updTime?: Int;
 
   static fromJson(json: JsonObject): MyAccountModel {
-    const r = new JsonReader(json, 'MyAccountModel');
-    const m = new MyAccountModel();
-    m.id = r.int('id');
-    m.memberId = r.int('memberId');
-    m.memberName = r.text('memberName');
-    m.gemstone = r.decimal('gemstone');
-    m.freezeGemstone = r.decimal('freezeGemstone');
-    m.diamond = r.decimal('diamond');
-    m.freezeDiamond = r.decimal('freezeDiamond');
-    m.credit = r.decimal('credit');
-    m.spmission = r.decimal('spmission');
-    m.freezeSpmission = r.decimal('freezeSpmission');
-    m.addTime = r.int('addTime');
-    m.updTime = r.int('updTime');
-    return m;
+    return readRecord(new MyAccountModel(), json, myAccountModelFields, 'MyAccountModel');
   }
 
   toJson(): JsonObject {
-    return {
-      id: orNull(this.id),
-      memberId: orNull(this.memberId),
-      memberName: orNull(this.memberName),
-      gemstone: orNull(this.gemstone),
-      freezeGemstone: orNull(this.freezeGemstone),
-      diamond: orNull(this.diamond),
-      freezeDiamond: orNull(this.freezeDiamond),
-      credit: orNull(this.credit),
-      spmission: orNull(this.spmission),
-      freezeSpmission: orNull(this.freezeSpmission),
-      addTime: orNull(this.addTime),
-      updTime: orNull(this.updTime),
-    };
+    return fieldsToJson(this, myAccountModelFields);
   }
 }

@@ -1,4 +1,10 @@
-import { type Int, type JsonObject, JsonReader, orNull } from '../json_reader.ts';
+import { fieldsToJson, type FieldTable, type Int, type JsonObject, readRecord } from '../json_reader.ts';
+
+const myOrderCountModelFields = {
+  waitCommentNum: 'int',
+  waitFahuoNum: 'int',
+  waitReceiveNum: 'int',
+} as const satisfies FieldTable;
 
 /** Counters of the member's mall orders; an unset counter counts as 0. */
 export class MyOrderCountModel {
@@ -10,19 +16,10 @@ export class MyOrderCountModel {
   waitReceiveNum?: Int;
 
   static fromJson(json: JsonObject): MyOrderCountModel {
-    const r = new JsonReader(json, 'MyOrderCountModel');
-    const m = new MyOrderCountModel();
-    m.waitCommentNum = r.int('waitCommentNum');
-    m.waitFahuoNum = r.int('waitFahuoNum');
-    m.waitReceiveNum = r.int('waitReceiveNum');
-    return m;
+    return readRecord(new MyOrderCountModel(), json, myOrderCountModelFields, 'MyOrderCountModel');
   }
 
   toJson(): JsonObject {
-    return {
-      waitCommentNum: orNull(this.waitCommentNum),
-      waitFahuoNum: orNull(this.waitFahuoNum),
-      waitReceiveNum: orNull(this.waitReceiveNum),
-    };
+    return fieldsToJson(this, myOrderCountModelFields);
   }
 }

@@ -1,5 +1,27 @@
-import { type Int, type JsonObject, JsonReader, orNull } from '../json_reader.ts';
+import { fieldsToJson, type FieldTable, type Int, type JsonObject, JsonReader, readRecord } from '../json_reader.ts';
 import { type PageFields, pageToJson, readPageFields } from '../paged.ts';
+
+const spreadDetailModelDataFields = {
+  addBy: 'text',
+  addTime: 'int',
+  agentId: 'int',
+  amount: 'decimal',
+  amountAfter: 'decimal',
+  amountBefore: 'decimal',
+  devoteId: 'int',
+  devoteName: 'text',
+  id: 'int',
+  inOut: 'int',
+  memberId: 'int',
+  memberName: 'text',
+  operateIp: 'text',
+  operateIpAddress: 'text',
+  orderNo: 'text',
+  remark: 'text',
+  type: 'int',
+  updBy: 'text',
+  updTime: 'int',
+} as const satisfies FieldTable;
 
 /** One entry of the commission ledger. */
 export class SpreadDetailModelData {
@@ -29,28 +51,7 @@ export class SpreadDetailModelData {
   updTime?: Int;
 
   static fromJson(json: JsonObject): SpreadDetailModelData {
-    const r = new JsonReader(json, 'SpreadDetailModelData');
-    const m = new SpreadDetailModelData();
-    m.addBy = r.text('addBy');
-    m.addTime = r.int('addTime');
-    m.agentId = r.int('agentId');
-    m.amount = r.decimal('amount');
-    m.amountAfter = r.decimal('amountAfter');
-    m.amountBefore = r.decimal('amountBefore');
-    m.devoteId = r.int('devoteId');
-    m.devoteName = r.text('devoteName');
-    m.id = r.int('id');
-    m.inOut = r.int('inOut');
-    m.memberId = r.int('memberId');
-    m.memberName = r.text('memberName');
-    m.operateIp = r.text('operateIp');
-    m.operateIpAddress = r.text('operateIpAddress');
-    m.orderNo = r.text('orderNo');
-    m.remark = r.text('remark');
-    m.type = r.int('type');
-    m.updBy = r.text('updBy');
-    m.updTime = r.int('updTime');
-    return m;
+    return readRecord(new SpreadDetailModelData(), json, spreadDetailModelDataFields, 'SpreadDetailModelData');
   }
 
   /** Only `inOut` 1 counts as an income. */
@@ -59,27 +60,7 @@ export class SpreadDetailModelData {
   }
 
   toJson(): JsonObject {
-    return {
-      addBy: orNull(this.addBy),
-      addTime: orNull(this.addTime),
-      agentId: orNull(this.agentId),
-      amount: orNull(this.amount),
-      amountAfter: orNull(this.amountAfter),
-      amountBefore: orNull(this.amountBefore),
-      devoteId: orNull(this.devoteId),
-      devoteName: orNull(this.devoteName),
-      id: orNull(this.id),
-      inOut: orNull(this.inOut),
-      memberId: orNull(this.memberId),
-      memberName: orNull(this.memberName),
-      operateIp: orNull(this.operateIp),
-      operateIpAddress: orNull(this.operateIpAddress),
-      orderNo: orNull(this.orderNo),
-      remark: orNull(this.remark),
-      type: orNull(this.type),
-      updBy: orNull(this.updBy),
-      updTime: orNull(this.updTime),
-    };
+    return fieldsToJson(this, spreadDetailModelDataFields);
   }
 }
 

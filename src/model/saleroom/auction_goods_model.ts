@@ -1,12 +1,38 @@
-import { type Int, type JsonObject, JsonReader, orNull } from '../json_reader.ts';
-import { splitImages } from './image_list.ts';
+import { fieldsToJson, type FieldTable, type Int, type JsonObject, JsonReader, orNull, readRecord } from '../json_reader.ts';
+import { lotFields, LotRecord } from './lot_record.ts';
 import { type PageFields, pageToJson, readPageFields } from '../paged.ts';
 
 /** Name of the luck session; its lots need the luck deposit. */
 export const luckSessionName = '幸运场';
 
+const auctionGoodsModleDataFields = {
+  id: 'int',
+  sessionId: 'int',
+  sessionNum: 'int',
+  sessionName: 'text',
+  sellMemberId: 'int',
+  sellMemberName: 'text',
+  sellLinkPhone: 'text',
+  sellMemberType: 'int',
+  sellOrderId: 'int',
+  sellOrderNo: 'text',
+  ...lotFields,
+  stockNo: 'text',
+  currentPrice: 'decimal',
+  firstPrice: 'decimal',
+  authPrice: 'decimal',
+  sort: 'int',
+  status: 'int',
+  remark: 'text',
+  addTime: 'int',
+  addBy: 'text',
+  updTime: 'int',
+  updBy: 'text',
+  detail: 'text',
+} as const satisfies FieldTable;
+
 /** One lot of the auction hall. */
-export class AuctionGoodsModleData {
+export class AuctionGoodsModleData extends LotRecord {
   /** The lot page's "goodsId". */
   id?: Int;
   sessionId?: Int;
@@ -19,14 +45,6 @@ export class AuctionGoodsModleData {
   sellMemberType?: Int;
   sellOrderId?: Int;
   sellOrderNo?: string;
-  type?: Int;
-  name?: string;
-  description?: string;
-  /** Main picture address (the grid card's image). */
-  mainFile?: string;
-  /** Carousel picture addresses joined by "|". */
-  banner?: string;
-  params?: string;
   stockNo?: string;
   /** "当前价" */
   currentPrice?: number;
@@ -45,42 +63,7 @@ export class AuctionGoodsModleData {
   detail?: string;
 
   static fromJson(json: JsonObject): AuctionGoodsModleData {
-    const r = new JsonReader(json, 'AuctionGoodsModleData');
-    const m = new AuctionGoodsModleData();
-    m.id = r.int('id');
-    m.sessionId = r.int('sessionId');
-    m.sessionNum = r.int('sessionNum');
-    m.sessionName = r.text('sessionName');
-    m.sellMemberId = r.int('sellMemberId');
-    m.sellMemberName = r.text('sellMemberName');
-    m.sellLinkPhone = r.text('sellLinkPhone');
-    m.sellMemberType = r.int('sellMemberType');
-    m.sellOrderId = r.int('sellOrderId');
-    m.sellOrderNo = r.text('sellOrderNo');
-    m.type = r.int('type');
-    m.name = r.text('name');
-    m.description = r.text('description');
-    m.mainFile = r.text('mainFile');
-    m.banner = r.text('banner');
-    m.params = r.text('params');
-    m.stockNo = r.text('stockNo');
-    m.currentPrice = r.decimal('currentPrice');
-    m.firstPrice = r.decimal('firstPrice');
-    m.authPrice = r.decimal('authPrice');
-    m.sort = r.int('sort');
-    m.status = r.int('status');
-    m.remark = r.text('remark');
-    m.addTime = r.int('addTime');
-    m.addBy = r.text('addBy');
-    m.updTime = r.int('updTime');
-    m.updBy = r.text('updBy');
-    m.detail = r.text('detail');
-    return m;
-  }
-
-  /** The carousel pictures: `banner` split at "|"; none when `banner` is unset or empty. */
-  get bannerList(): string[] {
-    return splitImages(this.banner);
+    return readRecord(new AuctionGoodsModleData(), json, auctionGoodsModleDataFields, 'AuctionGoodsModleData');
   }
 
   /** Whether the lot belongs to the luck session. */
@@ -89,36 +72,7 @@ export class AuctionGoodsModleData {
   }
 
   toJson(): JsonObject {
-    return {
-      id: orNull(this.id),
-      sessionId: orNull(this.sessionId),
-      sessionNum: orNull(this.sessionNum),
-      sessionName: orNull(this.sessionName),
-      sellMemberId: orNull(this.sellMemberId),
-      sellMemberName: orNull(this.sellMemberName),
-      sellLinkPhone: orNull(this.sellLinkPhone),
-      sellMemberType: orNull(this.sellMemberType),
-      sellOrderId: orNull(this.sellOrderId),
-      sellOrderNo: orNull(this.sellOrderNo),
-      type: orNull(this.type),
-      name: orNull(this.name),
-      description: orNull(this.description),
-      mainFile: orNull(this.mainFile),
-      banner: orNull(this.banner),
-      params: orNull(this.params),
-      stockNo: orNull(this.stockNo),
-      currentPrice: orNull(this.currentPrice),
-      firstPrice: orNull(this.firstPrice),
-      authPrice: orNull(this.authPrice),
-      sort: orNull(this.sort),
-      status: orNull(this.status),
-      remark: orNull(this.remark),
-      addTime: orNull(this.addTime),
-      addBy: orNull(this.addBy),
-      updTime: orNull(this.updTime),
-      updBy: orNull(this.updBy),
-      detail: orNull(this.detail),
-    };
+    return fieldsToJson(this, auctionGoodsModleDataFields);
   }
 }
 

@@ -1,6 +1,7 @@
-import { type Int, type JsonObject, JsonReader, orNull } from '../json_reader.ts';
+import { fieldsToJson, type FieldTable, type Int, type JsonObject, readRecord } from '../json_reader.ts';
+import { lotFields, LotRecord, orderTermsFields } from './lot_record.ts';
 import { intIs, splitImages } from './image_list.ts';
-import { type PageFields, pageToJson, readPageFields } from '../paged.ts';
+import { PagedModel, readPage } from '../paged.ts';
 import { ServerClock } from '../../utils/server_clock.ts';
 
 /**
@@ -19,8 +20,43 @@ export enum MyBuyStatus {
   myBuyStatusCanceled = 4,
 }
 
+const myBuyGoodsModelDataFields = {
+  id: 'int',
+  sellOrderId: 'int',
+  sellOrderNo: 'text',
+  orderNo: 'text',
+  auxGoodsId: 'int',
+  sellMemberId: 'int',
+  sellMemberName: 'text',
+  sellLinkPhone: 'text',
+  buyMemberId: 'int',
+  buyMemberName: 'text',
+  ...lotFields,
+  expressNo: 'text',
+  orderStatus: 'int',
+  stockNo: 'text',
+  payImgs: 'text',
+  afterSalesContent: 'text',
+  afterSalesImgs: 'text',
+  receiveAddress: 'text',
+  receiveName: 'text',
+  receivePhone: 'text',
+  turnOnPrice: 'decimal',
+  ...orderTermsFields,
+  confirmReceiveTime: 'int',
+  status: 'int',
+  afterSalesStatus: 'int',
+  turnOnStatus: 'int',
+  deliveryStatus: 'int',
+  finishStatus: 'int',
+  afterSalesTime: 'int',
+  addTime: 'int',
+  updTime: 'int',
+  detail: 'text',
+} as const satisfies FieldTable;
+
 /** One bought lot: the buyer's side of an order. */
-export class MyBuyGoodsModelData {
+export class MyBuyGoodsModelData extends LotRecord {
   id?: Int;
   sellOrderId?: Int;
   sellOrderNo?: string;
@@ -34,13 +70,6 @@ export class MyBuyGoodsModelData {
   sellLinkPhone?: string;
   buyMemberId?: Int;
   buyMemberName?: string;
-  type?: Int;
-  name?: string;
-  description?: string;
-  mainFile?: string;
-  /** Picture addresses joined by "|". */
-  banner?: string;
-  params?: string;
   expressNo?: string;
   /** 0 to pay, 1 paid, 2 done (the lot is the buyer's), 3 cancelled. */
   orderStatus?: Int;
@@ -79,51 +108,7 @@ export class MyBuyGoodsModelData {
   detail?: string;
 
   static fromJson(json: JsonObject): MyBuyGoodsModelData {
-    const r = new JsonReader(json, 'MyBuyGoodsModelData');
-    const m = new MyBuyGoodsModelData();
-    m.id = r.int('id');
-    m.sellOrderId = r.int('sellOrderId');
-    m.sellOrderNo = r.text('sellOrderNo');
-    m.orderNo = r.text('orderNo');
-    m.auxGoodsId = r.int('auxGoodsId');
-    m.sellMemberId = r.int('sellMemberId');
-    m.sellMemberName = r.text('sellMemberName');
-    m.sellLinkPhone = r.text('sellLinkPhone');
-    m.buyMemberId = r.int('buyMemberId');
-    m.buyMemberName = r.text('buyMemberName');
-    m.type = r.int('type');
-    m.name = r.text('name');
-    m.description = r.text('description');
-    m.mainFile = r.text('mainFile');
-    m.banner = r.text('banner');
-    m.params = r.text('params');
-    m.expressNo = r.text('expressNo');
-    m.orderStatus = r.int('orderStatus');
-    m.stockNo = r.text('stockNo');
-    m.payImgs = r.text('payImgs');
-    m.afterSalesContent = r.text('afterSalesContent');
-    m.afterSalesImgs = r.text('afterSalesImgs');
-    m.receiveAddress = r.text('receiveAddress');
-    m.receiveName = r.text('receiveName');
-    m.receivePhone = r.text('receivePhone');
-    m.turnOnPrice = r.decimal('turnOnPrice');
-    // a price that is no number leaves the derived rows empty rather than failing the order
-    m.buyPrice = r.decimalOrNone('buyPrice');
-    m.firstPrice = r.decimal('firstPrice');
-    m.authPrice = r.decimal('authPrice');
-    m.payEndTime = r.int('payEndTime');
-    m.confirmEndTime = r.int('confirmEndTime');
-    m.confirmReceiveTime = r.int('confirmReceiveTime');
-    m.status = r.int('status');
-    m.afterSalesStatus = r.int('afterSalesStatus');
-    m.turnOnStatus = r.int('turnOnStatus');
-    m.deliveryStatus = r.int('deliveryStatus');
-    m.finishStatus = r.int('finishStatus');
-    m.afterSalesTime = r.int('afterSalesTime');
-    m.addTime = r.int('addTime');
-    m.updTime = r.int('updTime');
-    m.detail = r.text('detail');
-    return m;
+    return readRecord(new MyBuyGoodsModelData(), json, myBuyGoodsModelDataFields, 'MyBuyGoodsModelData');
   }
 
   /** The one-line stage text: the first rule that holds wins; an unset field matches no rule. */
@@ -156,10 +141,6 @@ export class MyBuyGoodsModelData {
     return intIs(this.status, 1) ? !this.isConfirmPayEnd : false;
   }
 
-  get bannerList(): string[] {
-    return splitImages(this.banner);
-  }
-
   get payImgList(): string[] {
     return splitImages(this.payImgs);
   }
@@ -169,70 +150,15 @@ export class MyBuyGoodsModelData {
   }
 
   toJson(): JsonObject {
-    return {
-      id: orNull(this.id),
-      sellOrderId: orNull(this.sellOrderId),
-      sellOrderNo: orNull(this.sellOrderNo),
-      orderNo: orNull(this.orderNo),
-      auxGoodsId: orNull(this.auxGoodsId),
-      sellMemberId: orNull(this.sellMemberId),
-      sellMemberName: orNull(this.sellMemberName),
-      sellLinkPhone: orNull(this.sellLinkPhone),
-      buyMemberId: orNull(this.buyMemberId),
-      buyMemberName: orNull(this.buyMemberName),
-      type: orNull(this.type),
-      name: orNull(this.name),
-      description: orNull(this.description),
-      mainFile: orNull(this.mainFile),
-      banner: orNull(this.banner),
-      params: orNull(this.params),
-      expressNo: orNull(this.expressNo),
-      orderStatus: orNull(this.orderStatus),
-      stockNo: orNull(this.stockNo),
-      payImgs: orNull(this.payImgs),
-      afterSalesContent: orNull(this.afterSalesContent),
-      afterSalesImgs: orNull(this.afterSalesImgs),
-      receiveAddress: orNull(this.receiveAddress),
-      receiveName: orNull(this.receiveName),
-      receivePhone: orNull(this.receivePhone),
-      turnOnPrice: orNull(this.turnOnPrice),
-      buyPrice: orNull(this.buyPrice),
-      firstPrice: orNull(this.firstPrice),
-      authPrice: orNull(this.authPrice),
-      payEndTime: orNull(this.payEndTime),
-      confirmEndTime: orNull(this.confirmEndTime),
-      confirmReceiveTime: orNull(this.confirmReceiveTime),
-      status: orNull(this.status),
-      afterSalesStatus: orNull(this.afterSalesStatus),
-      turnOnStatus: orNull(this.turnOnStatus),
-      deliveryStatus: orNull(this.deliveryStatus),
-      finishStatus: orNull(this.finishStatus),
-      afterSalesTime: orNull(this.afterSalesTime),
-      addTime: orNull(this.addTime),
-      updTime: orNull(this.updTime),
-      detail: orNull(this.detail),
-    };
+    return fieldsToJson(this, myBuyGoodsModelDataFields);
   }
 }
 
 /** One page of bought lots. */
-export class MyBuyGoodsModel implements PageFields {
-  pageNum?: Int;
-  pageSize?: Int;
-  totalPage?: Int;
-  total?: Int;
-  /** Unset (not empty) when the reply has no "list". */
-  list?: MyBuyGoodsModelData[];
-
+export class MyBuyGoodsModel extends PagedModel<MyBuyGoodsModelData> {
   static fromJson(json: JsonObject): MyBuyGoodsModel {
-    const r = new JsonReader(json, 'MyBuyGoodsModel');
     const m = new MyBuyGoodsModel();
-    readPageFields(r, m);
-    m.list = r.list('list', MyBuyGoodsModelData.fromJson);
+    readPage(m, json, 'MyBuyGoodsModel', MyBuyGoodsModelData.fromJson);
     return m;
-  }
-
-  toJson(): JsonObject {
-    return pageToJson(this, this.list);
   }
 }

@@ -1,6 +1,7 @@
-import { type Int, type JsonObject, JsonReader, orNull } from '../json_reader.ts';
+import { fieldsToJson, type FieldTable, type Int, type JsonObject, readRecord } from '../json_reader.ts';
+import { lotFields, LotRecord, orderTermsFields } from './lot_record.ts';
 import { intIs, splitImages } from './image_list.ts';
-import { type PageFields, pageToJson, readPageFields } from '../paged.ts';
+import { PagedModel, readPage } from '../paged.ts';
 
 /**
  * Filter of the sale list, sent as its number. The unfiltered list ("全部")
@@ -29,21 +30,45 @@ export function autionTypeLabel(autionType: Int | undefined): string {
   return '委托转拍';
 }
 
+const mySaleGoodsModelDataFields = {
+  id: 'int',
+  sellOrderNo: 'text',
+  auxGoodsId: 'int',
+  sellMemberId: 'int',
+  sellMemberName: 'text',
+  ...lotFields,
+  buyLinkPhone: 'text',
+  buyMemberName: 'text',
+  stockNo: 'text',
+  orderStatus: 'int',
+  ...orderTermsFields,
+  status: 'int',
+  afterSalesStatus: 'int',
+  autionType: 'int',
+  turnOnStatus: 'int',
+  turnOnPrice: 'decimal',
+  turnOnFee: 'decimal',
+  turnOnDays: 'int',
+  planAutionTime: 'int',
+  entrustPrice: 'decimal',
+  deliveryStatus: 'int',
+  finishStatus: 'int',
+  expressNo: 'text',
+  addTime: 'int',
+  updTime: 'int',
+  buyTime: 'int',
+  payMethod: 'text',
+  payImgs: 'text',
+} as const satisfies FieldTable;
+
 /** One sale order: the seller's side of an order. */
-export class MySaleGoodsModelData {
+export class MySaleGoodsModelData extends LotRecord {
   id?: Int;
   /** Number of the sale order; every seller action names the order by it. */
   sellOrderNo?: string;
   auxGoodsId?: Int;
   sellMemberId?: Int;
   sellMemberName?: string;
-  type?: Int;
-  name?: string;
-  description?: string;
-  mainFile?: string;
-  /** Picture addresses joined by "|". */
-  banner?: string;
-  params?: string;
   /** "买家电话:" */
   buyLinkPhone?: string;
   buyMemberName?: string;
@@ -80,47 +105,7 @@ export class MySaleGoodsModelData {
   payImgs?: string;
 
   static fromJson(json: JsonObject): MySaleGoodsModelData {
-    const r = new JsonReader(json, 'MySaleGoodsModelData');
-    const m = new MySaleGoodsModelData();
-    m.id = r.int('id');
-    m.sellOrderNo = r.text('sellOrderNo');
-    m.auxGoodsId = r.int('auxGoodsId');
-    m.sellMemberId = r.int('sellMemberId');
-    m.sellMemberName = r.text('sellMemberName');
-    m.type = r.int('type');
-    m.name = r.text('name');
-    m.description = r.text('description');
-    m.mainFile = r.text('mainFile');
-    m.banner = r.text('banner');
-    m.params = r.text('params');
-    m.buyLinkPhone = r.text('buyLinkPhone');
-    m.buyMemberName = r.text('buyMemberName');
-    m.stockNo = r.text('stockNo');
-    m.orderStatus = r.int('orderStatus');
-    // a price that is no number leaves the derived rows empty rather than failing the order
-    m.buyPrice = r.decimalOrNone('buyPrice');
-    m.firstPrice = r.decimal('firstPrice');
-    m.authPrice = r.decimal('authPrice');
-    m.payEndTime = r.int('payEndTime');
-    m.confirmEndTime = r.int('confirmEndTime');
-    m.status = r.int('status');
-    m.afterSalesStatus = r.int('afterSalesStatus');
-    m.autionType = r.int('autionType');
-    m.turnOnStatus = r.int('turnOnStatus');
-    m.turnOnPrice = r.decimal('turnOnPrice');
-    m.turnOnFee = r.decimal('turnOnFee');
-    m.turnOnDays = r.int('turnOnDays');
-    m.planAutionTime = r.int('planAutionTime');
-    m.entrustPrice = r.decimal('entrustPrice');
-    m.deliveryStatus = r.int('deliveryStatus');
-    m.finishStatus = r.int('finishStatus');
-    m.expressNo = r.text('expressNo');
-    m.addTime = r.int('addTime');
-    m.updTime = r.int('updTime');
-    m.buyTime = r.int('buyTime');
-    m.payMethod = r.text('payMethod');
-    m.payImgs = r.text('payImgs');
-    return m;
+    return readRecord(new MySaleGoodsModelData(), json, mySaleGoodsModelDataFields, 'MySaleGoodsModelData');
   }
 
   /** The status tag after "状态:  ": one per `orderStatus` 0 to 3; none for any other value. */
@@ -140,75 +125,20 @@ export class MySaleGoodsModelData {
     return intIs(this.orderStatus, 3) ? autionTypeLabel(this.autionType) : undefined;
   }
 
-  get bannerList(): string[] {
-    return splitImages(this.banner);
-  }
-
   get payImgList(): string[] {
     return splitImages(this.payImgs);
   }
 
   toJson(): JsonObject {
-    return {
-      id: orNull(this.id),
-      sellOrderNo: orNull(this.sellOrderNo),
-      auxGoodsId: orNull(this.auxGoodsId),
-      sellMemberId: orNull(this.sellMemberId),
-      sellMemberName: orNull(this.sellMemberName),
-      type: orNull(this.type),
-      name: orNull(this.name),
-      description: orNull(this.description),
-      mainFile: orNull(this.mainFile),
-      banner: orNull(this.banner),
-      params: orNull(this.params),
-      buyLinkPhone: orNull(this.buyLinkPhone),
-      buyMemberName: orNull(this.buyMemberName),
-      stockNo: orNull(this.stockNo),
-      orderStatus: orNull(this.orderStatus),
-      buyPrice: orNull(this.buyPrice),
-      firstPrice: orNull(this.firstPrice),
-      authPrice: orNull(this.authPrice),
-      payEndTime: orNull(this.payEndTime),
-      confirmEndTime: orNull(this.confirmEndTime),
-      status: orNull(this.status),
-      afterSalesStatus: orNull(this.afterSalesStatus),
-      autionType: orNull(this.autionType),
-      turnOnStatus: orNull(this.turnOnStatus),
-      turnOnPrice: orNull(this.turnOnPrice),
-      turnOnFee: orNull(this.turnOnFee),
-      turnOnDays: orNull(this.turnOnDays),
-      planAutionTime: orNull(this.planAutionTime),
-      entrustPrice: orNull(this.entrustPrice),
-      deliveryStatus: orNull(this.deliveryStatus),
-      finishStatus: orNull(this.finishStatus),
-      expressNo: orNull(this.expressNo),
-      addTime: orNull(this.addTime),
-      updTime: orNull(this.updTime),
-      buyTime: orNull(this.buyTime),
-      payMethod: orNull(this.payMethod),
-      payImgs: orNull(this.payImgs),
-    };
+    return fieldsToJson(this, mySaleGoodsModelDataFields);
   }
 }
 
 /** One page of sale orders. */
-export class MySaleGoodsModel implements PageFields {
-  pageNum?: Int;
-  pageSize?: Int;
-  totalPage?: Int;
-  total?: Int;
-  /** Unset (not empty) when the reply has no "list". */
-  list?: MySaleGoodsModelData[];
-
+export class MySaleGoodsModel extends PagedModel<MySaleGoodsModelData> {
   static fromJson(json: JsonObject): MySaleGoodsModel {
-    const r = new JsonReader(json, 'MySaleGoodsModel');
     const m = new MySaleGoodsModel();
-    readPageFields(r, m);
-    m.list = r.list('list', MySaleGoodsModelData.fromJson);
+    readPage(m, json, 'MySaleGoodsModel', MySaleGoodsModelData.fromJson);
     return m;
-  }
-
-  toJson(): JsonObject {
-    return pageToJson(this, this.list);
   }
 }

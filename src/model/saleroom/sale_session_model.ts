@@ -1,4 +1,17 @@
-import { type Int, type JsonObject, JsonReader, orNull } from '../json_reader.ts';
+import { fieldsToJson, type FieldTable, type Int, type JsonObject, readRecord } from '../json_reader.ts';
+
+const saleSessionModelFields = {
+  id: 'int',
+  num: 'int',
+  type: 'int',
+  name: 'text',
+  beginTime: 'int',
+  endTime: 'int',
+  bailAmount: 'decimal',
+  maxDiamonRate: 'decimal',
+  addTime: 'int',
+  updTime: 'int',
+} as const satisfies FieldTable;
 
 /** One auction session: a tab of the auction hall. */
 export class SaleSessionModel {
@@ -16,33 +29,10 @@ export class SaleSessionModel {
   updTime?: Int;
 
   static fromJson(json: JsonObject): SaleSessionModel {
-    const r = new JsonReader(json, 'SaleSessionModel');
-    const m = new SaleSessionModel();
-    m.id = r.int('id');
-    m.num = r.int('num');
-    m.type = r.int('type');
-    m.name = r.text('name');
-    m.beginTime = r.int('beginTime');
-    m.endTime = r.int('endTime');
-    m.bailAmount = r.decimal('bailAmount');
-    m.maxDiamonRate = r.decimal('maxDiamonRate');
-    m.addTime = r.int('addTime');
-    m.updTime = r.int('updTime');
-    return m;
+    return readRecord(new SaleSessionModel(), json, saleSessionModelFields, 'SaleSessionModel');
   }
 
   toJson(): JsonObject {
-    return {
-      id: orNull(this.id),
-      num: orNull(this.num),
-      type: orNull(this.type),
-      name: orNull(this.name),
-      beginTime: orNull(this.beginTime),
-      endTime: orNull(this.endTime),
-      bailAmount: orNull(this.bailAmount),
-      maxDiamonRate: orNull(this.maxDiamonRate),
-      addTime: orNull(this.addTime),
-      updTime: orNull(this.updTime),
-    };
+    return fieldsToJson(this, saleSessionModelFields);
   }
 }
