@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { initStorageForTest } from './storage_for_test.ts';
 
 // A back end for unit tests: `fetch` replaced by a recorder that keeps every
@@ -83,4 +83,15 @@ function installFetch(answer: (url: URL) => Reply): SentRequest[] {
     });
   });
   return sent;
+}
+
+/** The call sent exactly one request: this method and path, this query, the brand id once and no body. */
+export function expectOneQueryRequest(backEnd: RecordingBackEnd, method: string, path: string, query: string): void {
+  expect(backEnd.sent).toHaveLength(1);
+  const [req] = backEnd.sent;
+  expect(req!.method).toBe(method);
+  expect(req!.url.pathname).toBe(path);
+  expect(decodedQuery(req!.url)).toBe(query);
+  expect(req!.url.searchParams.getAll('brandId')).toHaveLength(1);
+  expect(req!.body ?? undefined).toBeUndefined();
 }

@@ -2,22 +2,13 @@ import { type Gender, SendCodeType } from '../../../enums.ts';
 import { asJsonObject, toText } from '../../../../model/json_reader.ts';
 import { UserModel } from '../../../../model/user_model.ts';
 import { http } from '../../http_api.ts';
+import { type Params, params, postFlag } from './request_helpers.ts';
 
 // The member's account: sign-in, registration, codes, passwords, profile.
 // Parameters go in the order given; an unset text travels as the bare key.
 
-type Params = Map<string, unknown>;
-
-const params = (...entries: [string, unknown][]): Params => new Map(entries);
-
 /** Quality of the recompressed avatar. */
 const headImgJpegQuality = 0.6;
-
-/** A success flag: any reply that passed the client with HTTP status 200. */
-async function postFlag(path: string, p: Params): Promise<boolean> {
-  const res = await http.post(path, p, 'object');
-  return res.status === 200;
-}
 
 /** The session record of a sign-in reply; a reply without data fails. */
 async function postSignIn(path: string, p: Params): Promise<UserModel> {

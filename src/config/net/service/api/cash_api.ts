@@ -1,25 +1,12 @@
-import { asJsonObject, type Int } from '../../../../model/json_reader.ts';
+import type { Int } from '../../../../model/json_reader.ts';
 import { type CashType, CashModel } from '../../../../model/my/cash_model.ts';
 import { type PlatformCashType, PlaformAccountModel } from '../../../../model/plaform_account_model.ts';
 import { http } from '../../http_api.ts';
+import { params, postFlag, recordOrNothing } from './request_helpers.ts';
 
 // Payout accounts (the member's own and a seller's), the platform's receiving
 // accounts and recharge reports. The two kinds of account are numbered apart:
 // `CashType` for payout accounts, `PlatformCashType` for receiving accounts.
-
-type Params = Map<string, unknown>;
-
-const params = (...entries: [string, unknown][]): Params => new Map(entries);
-
-async function postFlag(path: string, p: Params): Promise<boolean> {
-  const res = await http.post(path, p, 'object');
-  return res.status === 200;
-}
-
-function recordOrNothing<T>(data: unknown, fromJson: (json: Record<string, unknown>) => T, what: string): T | undefined {
-  if (data === undefined || data === null) return undefined;
-  return fromJson(asJsonObject(data, what));
-}
 
 /** The signed-in member's payout account of a kind; nothing when none is bound. */
 export async function getBank(type: CashType): Promise<CashModel | undefined> {

@@ -5,19 +5,11 @@ import { FeedbackModel } from '../../../../model/my/feedback_model.ts';
 import { MyOrderCountModel } from '../../../../model/my/my_order_count_model.ts';
 import { SpreadCountModel } from '../../../../model/my/spread_count_model.ts';
 import { http } from '../../http_api.ts';
+import { params, postFlag } from './request_helpers.ts';
 
 // The member's own records outside the wallet: addresses, feedback, the
 // promotion network and the mall order counters. Every reading operation here
 // fails on a reply without data.
-
-type Params = Map<string, unknown>;
-
-const params = (...entries: [string, unknown][]): Params => new Map(entries);
-
-async function postFlag(path: string, p: Params): Promise<boolean> {
-  const res = await http.post(path, p, 'object');
-  return res.status === 200;
-}
 
 export async function getAddressList(page: Int): Promise<AddressListModel> {
   const res = await http.get('/member/address/getList', params(['page', page], ['pageSize', 20]), 'object');

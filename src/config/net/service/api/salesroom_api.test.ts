@@ -3,7 +3,7 @@ import { BailType } from '../../../../model/bail/bail_model.ts';
 import { MyBuyStatus } from '../../../../model/saleroom/my_buy_goods_model.ts';
 import { MySaleStatus } from '../../../../model/saleroom/my_sale_goods_model.ts';
 import { VelderRepository as R } from '../velder_repository.ts';
-import { decodedQuery, recordingBackEnd } from '../../../../test/back_end.ts';
+import { expectOneQueryRequest, recordingBackEnd } from '../../../../test/back_end.ts';
 
 const backEnd = recordingBackEnd((url) => ({ data: url.pathname === '/common/getAllSession' ? [] : {} }));
 
@@ -41,13 +41,7 @@ describe('the requests of the auction hall, the orders and the deposits', () => 
     ['payLuckeyBail', () => R.payLuckeyBail(), 'POST', '/member/bail/payLuckeyBail', ''],
   ])('%s', async (_name, call, method, path, expected) => {
     await call();
-    expect(backEnd.sent).toHaveLength(1);
-    const [req] = backEnd.sent;
-    expect(req!.method).toBe(method);
-    expect(req!.url.pathname).toBe(path);
-    expect(decodedQuery(req!.url)).toBe(expected);
-    expect(req!.url.searchParams.getAll('brandId')).toHaveLength(1);
-    expect(req!.body ?? undefined).toBeUndefined();
+    expectOneQueryRequest(backEnd, method, path, expected);
   });
 });
 

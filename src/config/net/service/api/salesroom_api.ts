@@ -5,26 +5,11 @@ import { MyBuyGoodsModel, MyBuyGoodsModelData, type MyBuyStatus } from '../../..
 import { MySaleGoodsModel, MySaleGoodsModelData, type MySaleStatus } from '../../../../model/saleroom/my_sale_goods_model.ts';
 import { SaleSessionModel } from '../../../../model/saleroom/sale_session_model.ts';
 import { http } from '../../http_api.ts';
+import { params, postFlag, recordOrNothing } from './request_helpers.ts';
 
 // The auction hall, the buyer's and the seller's side of an order.
 // Parameters go in the order given; a text left unset travels as the bare key
 // unless an operation says it is sent as "".
-
-type Params = Map<string, unknown>;
-
-const params = (...entries: [string, unknown][]): Params => new Map(entries);
-
-/** A success flag: any reply that passed the client with HTTP status 200. */
-async function postFlag(path: string, p: Params): Promise<boolean> {
-  const res = await http.post(path, p, 'object');
-  return res.status === 200;
-}
-
-/** A record from the reply's data; nothing when the data is unset. */
-function recordOrNothing<T>(data: unknown, fromJson: (json: Record<string, unknown>) => T, what: string): T | undefined {
-  if (data === undefined || data === null) return undefined;
-  return fromJson(asJsonObject(data, what));
-}
 
 /** The auction sessions, in the server's order; nothing when the data is null. */
 export async function getAllSession(): Promise<SaleSessionModel[] | undefined> {

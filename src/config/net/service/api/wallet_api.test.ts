@@ -4,7 +4,7 @@ import { CashModel, CashType } from '../../../../model/my/cash_model.ts';
 import { FansLevel } from '../../../../model/my/fans_model.ts';
 import { PlatformCashType } from '../../../../model/plaform_account_model.ts';
 import { VelderRepository as R } from '../velder_repository.ts';
-import { decodedQuery, recordingBackEnd } from '../../../../test/back_end.ts';
+import { expectOneQueryRequest, recordingBackEnd } from '../../../../test/back_end.ts';
 
 // The wallet, member and payout-account operations against a recording back end.
 
@@ -101,13 +101,7 @@ describe('the requests of the wallet, the member records and the payout accounts
     ['rechargeSave', () => R.rechargeSave('3', '300', 'http://img.test/a.png|http://img.test/b.png'), 'POST', '/member/recharge/save', 'accountId=3&amount=300&img=http://img.test/a.png|http://img.test/b.png'],
   ])('%s', async (_name, call, method, path, expected) => {
     await call();
-    expect(backEnd.sent).toHaveLength(1);
-    const [req] = backEnd.sent;
-    expect(req!.method).toBe(method);
-    expect(req!.url.pathname).toBe(path);
-    expect(decodedQuery(req!.url)).toBe(expected);
-    expect(req!.url.searchParams.getAll('brandId')).toHaveLength(1);
-    expect(req!.body ?? undefined).toBeUndefined();
+    expectOneQueryRequest(backEnd, method, path, expected);
   });
 
   it('fail before sending when a required argument is missing', async () => {

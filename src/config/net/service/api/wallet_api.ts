@@ -3,20 +3,11 @@ import { VirturalCoinModel } from '../../../../model/my/gemstone_detail_model.ts
 import { MyAccountModel } from '../../../../model/my/my_account_model.ts';
 import { SpreadDetailModel } from '../../../../model/my/spread_detail_model.ts';
 import { http } from '../../http_api.ts';
+import { params, postFlag } from './request_helpers.ts';
 
 // The wallet: balances, the three value ledgers, the commission ledger and the
 // movements of value. Parameters go in the order given; `?? ''` marks those
 // sent as "key=" when unset, the others travel as the bare key.
-
-type Params = Map<string, unknown>;
-
-const params = (...entries: [string, unknown][]): Params => new Map(entries);
-
-/** A success flag: any reply that passed the client with HTTP status 200. */
-async function postFlag(path: string, p: Params): Promise<boolean> {
-  const res = await http.post(path, p, 'object');
-  return res.status === 200;
-}
 
 /** The member's balances; a reply without data fails. */
 export async function getAccount(): Promise<MyAccountModel> {
