@@ -2,15 +2,15 @@ import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../config/routers/fluro_navigator.ts';
 import { Routers } from '../../../config/routers/routers.ts';
 import { mediumBoldStyle20 } from '../../../global/textstyle.ts';
-import { ProviderWidget, useProvider } from '../../../provider/provider_widget.tsx';
+import { useProvider } from '../../../provider/provider_widget.tsx';
 import { LoginViewModel } from '../../../view_model/user/login_view_model.ts';
-import { UserViewModel } from '../../../view_model/user/user_view_model.ts';
 import { CloseButtonIcon } from '../../common_widget/button/close_button_icon.tsx';
-import { type FormState, LoginForm, useFormState } from './widget/login_form.tsx';
+import { type FormState, useFormState } from './widget/login_form.tsx';
 import { GenericityField } from './widget/genericity_field.tsx';
-import { InputPhoneField, LoginFormContainer } from './widget/login_widget.tsx';
+import { InputPhoneField, } from './widget/login_widget.tsx';
 import { SubmitButton } from './widget/submit_button.tsx';
 import { type TextEditingController, useTextController } from './widget/text_controller.ts';
+import { LoginModelForm } from './widget/login_model_form.tsx';
 import { UserPageFrame } from './widget/user_page_frame.tsx';
 import './user_pages.css';
 
@@ -43,7 +43,6 @@ function ForgetPasswordCompleteButton({
 
 /** A new password by phone and SMS code; signs the member in. */
 export function ForgetPasswordPage(): ReactNode {
-  const userViewModel = useProvider(UserViewModel, false);
   const phone = useTextController();
   const code = useTextController();
   const password = useTextController();
@@ -55,30 +54,15 @@ export function ForgetPasswordPage(): ReactNode {
           找回密码
         </div>
         <div style={{ height: 44 }} />
-        <div style={{ width: '100%' }}>
-          <LoginFormContainer
-            child={
-              <ProviderWidget
-                model={() => new LoginViewModel(userViewModel)}
-                autoDispose
-                onModelReady={(m) => {
-                  phone.text = m.getLoginName() ?? '';
-                }}
-                builder={(m) => (
-                  <LoginForm form={form} canPop={() => !m.isBusy}>
-                    <InputPhoneField controller={phone} />
-                    <GenericityField icon="phone_verify_icon.png" hintText="请输入验证码" controller={code} phoneController={phone} showCountDown />
-                    <GenericityField icon="password_icon.png" hintText="请设置密码" controller={password} obscureText />
-                    <div style={{ height: 40 }} />
-                    <div style={{ height: 32 }} />
-                    <ForgetPasswordCompleteButton form={form} phoneController={phone} passwordController={password} codeController={code} />
-                    <div style={{ height: 10 }} />
-                  </LoginForm>
-                )}
-              />
-            }
-          />
-        </div>
+        <LoginModelForm form={form} phoneController={phone}>
+          <InputPhoneField controller={phone} />
+          <GenericityField icon="phone_verify_icon.png" hintText="请输入验证码" controller={code} phoneController={phone} showCountDown />
+          <GenericityField icon="password_icon.png" hintText="请设置密码" controller={password} obscureText />
+          <div style={{ height: 40 }} />
+          <div style={{ height: 32 }} />
+          <ForgetPasswordCompleteButton form={form} phoneController={phone} passwordController={password} codeController={code} />
+          <div style={{ height: 10 }} />
+        </LoginModelForm>
       </div>
     </UserPageFrame>
   );

@@ -11,15 +11,16 @@ import { S } from '../../../generated/l10n.ts';
 import { StorageManager } from '../../../manager/storage_manager.ts';
 import { PlatformInfo } from '../../../platform/platform_info.ts';
 import { firstScreenDrawn } from '../../../utils/first_screen.ts';
-import { ProviderWidget, useProvider } from '../../../provider/provider_widget.tsx';
+import { useProvider } from '../../../provider/provider_widget.tsx';
 import { LoginViewModel } from '../../../view_model/user/login_view_model.ts';
-import { UserViewModel } from '../../../view_model/user/user_view_model.ts';
+import type { UserViewModel } from '../../../view_model/user/user_view_model.ts';
 import { AgreementWidget, rulesUrl } from './widget/agreement_widget.tsx';
-import { type FormState, LoginForm, useForm, useFormState } from './widget/login_form.tsx';
-import { hintRowStyle, InputPhoneField, LoginFormContainer, PasswordRow } from './widget/login_widget.tsx';
+import { type FormState, useForm, useFormState } from './widget/login_form.tsx';
+import { hintRowStyle, InputPhoneField, PasswordRow } from './widget/login_widget.tsx';
 import { SubmitButton } from './widget/submit_button.tsx';
 import { type TextEditingController, useTextController } from './widget/text_controller.ts';
 import { SlideTransitionX } from './widget/transition/slide_transition_x.tsx';
+import { LoginModelForm } from './widget/login_model_form.tsx';
 import { UserPageFrame } from './widget/user_page_frame.tsx';
 import './user_pages.css';
 import * as Palette from '../../../global/palette.ts';
@@ -183,7 +184,6 @@ function FormColumn({
 
 /** The sign-in page: account and password, or an SMS code. */
 export function LoginPage(): ReactNode {
-  const userViewModel = useProvider(UserViewModel, false);
   const [isPasswordLogin, setPasswordLogin] = useState(true);
   const [, setConfigReplies] = useState(0);
   const phoneController = useTextController();
@@ -238,29 +238,14 @@ export function LoginPage(): ReactNode {
       <div style={{ height: 8 }} />
       <AgreementWidget />
       <div style={{ height: 20 }} />
-      <div style={{ width: '100%' }}>
-        <LoginFormContainer
-          child={
-            <ProviderWidget
-              model={() => new LoginViewModel(userViewModel)}
-              autoDispose
-              onModelReady={(m) => {
-                phoneController.text = m.getLoginName() ?? '';
-              }}
-              builder={(m) => (
-                <LoginForm form={form} canPop={() => !m.isBusy}>
-                  <FormColumn
-                    isPasswordLogin={isPasswordLogin}
-                    phoneController={phoneController}
-                    passwordController={passwordController}
-                    onFlip={() => setPasswordLogin((v) => !v)}
-                  />
-                </LoginForm>
-              )}
-            />
-          }
+      <LoginModelForm form={form} phoneController={phoneController}>
+        <FormColumn
+          isPasswordLogin={isPasswordLogin}
+          phoneController={phoneController}
+          passwordController={passwordController}
+          onFlip={() => setPasswordLogin((v) => !v)}
         />
-      </div>
+      </LoginModelForm>
     </UserPageFrame>
   );
 }

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { S } from '../../../generated/l10n.ts';
-import { ProviderWidget, useProvider } from '../../../provider/provider_widget.tsx';
+import { useProvider } from '../../../provider/provider_widget.tsx';
 import { LoginViewModel } from '../../../view_model/user/login_view_model.ts';
-import { UserViewModel } from '../../../view_model/user/user_view_model.ts';
 import { CloseButtonIcon } from '../../common_widget/button/close_button_icon.tsx';
 import { mediumBoldStyle20 } from '../../../global/textstyle.ts';
 import { checkAgreement, enterAfterSignIn } from './login_page.tsx';
 import { AgreementWidget } from './widget/agreement_widget.tsx';
-import { type FormState, LoginForm, useFormState } from './widget/login_form.tsx';
+import { type FormState, useFormState } from './widget/login_form.tsx';
 import { GenericityField } from './widget/genericity_field.tsx';
-import { InputPhoneField, LoginFormContainer } from './widget/login_widget.tsx';
+import { InputPhoneField, } from './widget/login_widget.tsx';
 import { SubmitButton } from './widget/submit_button.tsx';
 import { type TextEditingController, useTextController } from './widget/text_controller.ts';
+import { LoginModelForm } from './widget/login_model_form.tsx';
 import { UserPageFrame } from './widget/user_page_frame.tsx';
 import './user_pages.css';
 
@@ -51,7 +51,6 @@ function LoginButton({
 
 /** Registration with phone, SMS code, password and an optional invitation code; signs the member in. */
 export function RegistPage(): ReactNode {
-  const userViewModel = useProvider(UserViewModel, false);
   const phone = useTextController();
   const password = useTextController();
   const code = useTextController();
@@ -66,36 +65,21 @@ export function RegistPage(): ReactNode {
       <div style={{ height: 8 }} />
       <AgreementWidget />
       <div style={{ height: 20 }} />
-      <div style={{ width: '100%' }}>
-        <LoginFormContainer
-          child={
-            <ProviderWidget
-              model={() => new LoginViewModel(userViewModel)}
-              autoDispose
-              onModelReady={(m) => {
-                phone.text = m.getLoginName() ?? '';
-              }}
-              builder={(m) => (
-                <LoginForm form={form} canPop={() => !m.isBusy}>
-                  <InputPhoneField controller={phone} />
-                  <GenericityField icon="phone_verify_icon.png" hintText="请输入验证码" controller={code} phoneController={phone} showCountDown />
-                  <GenericityField icon="password_icon.png" hintText="请设置密码" controller={password} obscureText />
-                  <GenericityField icon="invite_icon.png" hintText="请输入邀请码 (选填)" controller={inviteCode} validator={optional} />
-                  <div style={{ height: 32 }} />
-                  <LoginButton
-                    form={form}
-                    phoneController={phone}
-                    passwordController={password}
-                    codeController={code}
-                    inviteCodeController={inviteCode}
-                  />
-                  <div style={{ height: 10 }} />
-                </LoginForm>
-              )}
-            />
-          }
+      <LoginModelForm form={form} phoneController={phone}>
+        <InputPhoneField controller={phone} />
+        <GenericityField icon="phone_verify_icon.png" hintText="请输入验证码" controller={code} phoneController={phone} showCountDown />
+        <GenericityField icon="password_icon.png" hintText="请设置密码" controller={password} obscureText />
+        <GenericityField icon="invite_icon.png" hintText="请输入邀请码 (选填)" controller={inviteCode} validator={optional} />
+        <div style={{ height: 32 }} />
+        <LoginButton
+          form={form}
+          phoneController={phone}
+          passwordController={password}
+          codeController={code}
+          inviteCodeController={inviteCode}
         />
-      </div>
+        <div style={{ height: 10 }} />
+      </LoginModelForm>
     </UserPageFrame>
   );
 }
