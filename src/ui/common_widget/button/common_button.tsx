@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Dimens } from '../../../global/dimens.ts';
 import { KRFont } from '../../../global/fonts.ts';
 import '../kit.css';
+import { buttonBoxStyle } from './button_box.ts';
 import * as Palette from '../../../global/palette.ts';
 
 export interface CommonButtonProps {
@@ -44,17 +44,8 @@ export function CommonButton({
       data-kr="common-button"
       onClick={() => onPressed?.()}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        width: Number.isFinite(width) ? Dimens.setWidth(width) : '100%',
-        height: Dimens.setWidth(height),
-        borderRadius: Dimens.setWidth(radius),
-        border: `1px solid ${borderColor}`,
-        background: backgroundColor,
+        ...buttonBoxStyle(width, height, radius, borderColor, backgroundColor),
         overflow: 'visible',
-        flexShrink: 0,
         ...style,
       }}
     >

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { brandGradient } from '../../../global/colors.ts';
-import { Dimens } from '../../../global/dimens.ts';
 import { KRFont } from '../../../global/fonts.ts';
 import { KRTextStyle } from '../../../global/textstyle.ts';
 import '../kit.css';
+import { buttonBoxStyle } from './button_box.ts';
 import * as Palette from '../../../global/palette.ts';
 
 export interface GradientButtonProps {
@@ -48,16 +48,7 @@ export function GradientButton({
       data-kr="gradient-button"
       onClick={() => onPressed?.()}
       style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxSizing: 'border-box',
-        width: Number.isFinite(width) ? Dimens.setWidth(width) : '100%',
-        height: Dimens.setWidth(height),
-        borderRadius: Dimens.setWidth(radius),
-        border: `1px solid ${borderColor}`,
-        background: gradient ?? brandGradient,
-        flexShrink: 0,
+        ...buttonBoxStyle(width, height, radius, borderColor, gradient ?? brandGradient),
         ...style,
       }}
     >
