@@ -82,20 +82,8 @@ export function KRPinput({ onSubmit, onChanged, cellSize = 40, readOnly = false,
         autoComplete="off"
         autoCorrect="off"
         spellCheck={false}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          opacity: 0,
-          border: 'none',
-          padding: 0,
-          fontSize: 16,
-          caretColor: 'transparent',
-          color: 'transparent',
-          background: 'transparent',
-          userSelect: 'none',
-        }}
+        className="kr-code-input"
+        style={{ userSelect: 'none' }}
       />
     </div>
   );

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { VerificationBoxItem, VerificationBoxItemType } from './verification_box_item.tsx';
+import '../kit.css';
 import * as Palette from '../../../global/palette.ts';
 
 export { VerificationBoxItemType };
@@ -49,19 +50,7 @@ export function VerificationBox({
         inputMode="numeric"
         autoComplete="one-time-code"
         type="text"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: '100%',
-          opacity: 0,
-          border: 'none',
-          padding: 0,
-          fontSize: 16,
-          color: 'transparent',
-          caretColor: 'transparent',
-          background: 'transparent',
-        }}
+        className="kr-code-input"
       />
       <div
         style={{
