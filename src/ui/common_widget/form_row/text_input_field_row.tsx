@@ -3,6 +3,7 @@ import { KRFont } from '../../../global/fonts.ts';
 import { KRTextStyle, mediumStyle14 } from '../../../global/textstyle.ts';
 import { UsNumberTextInputFormatter } from '../../../utils/number_text_input_formatter.ts';
 import * as Palette from '../../../global/palette.ts';
+import '../kit.css';
 
 /** The keyboard of a field; it also chooses the input filter. */
 export type KeyboardType = 'text' | 'number' | 'phone' | 'decimal';
@@ -106,12 +107,6 @@ export function TextInputFieldRow({
         style={
           {
             ...KRTextStyle.mediumFontStyle,
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            textAlign: 'right',
             fontSize: KRFont.size(14),
             caretColor: Palette.faint,
             padding: 0,

@@ -6,6 +6,7 @@ import { useProvider } from '../../../provider/provider_widget.tsx';
 import { UserViewModel } from '../../../view_model/user/user_view_model.ts';
 import { CountDownButton } from '../user/widget/count_down_button.tsx';
 import { TextEditingController, useControllerText } from '../user/widget/text_controller.ts';
+import '../../common_widget/kit.css';
 
 /**
  * The SMS-code row of the payout-account forms: "* 验证码", a number field on
@@ -37,12 +38,6 @@ export function InputVerificationCode({ controller }: { controller: TextEditingC
         }}
         style={{
           ...mediumStyle13,
-          flex: 1,
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          textAlign: 'right',
           padding: '0 10px',
           color: Palette.text,
         }}
