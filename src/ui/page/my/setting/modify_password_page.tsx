@@ -1,15 +1,12 @@
 import { type ReactNode, useRef } from 'react';
 import { S } from '../../../../generated/l10n.ts';
-import { ProviderWidget, useProvider } from '../../../../provider/provider_widget.tsx';
+import { useProvider } from '../../../../provider/provider_widget.tsx';
 import { LoginViewModel } from '../../../../view_model/user/login_view_model.ts';
-import { UserViewModel } from '../../../../view_model/user/user_view_model.ts';
-import { GradientAppBar } from '../../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
 import { usePageGuard } from '../../../common_widget/page_guard.ts';
 import { LoginTextField } from '../../user/widget/login_field_widget.tsx';
-import { type FormState, LoginForm, useFormState } from '../../user/widget/login_form.tsx';
-import { LoginFormContainer } from '../../user/widget/login_widget.tsx';
+import { type FormState, useFormState } from '../../user/widget/login_form.tsx';
 import { type TextEditingController, useTextController } from '../../user/widget/text_controller.ts';
-import { ConfirmButton, PasswordDivider, PasswordLabel } from './password_form.tsx';
+import { ConfirmButton, PasswordFormPage, PasswordDivider, PasswordLabel } from './password_form.tsx';
 import './setting.css';
 
 /** The confirmation's check: the message under it when it differs from the new password. */
@@ -19,7 +16,6 @@ export function confirmationProblem(password: string, confirmation: string): str
 
 /** Changes the login password: old, new and its confirmation, judged by the back end. */
 export function ModifyPasswordPage(): ReactNode {
-  const session = useProvider(UserViewModel, false);
   const oldPassword = useTextController();
   const password = useTextController();
   const confirmation = useTextController();
@@ -27,60 +23,43 @@ export function ModifyPasswordPage(): ReactNode {
   const newField = useRef<HTMLInputElement>(null);
   const confirmField = useRef<HTMLInputElement>(null);
   return (
-    <>
-      <GradientAppBar title="修改登录密码" />
-      <ProviderWidget
-        model={() => new LoginViewModel(session)}
-        autoDispose
-        builder={(m) => (
-          <div className="password-body">
-            <div className="password-card">
-              <LoginFormContainer
-                child={
-                  <LoginForm form={form} canPop={() => !m.isBusy && !m.isRunning('password')}>
-                    <PasswordLabel text="旧密码" />
-                    <PasswordDivider />
-                    <LoginTextField
-                      hintText="请输入旧密码"
-                      obscureText
-                      controller={oldPassword}
-                      validator={() => undefined}
-                      textInputAction="next"
-                      onFieldSubmitted={() => newField.current?.focus()}
-                    />
-                    <div style={{ height: 20 }} />
-                    <PasswordLabel text="新密码" />
-                    <PasswordDivider />
-                    <LoginTextField
-                      hintText={S.current.newpassword}
-                      obscureText
-                      controller={password}
-                      inputRef={newField}
-                      validator={() => undefined}
-                      textInputAction="next"
-                      onFieldSubmitted={() => confirmField.current?.focus()}
-                    />
-                    <div style={{ height: 20 }} />
-                    <PasswordLabel text="确认新密码" />
-                    <PasswordDivider />
-                    <LoginTextField
-                      hintText={S.current.confirmPassword}
-                      obscureText
-                      controller={confirmation}
-                      inputRef={confirmField}
-                      validator={(t) => confirmationProblem(password.text, t)}
-                      textInputAction="next"
-                    />
-                    <div style={{ height: 20 }} />
-                    <SubmitPassword form={form} oldPassword={oldPassword} password={password} confirmation={confirmation} />
-                  </LoginForm>
-                }
-              />
-            </div>
-          </div>
-        )}
+    <PasswordFormPage title="修改登录密码" form={form} runName="password">
+      <PasswordLabel text="旧密码" />
+      <PasswordDivider />
+      <LoginTextField
+        hintText="请输入旧密码"
+        obscureText
+        controller={oldPassword}
+        validator={() => undefined}
+        textInputAction="next"
+        onFieldSubmitted={() => newField.current?.focus()}
       />
-    </>
+      <div style={{ height: 20 }} />
+      <PasswordLabel text="新密码" />
+      <PasswordDivider />
+      <LoginTextField
+        hintText={S.current.newpassword}
+        obscureText
+        controller={password}
+        inputRef={newField}
+        validator={() => undefined}
+        textInputAction="next"
+        onFieldSubmitted={() => confirmField.current?.focus()}
+      />
+      <div style={{ height: 20 }} />
+      <PasswordLabel text="确认新密码" />
+      <PasswordDivider />
+      <LoginTextField
+        hintText={S.current.confirmPassword}
+        obscureText
+        controller={confirmation}
+        inputRef={confirmField}
+        validator={(t) => confirmationProblem(password.text, t)}
+        textInputAction="next"
+      />
+      <div style={{ height: 20 }} />
+      <SubmitPassword form={form} oldPassword={oldPassword} password={password} confirmation={confirmation} />
+    </PasswordFormPage>
   );
 }
 

@@ -1,14 +1,12 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { ProviderWidget, useProvider } from '../../../../provider/provider_widget.tsx';
+import { useProvider } from '../../../../provider/provider_widget.tsx';
 import { debugPrint } from '../../../../utils/debug_print.ts';
 import { LoginViewModel } from '../../../../view_model/user/login_view_model.ts';
 import { payPasswordSetMarker, UserViewModel } from '../../../../view_model/user/user_view_model.ts';
 import { KRPinput } from '../../../common_widget/dailog/kr_pinput.tsx';
-import { GradientAppBar } from '../../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
 import { usePageGuard } from '../../../common_widget/page_guard.ts';
-import { LoginForm, useFormState } from '../../user/widget/login_form.tsx';
-import { LoginFormContainer } from '../../user/widget/login_widget.tsx';
-import { ConfirmButton, PasswordLabel } from './password_form.tsx';
+import { useFormState } from '../../user/widget/login_form.tsx';
+import { ConfirmButton, PasswordFormPage, PasswordLabel } from './password_form.tsx';
 import './setting.css';
 
 /** What a PIN input holds for sending: its six digits when complete, else nothing. */
@@ -23,39 +21,22 @@ export function ModifyPayPasswordPage(): ReactNode {
   const [password, setPassword] = useState<string | undefined>(undefined);
   const [confirmation, setConfirmation] = useState<string | undefined>(undefined);
   return (
-    <>
-      <GradientAppBar title="修改支付密码" />
-      <ProviderWidget
-        model={() => new LoginViewModel(session)}
-        autoDispose
-        builder={(m) => (
-          <div className="password-body">
-            <div className="password-card">
-              <LoginFormContainer
-                child={
-                  <LoginForm form={form} canPop={() => !m.isBusy && !m.isRunning('payPassword')}>
-                    <PasswordLabel text="新支付密码" />
-                    <div style={{ height: 20 }} />
-                    <KRPinput cellSize={45} label="新支付密码" onChanged={(t) => setPassword(completeEntry(t))} />
-                    <div style={{ height: 32 }} />
-                    <PasswordLabel text="确认新支付密码" />
-                    <div style={{ height: 20 }} />
-                    <KRPinput
-                      cellSize={45}
-                      label="确认新支付密码"
-                      autoFocus={false}
-                      onChanged={(t) => setConfirmation(completeEntry(t))}
-                    />
-                    <div style={{ height: 40 }} />
-                    <SubmitPayPassword session={session} password={password} confirmation={confirmation} />
-                  </LoginForm>
-                }
-              />
-            </div>
-          </div>
-        )}
+    <PasswordFormPage title="修改支付密码" form={form} runName="payPassword">
+      <PasswordLabel text="新支付密码" />
+      <div style={{ height: 20 }} />
+      <KRPinput cellSize={45} label="新支付密码" onChanged={(t) => setPassword(completeEntry(t))} />
+      <div style={{ height: 32 }} />
+      <PasswordLabel text="确认新支付密码" />
+      <div style={{ height: 20 }} />
+      <KRPinput
+        cellSize={45}
+        label="确认新支付密码"
+        autoFocus={false}
+        onChanged={(t) => setConfirmation(completeEntry(t))}
       />
-    </>
+      <div style={{ height: 40 }} />
+      <SubmitPayPassword session={session} password={password} confirmation={confirmation} />
+    </PasswordFormPage>
   );
 }
 
