@@ -73,7 +73,7 @@ function FeedbackBody({
       });
   };
   return (
-    <div className="feedback-body">
+    <div className="kr-scroll-column feedback-body">
       <div className="feedback-card feedback-input-card">
         <textarea
           className="feedback-input"

@@ -53,7 +53,7 @@ function RealNameForm({ model }: { model: RealNameAuthViewModel }): ReactNode {
 
   return (
     <div className="realname-page">
-      <div className="profile-body">
+      <div className="kr-scroll-column profile-body">
         <TextInputFieldRow label="姓名" hint="请输入真实姓名" value={name} onChanged={setName} />
         <TextInputFieldRow label="身份证" hint="请输入身份证号" value={idCard} onChanged={setIdCard} />
         <div className="realname-card">

@@ -174,7 +174,7 @@ export const AuctionGridviewItem = memo(function AuctionGridviewItem({
       <div className="kr-lot-card-picture">
         <WrapperImage url={lot.mainFile} width={300} fit="cover" style={{ width: '100%', height: '100%' }} />
       </div>
-      <div className="kr-lot-card-name" style={mediumStyle13}>
+      <div className="kr-lot-card-name kr-two-line-text" style={mediumStyle13}>
         {lot.name ?? ''}
       </div>
       <div className="kr-lot-card-gap" />

@@ -48,7 +48,7 @@ export const HomeGridviewItem = memo(function HomeGridviewItem({ goods }: { good
       <div className="kr-goods-card-picture">
         <WrapperImage url={goods.mainFile} width={300} fit="cover" style={pictureStyle} />
       </div>
-      <div className="kr-goods-card-name" style={nameStyle}>
+      <div className="kr-goods-card-name kr-two-line-text" style={nameStyle}>
         {goods.name}
       </div>
       <div className="kr-goods-card-gap" />

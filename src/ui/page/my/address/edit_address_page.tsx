@@ -78,7 +78,7 @@ export function EditAddressPage({ address, model }: EditAddressPageProps): React
           <ViewStateScaffold model={m}>
             {() => (
               <>
-                <div className="kr-address-form">
+                <div className="kr-scroll-column kr-address-form">
                   <TextInputFieldRow label="联系人" value={name} onChanged={setName} fontSize={13} hint={record.realname ?? '用于收货时对您的称呼'} />
                   <GenderSelectWidget
                     gender={genderOf(record.gender)}

@@ -101,7 +101,7 @@ function PersonalForm({ model }: { model: PersonalViewModel }): ReactNode {
   const birthday = birthdayText(member);
   const gender = genderOf(member?.gender);
   return (
-    <div className="profile-body">
+    <div className="kr-scroll-column profile-body">
       <div
         className="profile-row kr-tap"
         role="button"

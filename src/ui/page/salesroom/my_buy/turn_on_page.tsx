@@ -48,7 +48,7 @@ export function TurnOnPage({ orderNo }: { orderNo: string }): ReactNode {
             <GradientAppBar title="转拍" />
             <ViewStateScaffold model={m}>
               {() => (
-                <div className="kr-order-page-body">
+                <div className="kr-scroll-column kr-order-page-body">
                   {o && (
                     <OrderGoodsCard
                       goods={o}

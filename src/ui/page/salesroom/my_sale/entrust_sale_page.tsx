@@ -64,7 +64,7 @@ export function EntrustSalePage({ orderNo }: { orderNo: string }): ReactNode {
             <GradientAppBar title="委托转拍" />
             <ViewStateScaffold model={m}>
               {() => (
-                <div className="kr-order-page-body">
+                <div className="kr-scroll-column kr-order-page-body">
                   {o && <OrderGoodsCard goods={o} statusTag={saleStatusTag(o)} handling={autionTypeLabel(o.autionType)} showPrice />}
                   <div className="kr-order-info-rows" style={{ background: DeliveryColours.card }}>
                     <CommonListInfoRow label="商品现价" value={`￥${plainNumber(o?.buyPrice)}`} valueColor={DeliveryColours.red} />

@@ -103,7 +103,7 @@ export function DeliveryPage({ side }: { side: DeliverySide }): ReactNode {
             <GradientAppBar title="交割发货" />
             <ViewStateScaffold model={m}>
               {() => (
-                <div className="kr-order-page-body">
+                <div className="kr-scroll-column kr-order-page-body">
                   <AddressCard address={address} onTap={pickAddress} />
                   {order && (
                     <OrderGoodsCard
