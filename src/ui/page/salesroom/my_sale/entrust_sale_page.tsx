@@ -6,8 +6,7 @@ import { mediumBoldStyle12 } from '../../../../global/textstyle.ts';
 import type { CaculateFeeModel } from '../../../../model/saleroom/caculate_fee_model.ts';
 import { autionTypeLabel } from '../../../../model/saleroom/my_sale_goods_model.ts';
 import { Toast } from '../../../../platform/toast.ts';
-import { ProviderWidget } from '../../../../provider/provider_widget.tsx';
-import { DetailViewModel } from '../../../../view_model/salesroom/detail_view_model.ts';
+import type { DetailViewModel } from '../../../../view_model/salesroom/detail_view_model.ts';
 import { GradientButton } from '../../../common_widget/button/gradient_button.tsx';
 import { ButtonProgressIndicator } from '../../../common_widget/button_progress_indicator.tsx';
 import { CommonListInfoRow } from '../../../common_widget/form_row/common_list_info_row.tsx';
@@ -19,6 +18,7 @@ import { AgreementRow, FeeTip, OrderGoodsCard } from '../widget/order_action_wid
 import '../widget/order_action_pages.css';
 import { feeTipText, plainNumber, twoDecimals } from '../widget/order_texts.ts';
 import { saleStatusTag } from './sale_status.ts';
+import { SellOrderProvider } from './sell_order_provider.tsx';
 
 /** The grey figure beside "平台手续费": the fee with two decimals, or the hint before any fee result. */
 export function entrustFeeText(fee: CaculateFeeModel | undefined): string {
@@ -52,10 +52,8 @@ export function EntrustSalePage({ orderNo }: { orderNo: string }): ReactNode {
   };
 
   return (
-    <ProviderWidget
-      model={() => new DetailViewModel()}
-      autoDispose
-      onModelReady={(m) => void m.getSellDetail(orderNo)}
+    <SellOrderProvider
+      orderNo={orderNo}
       builder={(m) => {
         const o = m.mySaleGoodsModelData;
         const fee = m.caculateFeeModel;

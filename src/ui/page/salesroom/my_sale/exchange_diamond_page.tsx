@@ -2,8 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { VelderRepository } from '../../../../config/net/service/velder_repository.ts';
 import { DeliveryColours } from '../../../../global/delivery_colors.ts';
 import { Toast } from '../../../../platform/toast.ts';
-import { ProviderWidget } from '../../../../provider/provider_widget.tsx';
-import { DetailViewModel } from '../../../../view_model/salesroom/detail_view_model.ts';
+import type { DetailViewModel } from '../../../../view_model/salesroom/detail_view_model.ts';
 import { GradientButton } from '../../../common_widget/button/gradient_button.tsx';
 import { ButtonProgressIndicator } from '../../../common_widget/button_progress_indicator.tsx';
 import { CommonListInfoRow } from '../../../common_widget/form_row/common_list_info_row.tsx';
@@ -14,6 +13,7 @@ import { AgreementRow, OrderGoodsCard } from '../widget/order_action_widgets.tsx
 import '../widget/order_action_pages.css';
 import { exchangeDiamonds, plainNumber } from '../widget/order_texts.ts';
 import { saleStatusTag } from './sale_status.ts';
+import { SellOrderProvider } from './sell_order_provider.tsx';
 
 /** A locked lot given back to the platform for diamonds ("兑换钻石"); no pay-password gate. */
 export function ExchangeDiamondPage({ orderNo }: { orderNo: string }): ReactNode {
@@ -31,10 +31,8 @@ export function ExchangeDiamondPage({ orderNo }: { orderNo: string }): ReactNode
   };
 
   return (
-    <ProviderWidget
-      model={() => new DetailViewModel()}
-      autoDispose
-      onModelReady={(m) => void m.getSellDetail(orderNo)}
+    <SellOrderProvider
+      orderNo={orderNo}
       builder={(m) => {
         const o = m.mySaleGoodsModelData;
         const price = plainNumber(o?.buyPrice);
