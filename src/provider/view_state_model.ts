@@ -100,7 +100,7 @@ export class ViewStateModel extends ChangeNotifier {
       keepBusy?: boolean;
     } = {},
   ): Promise<T | F> {
-    const failed = (opts.failed ?? false) as F;
+    const failed = ('failed' in opts ? opts.failed : false) as F;
     const { current, stale = () => failed } = opts;
     this.setBusy();
     try {
