@@ -1,9 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpError, HttpErrorKind, NotSuccessException } from '../config/net/exceptions.ts';
+import { flushToasts, refused, toasts } from '../test/model_doubles.ts';
 
-const toasts: string[] = [];
-vi.mock('../platform/toast.ts', () => ({ Toast: { show: ({ content }: { content: string }) => toasts.push(content) } }));
-const flushToasts = () => new Promise((r) => setTimeout(r, 0));
+vi.mock('../platform/toast.ts', async () => (await import('../test/model_doubles.ts')).toastModule);
 
 const { ViewStateRecordModel } = await import('./view_state_record_model.ts');
 
@@ -38,8 +36,6 @@ class Held extends ViewStateRecordModel<string> {
     );
   }
 }
-
-const refused = (message: string) => new HttpError(HttpErrorKind.other, new NotSuccessException(message, 500));
 
 beforeEach(() => {
   toasts.length = 0;
