@@ -38,6 +38,25 @@ export abstract class ViewStateListModel<T> extends ViewStateModel {
   }
 
   /**
+   * One page's request for `loadData`, for a list that shows its failures as they
+   * come: a failure is stored, shown once and gives an empty page. A reply to a
+   * load that a newer refresh replaced (`current` turned stale) gives an empty page
+   * and shows nothing.
+   */
+  protected async pageOrEmpty(request: (current: () => boolean) => Promise<T[]>): Promise<T[]> {
+    const current = this.replies.current();
+    try {
+      const page = await request(current);
+      return current() ? page : [];
+    } catch (e) {
+      if (!current()) return [];
+      this.setError(e);
+      this.showErrorMessage();
+      return [];
+    }
+  }
+
+  /**
    * Puts the first page in place: none is the empty state; otherwise the records,
    * then `more` (the load-more footer's status), then idle. A reply that is no list
    * throws, and the caller stores it as the load's failure.
