@@ -105,6 +105,45 @@ describe('ViewStateModel.showErrorMessage', () => {
   });
 });
 
+describe('ViewStateModel.call', () => {
+  type Options = Parameters<Caller['run']>[1];
+  class Caller extends ViewStateModel {
+    run(request: () => Promise<unknown>, opts: Parameters<ViewStateModel['call']>[1]): Promise<unknown> {
+      return this.call<unknown, unknown>(request, opts);
+    }
+  }
+  const refusal = () => Promise.reject(new HttpError(HttpErrorKind.other, new NotSuccessException('余额不足', 500)));
+  const stale = () => false;
+  const cases: [string, () => Promise<unknown>, Options, unknown, ViewState, number][] = [
+    ['a success is idle with its value', () => Promise.resolve(7), {}, 7, ViewState.idle, 0],
+    ['a success may leave the state busy for what follows', () => Promise.resolve(7), { keepBusy: true }, 7, ViewState.busy, 0],
+    ['a failure is stored, shown once and gives false', refusal, {}, false, ViewState.error, 1],
+    ['a failure gives the failed value, undefined included', refusal, { failed: undefined }, undefined, ViewState.error, 1],
+    ['a quiet failure is stored, not shown', refusal, { quiet: true }, false, ViewState.error, 0],
+    ['quiet may be decided once the error is stored', refusal, { quiet: () => true }, false, ViewState.error, 0],
+    ['a stale success changes nothing', () => Promise.resolve(7), { current: stale }, false, ViewState.busy, 0],
+    ['a stale failure changes nothing and gives what stale says', refusal, { current: stale, stale: () => 3 }, 3, ViewState.busy, 0],
+  ];
+  it.each(cases)('%s', async (_, request, opts, value, state, toasts) => {
+    vi.useFakeTimers();
+    const show = vi.spyOn(Toast, 'show').mockImplementation(() => {});
+    const m = new Caller();
+    expect(await m.run(request, opts)).toBe(value);
+    vi.runAllTimers();
+    expect(m.viewState).toBe(state);
+    expect(show).toHaveBeenCalledTimes(toasts);
+  });
+
+  it('runs onError before the error is stored, so listeners see both together', async () => {
+    const m = new Caller();
+    const seen: string[] = [];
+    let marked = false;
+    m.addListener(() => seen.push(`${m.viewState}:${String(marked)}`));
+    await m.run(refusal, { quiet: true, onError: () => (marked = true) });
+    expect(seen).toEqual([`${ViewState.busy}:false`, `${ViewState.error}:true`]);
+  });
+});
+
 describe('dispose', () => {
   it('notifies nothing after dispose, even when a request finishes later', async () => {
     const m = new PageModel();

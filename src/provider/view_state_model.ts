@@ -83,25 +83,37 @@ export class ViewStateModel extends ChangeNotifier {
 
   /**
    * The one way a screen model runs a request: busy, the request, then idle with
-   * its value. A failure is stored as the error state, shown once (unless `quiet`)
-   * and gives `failed` (false by default). A reply that arrives once `current`
-   * says it is stale changes nothing and gives `failed`.
+   * its value. A failure runs `onError`, is stored as the error state, shown once
+   * (unless `quiet` says otherwise) and gives `failed` (false by default). A reply
+   * that arrives once `current` says it is stale changes nothing and gives `stale()`
+   * (`failed` by default). With `keepBusy` a success leaves the state to what follows
+   * (a reload that ends the busy state).
    */
   protected async call<T, F = false>(
     request: () => Promise<T>,
-    opts: { failed?: F; quiet?: boolean; current?: () => boolean } = {},
+    opts: {
+      failed?: F;
+      quiet?: boolean | (() => boolean);
+      current?: () => boolean;
+      stale?: () => T | F;
+      onError?: () => void;
+      keepBusy?: boolean;
+    } = {},
   ): Promise<T | F> {
-    const failed = (opts.failed ?? false) as F;
+    const failed = ('failed' in opts ? opts.failed : false) as F;
+    const { current, stale = () => failed } = opts;
     this.setBusy();
     try {
       const value = await request();
-      if (opts.current && !opts.current()) return failed;
-      this.setIdle();
+      if (current && !current()) return stale();
+      if (!opts.keepBusy) this.setIdle();
       return value;
     } catch (e) {
-      if (opts.current && !opts.current()) return failed;
+      if (current && !current()) return stale();
+      opts.onError?.();
       this.setError(e);
-      if (!opts.quiet) this.showErrorMessage();
+      const quiet = typeof opts.quiet === 'function' ? opts.quiet() : opts.quiet;
+      if (!quiet) this.showErrorMessage();
       return failed;
     }
   }

@@ -18,22 +18,7 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
       this.currentPageNum = ViewStateRefreshListModel.pageNumFirst;
       const data = await this.loadData({ pageNum: ViewStateRefreshListModel.pageNumFirst });
       if (!current()) return undefined;
-      if (!Array.isArray(data)) throw new TypeError('loadData gave no list');
-      if (data.length === 0) {
-        this.refreshController.refreshCompleted();
-        this.list.length = 0;
-        this.setEmpty();
-        return data;
-      }
-      this.list.splice(0, this.list.length, ...data);
-      this.refreshController.refreshCompleted();
-      if (data.length < this.pageSize) {
-        this.refreshController.loadNoData();
-      } else {
-        this.refreshController.loadComplete();
-      }
-      this.setIdle();
-      return data;
+      return this.showFirstPage(data, (page) => this.markMore(page));
     } catch (e) {
       if (!current()) return undefined;
       if (init) this.list.length = 0;
@@ -56,11 +41,7 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
         return data;
       }
       this.list.push(...data);
-      if (data.length < this.pageSize) {
-        this.refreshController.loadNoData();
-      } else {
-        this.refreshController.loadComplete();
-      }
+      this.markMore(data);
       this.notifyListeners();
       return data;
     } catch (e) {
@@ -71,5 +52,11 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
       debugPrint('statck--->\n' + String((e as { stack?: unknown } | null)?.stack ?? ''));
       return undefined;
     }
+  }
+
+  /** A page shorter than `pageSize` is the last: the footer says there is no more. */
+  private markMore(page: readonly T[]): void {
+    if (page.length < this.pageSize) this.refreshController.loadNoData();
+    else this.refreshController.loadComplete();
   }
 }

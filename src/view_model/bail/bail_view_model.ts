@@ -21,9 +21,8 @@ export class BailViewModel extends ViewStateRefreshListModel<BailModelData> {
     super();
   }
 
-  override async loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<BailModelData[]> {
-    const current = this.replies.current();
-    try {
+  override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<BailModelData[]> {
+    return this.pageOrEmpty(async (current) => {
       // both requests go out together; if either fails, neither result is kept
       const [page, account] = await Promise.all([
         VelderRepository.getBailList(this.bailType, pageNum),
@@ -34,12 +33,7 @@ export class BailViewModel extends ViewStateRefreshListModel<BailModelData> {
       this.lastPage = page;
       if (pageNum === 1) this.bailAccountModel = account;
       return page.list ?? [];
-    } catch (e) {
-      if (!current()) return [];
-      this.setError(e);
-      this.showErrorMessage();
-      return [];
-    }
+    });
   }
 
   /** The deposit's amount in the account for this page's kind. */

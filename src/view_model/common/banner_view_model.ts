@@ -7,16 +7,10 @@ export class BannerViewModel extends ViewStateModel {
   banners: BannerModel[] | undefined;
 
   /** Loads the banners; a failure is shown at once and the previous banners stay. */
-  async getBanner(location: string): Promise<boolean> {
-    this.setBusy();
-    try {
+  getBanner(location: string): Promise<boolean> {
+    return this.call(async () => {
       this.banners = await VelderRepository.getBannerList(location);
-      this.setIdle();
       return true;
-    } catch (e) {
-      this.setError(e);
-      this.showErrorMessage();
-      return false;
-    }
+    });
   }
 }

@@ -7,17 +7,10 @@ import { ViewStateModel } from '../../provider/view_state_model.ts';
 export class ArticleDetailViewModel extends ViewStateModel {
   article: ArticleModel | undefined;
 
-  async getArticleDetail(articleId: Int): Promise<ArticleModel | false> {
-    this.setBusy();
-    try {
-      const article = await VelderRepository.getArticleDetail(articleId);
-      this.article = article;
-      this.setIdle();
-      return article;
-    } catch (e) {
-      this.setError(e);
-      this.showErrorMessage();
-      return false;
-    }
+  getArticleDetail(articleId: Int): Promise<ArticleModel | false> {
+    return this.call(async () => {
+      this.article = await VelderRepository.getArticleDetail(articleId);
+      return this.article;
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushToasts, toasts } from '../../test/model_doubles.ts';
 
 const repo = {
   getArticleCateList: vi.fn(),
@@ -8,9 +9,7 @@ const repo = {
   getBannerList: vi.fn(),
 };
 vi.mock('../../config/net/service/velder_repository.ts', () => ({ VelderRepository: repo }));
-const toasts: string[] = [];
-vi.mock('../../platform/toast.ts', () => ({ Toast: { show: ({ content }: { content: string }) => toasts.push(content) } }));
-const flushToasts = () => new Promise((r) => setTimeout(r, 0));
+vi.mock('../../platform/toast.ts', async () => (await import('../../test/model_doubles.ts')).toastModule);
 
 const { ArticleViewModel } = await import('./article_view_model.ts');
 const { RecommendGoodsViewModel } = await import('./recommend_goods_view_model.ts');

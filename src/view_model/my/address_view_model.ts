@@ -25,16 +25,11 @@ export class AddressViewModel extends ViewStateRefreshListModel<AddressList> {
   }
 
   private async save(request: () => Promise<boolean>): Promise<boolean> {
-    this.setBusy();
-    try {
-      const ok = await request();
-      // reload from page 1 without waiting; it ends the busy state
-      void this.refresh();
-      return ok;
-    } catch (e) {
-      this.setError(e);
-      return false;
-    }
+    const ok = await this.call(request, { failed: undefined, quiet: true, keepBusy: true });
+    if (ok === undefined) return false;
+    // reload from page 1 without waiting; it ends the busy state
+    void this.refresh();
+    return ok;
   }
 
   addAddress(address: AddressList): Promise<boolean> {

@@ -14,12 +14,14 @@ export class FeedbackViewModel extends ViewStateListModel<FeedbackList> {
    * is shown once and the page goes back to the list it had.
    */
   async commitFeedback(content: string): Promise<boolean> {
-    this.setBusy();
-    try {
-      await VelderRepository.commitFeedback(content);
-    } catch (e) {
-      this.setError(e);
-      this.showErrorMessage();
+    const sent = await this.call(
+      async () => {
+        await VelderRepository.commitFeedback(content);
+        return true;
+      },
+      { keepBusy: true },
+    );
+    if (!sent) {
       if (this.list.length > 0) this.setIdle();
       else this.setEmpty();
       return false;

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError, HttpErrorKind, NotSuccessException } from '../../config/net/exceptions.ts';
+import { flushToasts, toasts } from '../../test/model_doubles.ts';
 
 const repo = {
   getCreditDetail: vi.fn(),
@@ -8,9 +9,7 @@ const repo = {
   spmissionGetList: vi.fn(),
 };
 vi.mock('../../config/net/service/velder_repository.ts', () => ({ VelderRepository: repo }));
-const toasts: string[] = [];
-vi.mock('../../platform/toast.ts', () => ({ Toast: { show: ({ content }: { content: string }) => toasts.push(content) } }));
-const flushToasts = () => new Promise((r) => setTimeout(r, 0));
+vi.mock('../../platform/toast.ts', async () => (await import('../../test/model_doubles.ts')).toastModule);
 
 const { RatingScoreDetailViewModel, DiamondDetailViewModel, GemstoneDetailViewModel } = await import(
   './virtural_coin/value_ledger_view_models.ts'

@@ -76,10 +76,9 @@ export abstract class LedgerViewModel<T, P extends LedgerReply<T>> extends ViewS
     return { pageNum, dateFrom: range?.[0], dateTo: range?.[1], inOut: ledgerInOut(this._type) };
   }
 
-  override async loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<T[]> {
-    // the load's own generation: a newer filter's load makes this one stale
-    const current = this.replies.current();
-    try {
+  override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<T[]> {
+    // a newer filter's load makes this one stale
+    return this.pageOrEmpty(async (current) => {
       const page = await this.request(this.query(pageNum));
       if (!current()) return [];
       this.lastPage = page;
@@ -87,12 +86,7 @@ export abstract class LedgerViewModel<T, P extends LedgerReply<T>> extends ViewS
       // them, so the page is drawn once with the new records, not first without them
       if (pageNum !== ViewStateRefreshListModel.pageNumFirst) this.setIdle();
       return page?.list ?? [];
-    } catch (e) {
-      if (!current()) return [];
-      this.setError(e);
-      this.showErrorMessage();
-      return [];
-    }
+    });
   }
 }
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpError, HttpErrorKind, NotSuccessException } from '../../config/net/exceptions.ts';
+import { HttpError, HttpErrorKind } from '../../config/net/exceptions.ts';
+import { deferred, flushToasts, refused, toasts } from '../../test/model_doubles.ts';
 
 const repo = {
   getAccount: vi.fn(),
@@ -13,21 +14,9 @@ const repo = {
   rechargeSave: vi.fn(),
 };
 vi.mock('../../config/net/service/velder_repository.ts', () => ({ VelderRepository: repo }));
-const toasts: string[] = [];
-vi.mock('../../platform/toast.ts', () => ({ Toast: { show: ({ content }: { content: string }) => toasts.push(content) } }));
-const flushToasts = () => new Promise((r) => setTimeout(r, 0));
+vi.mock('../../platform/toast.ts', async () => (await import('../../test/model_doubles.ts')).toastModule);
 
 const { MyViewModel } = await import('./my_view_model.ts');
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
-
-const refused = (message: string) => new HttpError(HttpErrorKind.other, new NotSuccessException(message, 500));
 
 beforeEach(() => {
   for (const f of Object.values(repo)) f.mockReset();

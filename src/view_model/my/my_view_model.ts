@@ -44,28 +44,27 @@ export class MyViewModel extends ViewStateModel {
   }
 
   /** `getAccount`; a `quiet` load stores its failure without showing it. */
-  private async loadAccount(quiet: boolean): Promise<MyAccountModel | false> {
+  private loadAccount(quiet: boolean): Promise<MyAccountModel | false> {
     const current = this.loads.next();
-    this.setBusy();
-    try {
-      const [account, spreadCount, orderCount] = await Promise.all([
-        VelderRepository.getAccount(),
-        VelderRepository.spreadCount(),
-        VelderRepository.myOrderCountNum(),
-      ]);
-      // a load started later decides the figures and the view state
-      if (!current()) return account;
-      this.account = account;
-      this.spreadCount = spreadCount;
-      this.orderCount = orderCount;
-      this.setIdle();
-      return account;
-    } catch (e) {
-      if (!current()) return false;
-      this.setError(e);
-      if (!quiet) this.showErrorMessage();
-      return false;
-    }
+    let loaded: MyAccountModel | undefined;
+    return this.call(
+      async () => {
+        const [account, spreadCount, orderCount] = await Promise.all([
+          VelderRepository.getAccount(),
+          VelderRepository.spreadCount(),
+          VelderRepository.myOrderCountNum(),
+        ]);
+        loaded = account;
+        // a load started later decides the figures and the view state
+        if (current()) {
+          this.account = account;
+          this.spreadCount = spreadCount;
+          this.orderCount = orderCount;
+        }
+        return account;
+      },
+      { quiet, current, stale: () => loaded ?? false },
+    );
   }
 
   /** Turns the withdrawable commission into gemstones, then reloads. */

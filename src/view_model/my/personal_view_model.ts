@@ -49,52 +49,28 @@ export function writeProfileLocally(session: UserViewModel, change: ProfileChang
 /** The profile's three changes on the back end: nickname, gender and birthday; the avatar; the contact phone. */
 export class PersonalViewModel extends ViewStateModel {
   /** Sends only the fields given; false (the error shown once) when the back end refuses. */
-  async updateInfo(fields: { birthday?: string; gender?: Gender; nickname?: string }): Promise<boolean> {
-    this.setBusy();
-    try {
-      const ok = await VelderRepository.updateInfo(fields);
-      this.setIdle();
-      return ok;
-    } catch (e) {
-      this.setError(e);
-      this.showErrorMessage();
-      return false;
-    }
+  updateInfo(fields: { birthday?: string; gender?: Gender; nickname?: string }): Promise<boolean> {
+    return this.call(() => VelderRepository.updateInfo(fields));
   }
 
   /** Uploads the new avatar; its address, or undefined (the error shown once). */
-  async updateHeadImg(file: Blob): Promise<string | undefined> {
-    this.setBusy();
-    try {
-      const url = await VelderRepository.updateHeadImg(file);
-      this.setIdle();
-      return url;
-    } catch (e) {
-      this.setError(e);
-      this.showErrorMessage();
-      return undefined;
-    }
+  updateHeadImg(file: Blob): Promise<string | undefined> {
+    return this.call(() => VelderRepository.updateHeadImg(file), { failed: undefined });
   }
 
   /**
    * Changes the contact phone; with the session given, its member takes the new
    * number once the back end accepted it. False (the error shown once) otherwise.
    */
-  async updatePhone(session: UserViewModel | undefined, phone: string, code: string): Promise<boolean> {
-    this.setBusy();
-    try {
+  updatePhone(session: UserViewModel | undefined, phone: string, code: string): Promise<boolean> {
+    return this.call(async () => {
       const ok = await VelderRepository.updatePhone(phone, code);
       const user = session?.user;
       if (ok && session && user?.member) {
         user.member.linkPhone = phone;
         void session.saveUser(user).catch((e: unknown) => debugPrint('session not stored', e));
       }
-      this.setIdle();
       return ok;
-    } catch (e) {
-      this.setError(e);
-      this.showErrorMessage();
-      return false;
-    }
+    });
   }
 }

@@ -14,24 +14,28 @@ export class WithdrawViewModel extends ViewStateModel {
   private readonly loads = new ReplyGate();
 
   /** Loads the card and the balances together; the card (null for none), or false after a failure. */
-  async getBank(): Promise<CashModel | null | false> {
+  getBank(): Promise<CashModel | null | false> {
     const current = this.loads.next();
-    this.setBusy();
-    try {
-      const [card, account] = await Promise.all([VelderRepository.getBank(CashType.cashTypeUnion), VelderRepository.getAccount()]);
-      if (!current()) return card ?? null;
-      this.bankCard = card ?? null;
-      this.account = account;
-      this.loadFailed = false;
-      this.setIdle();
-      return this.bankCard;
-    } catch (e) {
-      if (!current()) return false;
-      this.loadFailed = true;
-      this.setError(e);
-      this.showErrorMessage();
-      return false;
-    }
+    let loaded: CashModel | null | undefined;
+    return this.call(
+      async () => {
+        const [card, account] = await Promise.all([VelderRepository.getBank(CashType.cashTypeUnion), VelderRepository.getAccount()]);
+        loaded = card ?? null;
+        if (current()) {
+          this.bankCard = loaded;
+          this.account = account;
+          this.loadFailed = false;
+        }
+        return loaded;
+      },
+      {
+        current,
+        stale: () => (loaded === undefined ? false : loaded),
+        onError: () => {
+          this.loadFailed = true;
+        },
+      },
+    );
   }
 
   override dispose(): void {

@@ -11,31 +11,27 @@ export class AfterSaleViewModel extends ViewStateModel {
   /** Addresses of the pictures uploaded for the application, in upload order. */
   readonly imgList: string[] = [];
 
-  async getBuyDetail(orderNo: string | undefined): Promise<MyBuyGoodsModelData | undefined> {
-    this.setBusy();
-    try {
-      this.myBuyGoodsModelData = await VelderRepository.getBuyDetail(orderNo);
-      this.setIdle();
-      return this.myBuyGoodsModelData;
-    } catch (e) {
-      this.fail(e);
-      return undefined;
-    }
+  getBuyDetail(orderNo: string | undefined): Promise<MyBuyGoodsModelData | undefined> {
+    return this.call(
+      async () => {
+        this.myBuyGoodsModelData = await VelderRepository.getBuyDetail(orderNo);
+        return this.myBuyGoodsModelData;
+      },
+      { failed: undefined, quiet: this.leftPage },
+    );
   }
 
   /** Uploads one picked picture and adds its address last; the empty text on failure. */
-  async uploadImage(file: Blob): Promise<string> {
-    this.setBusy();
-    try {
-      const uploaded = await VelderRepository.uploadImage(file);
-      const url = uploaded.imgUrl ?? '';
-      if (url) this.imgList.push(url);
-      this.setIdle();
-      return url;
-    } catch (e) {
-      this.fail(e);
-      return '';
-    }
+  uploadImage(file: Blob): Promise<string> {
+    return this.call(
+      async () => {
+        const uploaded = await VelderRepository.uploadImage(file);
+        const url = uploaded.imgUrl ?? '';
+        if (url) this.imgList.push(url);
+        return url;
+      },
+      { failed: '', quiet: this.leftPage },
+    );
   }
 
   /** Drops one uploaded picture from the application (nothing is sent). */
@@ -53,9 +49,6 @@ export class AfterSaleViewModel extends ViewStateModel {
     });
   }
 
-  private fail(e: unknown): void {
-    this.setError(e);
-    // Nothing is shown for a page the member has closed.
-    if (!this.disposed) this.showErrorMessage();
-  }
+  /** Nothing is shown for a page the member has closed. */
+  private readonly leftPage = (): boolean => this.disposed;
 }

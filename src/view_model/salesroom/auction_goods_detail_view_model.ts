@@ -20,22 +20,20 @@ export class AuctionGoodsDetailViewModel extends ViewStateModel {
   private readonly gate = new ReplyGate();
 
   /** Loads the lot; gives it (undefined for a reply without data), or false on a failure. */
-  async getAuctionGoodsDetail(goodsId: Int): Promise<AuctionGoodsModleData | undefined | false> {
+  getAuctionGoodsDetail(goodsId: Int): Promise<AuctionGoodsModleData | undefined | false> {
     const current = this.gate.next();
-    this.setBusy();
-    try {
-      const lot = await VelderRepository.getAuctionGoodsDetail(goodsId);
-      if (!current()) return false;
-      this.auctionGoodsModleData = lot;
-      this.setIdle();
-      return lot;
-    } catch (e) {
-      if (!current()) return false;
-      this.setError(e);
-      // a time-out stays for the retry placeholder; anything else is shown once now
-      if (this.viewStateError?.errorType !== ViewStateErrorType.networkTimeOutError) this.showErrorMessage();
-      return false;
-    }
+    return this.call(
+      async () => {
+        const lot = await VelderRepository.getAuctionGoodsDetail(goodsId);
+        if (current()) this.auctionGoodsModleData = lot;
+        return lot;
+      },
+      {
+        current,
+        // a time-out stays for the retry placeholder; anything else is shown once now
+        quiet: () => this.viewStateError?.errorType === ViewStateErrorType.networkTimeOutError,
+      },
+    );
   }
 
   /**

@@ -28,9 +28,8 @@ export class AuctionSessionViewModel extends ViewStateRefreshListModel<AuctionGo
     return this.lastPage !== undefined && this.lastPage.msg !== undefined;
   }
 
-  override async loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<AuctionGoodsModleData[]> {
-    const current = this.replies.current();
-    try {
+  override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<AuctionGoodsModleData[]> {
+    return this.pageOrEmpty(async (current) => {
       if (this.saleSessionModels === undefined) {
         const sessions = await VelderRepository.getAllSession();
         if (sessions === undefined) throw new NoDataError('sessions');
@@ -42,12 +41,7 @@ export class AuctionSessionViewModel extends ViewStateRefreshListModel<AuctionGo
       if (!current()) return [];
       this.lastPage = reply;
       return reply?.list ?? [];
-    } catch (e) {
-      if (!current()) return [];
-      this.setError(e);
-      this.showErrorMessage();
-      return [];
-    }
+    });
   }
 
   /** Selects a session (also the one already selected) and loads its first page, busy meanwhile. */

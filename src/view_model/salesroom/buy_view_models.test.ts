@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpError, HttpErrorKind, NotSuccessException } from '../../config/net/exceptions.ts';
+import { deferred, flushToasts, refused, toasts } from '../../test/model_doubles.ts';
 
 const repo = {
   getBuyList: vi.fn(),
@@ -10,9 +10,7 @@ const repo = {
   uploadPayImg: vi.fn(),
 };
 vi.mock('../../config/net/service/velder_repository.ts', () => ({ VelderRepository: repo }));
-const toasts: string[] = [];
-vi.mock('../../platform/toast.ts', () => ({ Toast: { show: ({ content }: { content: string }) => toasts.push(content) } }));
-const flushToasts = () => new Promise((r) => setTimeout(r, 0));
+vi.mock('../../platform/toast.ts', async () => (await import('../../test/model_doubles.ts')).toastModule);
 
 const { MyBuyViewModel } = await import('./my_buy_view_model.ts');
 const { MyBuyDetailViewModel } = await import('./my_buy_detail_view_model.ts');
@@ -20,15 +18,7 @@ const { PayViewModel } = await import('./pay/pay_view_model.ts');
 const { CashType } = await import('../../model/my/cash_model.ts');
 const { MyBuyStatus } = await import('../../model/saleroom/my_buy_goods_model.ts');
 
-const refused = (message: string) => new HttpError(HttpErrorKind.other, new NotSuccessException(message, 500));
 const orders = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ orderNo: `BO${from + i}` }));
-const deferred = <T>() => {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-};
 
 beforeEach(async () => {
   for (const f of Object.values(repo)) f.mockReset();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpError, HttpErrorKind, NotSuccessException } from '../../config/net/exceptions.ts';
+import { HttpError, HttpErrorKind } from '../../config/net/exceptions.ts';
 import { VelderRepository } from '../../config/net/service/velder_repository.ts';
 import { UploadImageModel } from '../../model/common/upload_image_model.ts';
 import { CaculateFeeModel } from '../../model/saleroom/caculate_fee_model.ts';
@@ -8,19 +8,7 @@ import { MySaleGoodsModelData } from '../../model/saleroom/my_sale_goods_model.t
 import { Toast } from '../../platform/toast.ts';
 import { ViewState } from '../../provider/view_state.ts';
 import { DetailViewModel, noOrderMessage, priceAmountText } from './detail_view_model.ts';
-
-const refused = (message: string) => new HttpError(HttpErrorKind.other, new NotSuccessException(message, 500));
-
-/** A promise settled from outside, to order replies by hand. */
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred, refused } from '../../test/model_doubles.ts';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 let toasts: string[];

@@ -56,56 +56,54 @@ export class DetailViewModel extends ViewStateModel {
   private deliveredReceive: string | undefined;
   private deliveredImage: string | undefined;
 
-  /** Stores the failure and shows it once (nothing is shown once the page has gone). */
-  private fail(e: unknown): undefined {
-    this.setError(e);
-    if (!this.disposed) this.showErrorMessage();
-    return undefined;
+  /** Runs a request as `call` does; a failure gives undefined and nothing is shown once the page has gone. */
+  private run<T>(
+    request: () => Promise<T>,
+    opts: { current?: () => boolean; stale?: () => T | undefined; onError?: () => void } = {},
+  ): Promise<T | undefined> {
+    return this.call(request, { failed: undefined, quiet: () => this.disposed, ...opts });
   }
 
-  async getBuyDetail(orderNo: string | undefined): Promise<MyBuyGoodsModelData | undefined> {
-    this.setBusy();
-    try {
-      const order = await VelderRepository.getBuyDetail(orderNo);
-      this.myBuyGoodsModelData = order;
-      this.setIdle();
-      return order;
-    } catch (e) {
-      return this.fail(e);
-    }
+  getBuyDetail(orderNo: string | undefined): Promise<MyBuyGoodsModelData | undefined> {
+    return this.run(async () => {
+      this.myBuyGoodsModelData = await VelderRepository.getBuyDetail(orderNo);
+      return this.myBuyGoodsModelData;
+    });
   }
 
   /** The buy order, then the fee of reselling it at its buy price. */
-  async getBuyDetailWithPrice(orderNo: string | undefined): Promise<MyBuyGoodsModelData | undefined> {
-    this.setBusy();
-    try {
-      const order = await VelderRepository.getBuyDetail(orderNo);
-      this.myBuyGoodsModelData = order;
-      if (!order) throw noOrder();
-      const fee = await this.feeFor(order.buyPrice);
-      return fee === 'stale' ? order : this.idleWith(order);
-    } catch (e) {
-      return this.fail(e);
-    }
+  getBuyDetailWithPrice(orderNo: string | undefined): Promise<MyBuyGoodsModelData | undefined> {
+    return this.withFee(async () => {
+      this.myBuyGoodsModelData = await VelderRepository.getBuyDetail(orderNo);
+      return this.myBuyGoodsModelData;
+    });
   }
 
   /** The sale order, then the fee of reselling it at its buy price. */
-  async getSellDetail(orderNo: string | undefined): Promise<MySaleGoodsModelData | undefined> {
-    this.setBusy();
-    try {
-      const order = await VelderRepository.getSellDetail(orderNo);
-      this.mySaleGoodsModelData = order;
-      if (!order) throw noOrder();
-      const fee = await this.feeFor(order.buyPrice);
-      return fee === 'stale' ? order : this.idleWith(order);
-    } catch (e) {
-      return this.fail(e);
-    }
+  getSellDetail(orderNo: string | undefined): Promise<MySaleGoodsModelData | undefined> {
+    return this.withFee(async () => {
+      this.mySaleGoodsModelData = await VelderRepository.getSellDetail(orderNo);
+      return this.mySaleGoodsModelData;
+    });
   }
 
-  private idleWith<T>(value: T): T {
-    this.setIdle();
-    return value;
+  /**
+   * A two-step load: the order (stored by `load`), then the fee of reselling it at
+   * its buy price. When a newer fee request started meanwhile its reply decides the
+   * state; the order is given all the same.
+   */
+  private withFee<O extends { buyPrice?: number }>(load: () => Promise<O | undefined>): Promise<O | undefined> {
+    let order: O | undefined;
+    let feeStale = false;
+    return this.run(
+      async () => {
+        order = await load();
+        if (!order) throw noOrder();
+        feeStale = (await this.feeFor(order.buyPrice)) === 'stale';
+        return order;
+      },
+      { current: () => !feeStale, stale: () => order },
+    );
   }
 
   /**
@@ -132,21 +130,22 @@ export class DetailViewModel extends ViewStateModel {
    * the newest amount gets no fee (refused, or no answer) the fee held so far is
    * dropped: it was another amount's.
    */
-  async caculateFee(amount: string): Promise<CaculateFeeModel | undefined> {
-    this.setBusy();
+  caculateFee(amount: string): Promise<CaculateFeeModel | undefined> {
+    // A reply to an earlier amount than the newest is dropped; the newest decides.
     const current = this.feeReplies.next();
-    try {
-      const fee = await VelderRepository.caculateFee(amount);
-      // A reply to an earlier amount than the newest is dropped; the newest decides.
-      if (!current()) return undefined;
-      this.caculateFeeModel = fee;
-      this.setIdle();
-      return fee;
-    } catch (e) {
-      if (!current()) return undefined;
-      this.caculateFeeModel = undefined;
-      return this.fail(e);
-    }
+    return this.run(
+      async () => {
+        const fee = await VelderRepository.caculateFee(amount);
+        if (current()) this.caculateFeeModel = fee;
+        return fee;
+      },
+      {
+        current,
+        onError: () => {
+          this.caculateFeeModel = undefined;
+        },
+      },
+    );
   }
 
   /**
@@ -221,53 +220,49 @@ export class DetailViewModel extends ViewStateModel {
    * waits for both, and on failure stores and shows the one that failed first. A
    * half the back end already took with the same content is not sent again.
    */
-  private async deliver(
+  private deliver(
     receive: () => Promise<boolean>,
     image: (imgs: string) => Promise<boolean>,
     receiveWith: (string | undefined)[],
     orderNo: string | undefined,
   ): Promise<true | undefined> {
-    this.setBusy();
-    const receiveKey = JSON.stringify(receiveWith);
-    const img = this.imgUrl ?? '';
-    const imageKey = JSON.stringify([orderNo, img]);
-    let firstFailure: { error: unknown } | undefined;
-    const track = (half: () => Promise<unknown>, done: () => void): Promise<void> => {
-      let started: Promise<unknown>;
-      try {
-        started = half();
-      } catch (e) {
-        started = Promise.reject(e);
+    return this.run(async () => {
+      const receiveKey = JSON.stringify(receiveWith);
+      const img = this.imgUrl ?? '';
+      const imageKey = JSON.stringify([orderNo, img]);
+      let firstFailure: { error: unknown } | undefined;
+      const track = (half: () => Promise<unknown>, done: () => void): Promise<void> => {
+        let started: Promise<unknown>;
+        try {
+          started = half();
+        } catch (e) {
+          started = Promise.reject(e);
+        }
+        return started.then(done, (error: unknown) => {
+          firstFailure ??= { error };
+        });
+      };
+      const halves: Promise<void>[] = [];
+      if (this.deliveredReceive !== receiveKey) {
+        halves.push(track(receive, () => (this.deliveredReceive = receiveKey)));
       }
-      return started.then(done, (error: unknown) => {
-        firstFailure ??= { error };
-      });
-    };
-    const halves: Promise<void>[] = [];
-    if (this.deliveredReceive !== receiveKey) {
-      halves.push(track(receive, () => (this.deliveredReceive = receiveKey)));
-    }
-    if (this.deliveredImage !== imageKey) {
-      halves.push(track(() => image(img), () => (this.deliveredImage = imageKey)));
-    }
-    await Promise.all(halves);
-    if (firstFailure) return this.fail(firstFailure.error);
-    this.setIdle();
-    return true;
+      if (this.deliveredImage !== imageKey) {
+        halves.push(track(() => image(img), () => (this.deliveredImage = imageKey)));
+      }
+      await Promise.all(halves);
+      if (firstFailure) throw firstFailure.error;
+      return true as const;
+    });
   }
 
   /** Uploads a picked image; its address becomes `imgUrl`. "" on failure (the earlier image stays). */
   async uploadImage(file: Blob): Promise<string> {
-    this.setBusy();
-    try {
+    const url = await this.run(async () => {
       const uploaded = await VelderRepository.uploadImage(file);
       this.imgUrl = uploaded.imgUrl ?? '';
-      this.setIdle();
       return this.imgUrl;
-    } catch (e) {
-      this.fail(e);
-      return '';
-    }
+    });
+    return url ?? '';
   }
 
   /** The member removed the image: nothing is sent. */

@@ -15,21 +15,16 @@ export class MyBuyDetailViewModel extends ViewStateModel {
   }
 
   /** Loads the order; a reply to a load started before a newer one is dropped. */
-  async getBuyDetail(): Promise<MyBuyGoodsModelData | undefined> {
+  getBuyDetail(): Promise<MyBuyGoodsModelData | undefined> {
     const current = this.gate.next();
-    this.setBusy();
-    try {
-      const order = await VelderRepository.getBuyDetail(this.orderNo);
-      if (!current()) return this.order;
-      this.order = order;
-      this.setIdle();
-      return order;
-    } catch (e) {
-      if (!current()) return this.order;
-      this.setError(e);
-      this.showErrorMessage();
-      return undefined;
-    }
+    return this.call(
+      async () => {
+        const order = await VelderRepository.getBuyDetail(this.orderNo);
+        if (current()) this.order = order;
+        return order;
+      },
+      { failed: undefined, current, stale: () => this.order },
+    );
   }
 
   /**

@@ -14,18 +14,8 @@ export class MyBuyViewModel extends ViewStateRefreshListModel<MyBuyGoodsModelDat
    * One page of orders. A failure is shown once and ends as an empty page, so a
    * failed refresh lands on the empty placeholder and a failed load-more on "no more".
    */
-  override async loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<MyBuyGoodsModelData[]> {
-    const current = this.replies.current();
-    try {
-      const page = await VelderRepository.getBuyList(this.status, pageNum);
-      return page?.list ?? [];
-    } catch (e) {
-      // a reply to a load that a newer refresh replaced says nothing
-      if (!current()) return [];
-      this.setError(e);
-      this.showErrorMessage();
-      return [];
-    }
+  override loadData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<MyBuyGoodsModelData[]> {
+    return this.pageOrEmpty(async () => (await VelderRepository.getBuyList(this.status, pageNum))?.list ?? []);
   }
 
   /**

@@ -38,15 +38,9 @@ export class MySaleViewModel extends ViewStateRefreshListModel<MySaleGoodsModelD
   }
 
   private async confirm(send: () => Promise<boolean>): Promise<boolean | undefined> {
-    this.setBusy();
-    try {
-      const ok = await send();
-      if (!this.disposed) void this.refresh();
-      return ok;
-    } catch (e) {
-      this.setError(e);
-      this.showErrorMessage();
-      return undefined;
-    }
+    // the reload from page 1 ends the busy state
+    const ok = await this.call(send, { failed: undefined, keepBusy: true });
+    if (ok !== undefined && !this.disposed) void this.refresh();
+    return ok;
   }
 }

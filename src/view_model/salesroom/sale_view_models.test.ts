@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpError, HttpErrorKind, NotSuccessException } from '../../config/net/exceptions.ts';
+import { deferred, flushToasts, refused, toasts } from '../../test/model_doubles.ts';
 
 const repo = {
   getSellList: vi.fn(),
@@ -10,26 +10,13 @@ const repo = {
   applyAfterSales: vi.fn(),
 };
 vi.mock('../../config/net/service/velder_repository.ts', () => ({ VelderRepository: repo }));
-const toasts: string[] = [];
-vi.mock('../../platform/toast.ts', () => ({ Toast: { show: ({ content }: { content: string }) => toasts.push(content) } }));
-const flushToasts = () => new Promise((r) => setTimeout(r, 0));
+vi.mock('../../platform/toast.ts', async () => (await import('../../test/model_doubles.ts')).toastModule);
 
 const { MySaleViewModel } = await import('./my_sale_view_model.ts');
 const { AfterSaleViewModel } = await import('./after_sale_view_model.ts');
 const { MySaleStatus } = await import('../../model/saleroom/my_sale_goods_model.ts');
 
 const orders = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ sellOrderNo: `S${from + i}` }));
-const refused = (message: string) => new HttpError(HttpErrorKind.other, new NotSuccessException(message, 500));
-
-function deferred<T>(): { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void } {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 beforeEach(() => {
   for (const f of Object.values(repo)) f.mockReset();

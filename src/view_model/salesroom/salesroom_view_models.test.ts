@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpError, HttpErrorKind, NotSuccessException } from '../../config/net/exceptions.ts';
+import { HttpError, HttpErrorKind } from '../../config/net/exceptions.ts';
 import { BailAccountModel } from '../../model/bail/bail_account_model.ts';
 import { BailModel, BailType } from '../../model/bail/bail_model.ts';
 import { AuctionGoodsModel, AuctionGoodsModleData } from '../../model/saleroom/auction_goods_model.ts';
 import { MyBuyGoodsModelData } from '../../model/saleroom/my_buy_goods_model.ts';
 import { SaleSessionModel } from '../../model/saleroom/sale_session_model.ts';
 import { ViewStateErrorType } from '../../provider/view_state.ts';
+import { deferred, refused } from '../../test/model_doubles.ts';
 
 const repo = vi.hoisted(() => ({
   getAllSession: vi.fn(),
@@ -35,18 +36,7 @@ const lotPage = (list: AuctionGoodsModleData[] | undefined, msg?: string) => {
   return p;
 };
 const ids = (list: readonly { id?: unknown }[]) => list.map((x) => Number(x.id));
-/** A promise the test settles. */
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 const timeout = () => new HttpError(HttpErrorKind.connectTimeout, new Error('timed out'));
-const refused = (message: string) => new HttpError(HttpErrorKind.other, new NotSuccessException(message, 500));
 /** Toasts shown so far (they are queued after the current task). */
 async function toasts(): Promise<string[]> {
   await new Promise((r) => setTimeout(r, 0));

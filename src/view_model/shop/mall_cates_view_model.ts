@@ -7,16 +7,13 @@ export class MallCatesViewModel extends ViewStateModel {
   categories: GoodsCateModel[] = [];
 
   /** Loads the categories; a failure is shown at once and the previous categories stay. */
-  async getIndexCates(): Promise<GoodsCateModel[]> {
-    this.setBusy();
-    try {
-      this.categories = (await VelderRepository.getGoodsCate()) ?? [];
-      this.setIdle();
-      return this.categories;
-    } catch (e) {
-      this.setError(e);
-      this.showErrorMessage();
-      return [];
-    }
+  getIndexCates(): Promise<GoodsCateModel[]> {
+    return this.call(
+      async () => {
+        this.categories = (await VelderRepository.getGoodsCate()) ?? [];
+        return this.categories;
+      },
+      { failed: [] },
+    );
   }
 }

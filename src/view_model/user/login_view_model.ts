@@ -45,16 +45,8 @@ export class LoginViewModel extends ViewStateModel {
     return this.signIn(() => VelderRepository.forgetPassword(phone, password, code));
   }
 
-  async sendCode(phone: string): Promise<boolean> {
-    this.setBusy();
-    try {
-      const sent = await VelderRepository.sendCode(phone);
-      this.setIdle();
-      return sent;
-    } catch (e) {
-      this.setError(e);
-      return false;
-    }
+  sendCode(phone: string): Promise<boolean> {
+    return this.call(() => VelderRepository.sendCode(phone), { quiet: true });
   }
 
   /** A request that did not fail counts as done. */
@@ -74,16 +66,14 @@ export class LoginViewModel extends ViewStateModel {
     return StorageManager.sharedPreferences.getString(kRegistrationId) ?? '';
   }
 
-  private async run(request: () => Promise<unknown>): Promise<boolean> {
-    this.setBusy();
-    try {
-      await request();
-      this.setIdle();
-      return true;
-    } catch (e) {
-      this.setError(e);
-      return false;
-    }
+  private run(request: () => Promise<unknown>): Promise<boolean> {
+    return this.call(
+      async () => {
+        await request();
+        return true;
+      },
+      { quiet: true },
+    );
   }
 
   /**
@@ -92,9 +82,8 @@ export class LoginViewModel extends ViewStateModel {
    * a member starts no session: the token the pipeline took from it is dropped
    * again, so nothing of it stays.
    */
-  private async signIn(request: () => Promise<UserModel>): Promise<boolean> {
-    this.setBusy();
-    try {
+  private signIn(request: () => Promise<UserModel>): Promise<boolean> {
+    return this.run(async () => {
       const user = await request();
       const phone = user.member?.phone;
       if (user.member === undefined) {
@@ -105,12 +94,7 @@ export class LoginViewModel extends ViewStateModel {
       if (phone !== undefined) {
         void StorageManager.sharedPreferences.setString(kLoginName, phone).catch((e: unknown) => this.logStoreFailure(e));
       }
-      this.setIdle();
-      return true;
-    } catch (e) {
-      this.setError(e);
-      return false;
-    }
+    });
   }
 
   private logStoreFailure(e: unknown): void {

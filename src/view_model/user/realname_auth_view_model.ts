@@ -28,35 +28,23 @@ export class RealNameAuthViewModel extends ViewStateModel {
   idcardBack = '';
 
   /** Uploads one side; its address, or empty (the error shown once, the earlier photo kept). */
-  async uploadImage(file: Blob, side: IdCardSide): Promise<string> {
-    this.setBusy();
-    try {
-      const uploaded = await VelderRepository.uploadImage(file);
-      const url = uploaded.imgUrl ?? '';
-      if (url !== '') {
-        if (side === IdCardSide.front) this.idcardFace = url;
-        else this.idcardBack = url;
-      }
-      this.setIdle();
-      return url;
-    } catch (e) {
-      this.setError(e);
-      this.showErrorMessage();
-      return '';
-    }
+  uploadImage(file: Blob, side: IdCardSide): Promise<string> {
+    return this.call(
+      async () => {
+        const uploaded = await VelderRepository.uploadImage(file);
+        const url = uploaded.imgUrl ?? '';
+        if (url !== '') {
+          if (side === IdCardSide.front) this.idcardFace = url;
+          else this.idcardBack = url;
+        }
+        return url;
+      },
+      { failed: '' },
+    );
   }
 
   /** Files the request; false (the error shown once) when the back end refuses it. */
-  async submitRealname(realname: string, idCard: string, idcardFace: string, idcardBack: string): Promise<boolean> {
-    this.setBusy();
-    try {
-      const ok = await VelderRepository.applyRealname(realname, idCard, idcardFace, idcardBack);
-      this.setIdle();
-      return ok;
-    } catch (e) {
-      this.setError(e);
-      this.showErrorMessage();
-      return false;
-    }
+  submitRealname(realname: string, idCard: string, idcardFace: string, idcardBack: string): Promise<boolean> {
+    return this.call(() => VelderRepository.applyRealname(realname, idCard, idcardFace, idcardBack));
   }
 }

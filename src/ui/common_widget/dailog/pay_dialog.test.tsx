@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpError, HttpErrorKind, NotSuccessException } from '../../../config/net/exceptions.ts';
 import { AppNavigator } from '../../../config/routers/navigator.tsx';
 import { Routers } from '../../../config/routers/routers.ts';
+import { deferred } from '../../../test/model_doubles.ts';
 
 const validatePayPassword = vi.fn<(pwd: string) => Promise<boolean>>();
 const toast = vi.fn();
@@ -13,16 +14,6 @@ vi.mock('../../../config/net/service/velder_repository.ts', () => ({
 vi.mock('../../../platform/toast.ts', () => ({ Toast: { show: (o: unknown) => toast(o) } }));
 
 const { showPayDialogEntry } = await import('./pay_dialog.tsx');
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const nav = Routers.navigatorKey;
 let push: ReturnType<typeof vi.spyOn>;

@@ -1,58 +1,44 @@
 import { VelderRepository } from '../../../config/net/service/velder_repository.ts';
 import { CashType, type CashModel } from '../../../model/my/cash_model.ts';
 import { DataTopic } from '../../../provider/data_changes.ts';
-import { ReplyGate } from '../../../provider/reply_gate.ts';
-import { ViewStateListModel } from '../../../provider/view_state_list_model.ts';
+import { ViewStateRecordModel } from '../../../provider/view_state_record_model.ts';
 
 /**
  * One payout account of the member (a bank card, an Alipay or a WeChat collection
  * code): the bound account, the last collection code uploaded through it, and the
- * binding. Its list is never used: every load ends empty and the pages read
- * `cashModel`.
+ * binding.
  */
-export class CashViewModel extends ViewStateListModel<never> {
+export class CashViewModel extends ViewStateRecordModel<CashModel> {
   cashType: CashType = CashType.cashTypeUnion;
-  /** The bound account of `cashType`; null while none is bound (or none loaded yet). */
-  cashModel: CashModel | null = null;
   /** The address of the last picture uploaded here; null until an upload succeeds. */
   imgUrl: string | null = null;
-  private readonly loads = new ReplyGate();
 
   constructor(cashType?: CashType) {
     super();
     if (cashType !== undefined) this.cashType = cashType;
   }
 
-  override async loadData(): Promise<never[]> {
-    const current = this.loads.next();
-    try {
-      const bound = await VelderRepository.getBank(this.cashType);
-      // an older load answering after a newer one must not put back what it saw
-      if (current()) this.cashModel = bound ?? null;
-    } catch (e) {
-      if (current()) {
-        this.setError(e);
-        this.showErrorMessage();
-      }
-    }
-    return [];
+  /** The bound account of `cashType`; null while none is bound (or none loaded yet). */
+  get cashModel(): CashModel | null {
+    return this.record ?? null;
+  }
+
+  protected override loadRecord(): Promise<CashModel | undefined> {
+    return VelderRepository.getBank(this.cashType);
   }
 
   /** Uploads a collection-code picture; its address, or the empty text after a failure. */
-  async uploadImage(file: Blob): Promise<string> {
-    this.setBusy();
-    try {
-      const uploaded = await VelderRepository.uploadImage(file);
-      const url = uploaded.imgUrl ?? '';
-      if (url === '') throw new Error('上传失败');
-      this.imgUrl = url;
-      this.setIdle();
-      return url;
-    } catch (e) {
-      this.setError(e);
-      this.showErrorMessage();
-      return '';
-    }
+  uploadImage(file: Blob): Promise<string> {
+    return this.call(
+      async () => {
+        const uploaded = await VelderRepository.uploadImage(file);
+        const url = uploaded.imgUrl ?? '';
+        if (url === '') throw new Error('上传失败');
+        this.imgUrl = url;
+        return url;
+      },
+      { failed: '' },
+    );
   }
 
   /**
@@ -73,10 +59,5 @@ export class CashViewModel extends ViewStateListModel<never> {
     if (ok === false) return false;
     void this.refresh();
     return ok;
-  }
-
-  override dispose(): void {
-    this.loads.invalidate();
-    super.dispose();
   }
 }

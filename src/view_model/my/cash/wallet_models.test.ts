@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpError, HttpErrorKind, NotSuccessException } from '../../../config/net/exceptions.ts';
 import { CashType } from '../../../model/my/cash_model.ts';
 import { FansLevel } from '../../../model/my/fans_model.ts';
 import { PlatformCashType } from '../../../model/plaform_account_model.ts';
+import { deferred, flushToasts, lost, refused, toasts } from '../../../test/model_doubles.ts';
 
 const repo = {
   getBank: vi.fn(),
@@ -13,25 +13,12 @@ const repo = {
   spreadGetList: vi.fn(),
 };
 vi.mock('../../../config/net/service/velder_repository.ts', () => ({ VelderRepository: repo }));
-const toasts: string[] = [];
-vi.mock('../../../platform/toast.ts', () => ({ Toast: { show: ({ content }: { content: string }) => toasts.push(content) } }));
-const flushToasts = () => new Promise((r) => setTimeout(r, 0));
+vi.mock('../../../platform/toast.ts', async () => (await import('../../../test/model_doubles.ts')).toastModule);
 
 const { CashViewModel } = await import('./cash_view_model.ts');
 const { WithdrawViewModel } = await import('../withdraw_view_model.ts');
 const { RechargeViewModel } = await import('../../salesroom/pay/recharge_view_model.ts');
 const { FansViewModel } = await import('../fans_view_model.ts');
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
-
-const refused = (message: string) => new HttpError(HttpErrorKind.other, new NotSuccessException(message, 500));
-const lost = () => new HttpError(HttpErrorKind.other, new TypeError('Failed to fetch'));
 
 beforeEach(() => {
   for (const f of Object.values(repo)) f.mockReset();

@@ -4,21 +4,16 @@ import type { CashModel, CashType } from '../../../model/my/cash_model.ts';
 import { joinImages } from '../../../model/saleroom/image_list.ts';
 import { intIs } from '../../../model/saleroom/image_list.ts';
 import { DataTopic } from '../../../provider/data_changes.ts';
-import { ReplyGate } from '../../../provider/reply_gate.ts';
-import { ViewStateListModel } from '../../../provider/view_state_list_model.ts';
+import { ViewStateRecordModel } from '../../../provider/view_state_record_model.ts';
 import { HeldRefusal, holdingRefusal } from '../held_refusal.ts';
 
 /**
  * One tab of the payment page: the seller's receiving account of the tab's kind
- * and the payment proofs uploaded on this tab. Its item list stays empty, so
- * every load ends in the empty state; the tab decides by `cashModel`.
+ * and the payment proofs uploaded on this tab.
  */
-export class PayViewModel extends ViewStateListModel<never> {
-  /** The seller's account of this kind; none until loaded, and when the seller has none. */
-  cashModel: CashModel | undefined;
+export class PayViewModel extends ViewStateRecordModel<CashModel> {
   /** Addresses of the uploaded proofs, in the order their uploads finished. */
   readonly payImgs: string[] = [];
-  private readonly uploads = new ReplyGate();
 
   constructor(
     readonly cashType: CashType,
@@ -27,37 +22,27 @@ export class PayViewModel extends ViewStateListModel<never> {
     super();
   }
 
-  override async loadData(): Promise<never[]> {
-    const current = this.replies.current();
-    try {
-      const account = await VelderRepository.getMemberBank(this.cashType, this.memberId);
-      if (current()) this.cashModel = account;
-    } catch (e) {
-      if (current()) {
-        this.setError(e);
-        this.showErrorMessage();
-      }
-    }
-    return [];
+  /** The seller's account of this kind; none until loaded, and when the seller has none. */
+  get cashModel(): CashModel | undefined {
+    return this.record;
+  }
+
+  protected override loadRecord(): Promise<CashModel | undefined> {
+    return VelderRepository.getMemberBank(this.cashType, this.memberId);
   }
 
   /** Uploads one proof and adds its address as the last one; "" when the upload failed. */
-  async uploadImage(file: Blob): Promise<string> {
-    const current = this.uploads.current();
-    this.setBusy();
-    try {
-      const { imgUrl } = await VelderRepository.uploadImage(file);
-      if (!current()) return '';
-      if (!imgUrl) throw new Error('图片上传失败');
-      this.payImgs.push(imgUrl);
-      this.setIdle();
-      return imgUrl;
-    } catch (e) {
-      if (!current()) return '';
-      this.setError(e);
-      this.showErrorMessage();
-      return '';
-    }
+  uploadImage(file: Blob): Promise<string> {
+    const current = this.untilLeft();
+    return this.call(
+      async () => {
+        const { imgUrl } = await VelderRepository.uploadImage(file);
+        if (!imgUrl) throw new Error('图片上传失败');
+        if (current()) this.payImgs.push(imgUrl);
+        return imgUrl;
+      },
+      { failed: '', current },
+    );
   }
 
   /** Removes a proof (the first one with this address); nothing is sent. */
@@ -90,11 +75,6 @@ export class PayViewModel extends ViewStateListModel<never> {
       return false;
     }
     return ok;
-  }
-
-  override dispose(): void {
-    this.uploads.invalidate();
-    super.dispose();
   }
 }
 

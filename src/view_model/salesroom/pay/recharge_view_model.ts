@@ -1,54 +1,38 @@
 import { VelderRepository } from '../../../config/net/service/velder_repository.ts';
 import type { PlaformAccountModel, PlatformCashType } from '../../../model/plaform_account_model.ts';
-import { ReplyGate } from '../../../provider/reply_gate.ts';
-import { ViewStateListModel } from '../../../provider/view_state_list_model.ts';
+import { ViewStateRecordModel } from '../../../provider/view_state_record_model.ts';
 
-/**
- * One recharge tab: the platform's receiving account of one kind and the receipts
- * uploaded so far. Its list is never used: every load ends empty and the tab reads
- * `platformAccount`.
- */
-export class RechargeViewModel extends ViewStateListModel<never> {
+/** One recharge tab: the platform's receiving account of one kind and the receipts uploaded so far. */
+export class RechargeViewModel extends ViewStateRecordModel<PlaformAccountModel> {
   readonly platformCashType: PlatformCashType;
-  /** Null until loaded, and while the back end has none of this kind. */
-  platformAccount: PlaformAccountModel | null = null;
   /** Addresses of the uploaded receipts, in upload order. */
   readonly receiptUrls: string[] = [];
-  private readonly loads = new ReplyGate();
 
   constructor(platformCashType: PlatformCashType) {
     super();
     this.platformCashType = platformCashType;
   }
 
-  override async loadData(): Promise<never[]> {
-    const current = this.loads.next();
-    try {
-      const account = await VelderRepository.getPlaformAccount(this.platformCashType);
-      if (current()) this.platformAccount = account ?? null;
-    } catch (e) {
-      if (current()) {
-        this.setError(e);
-        this.showErrorMessage();
-      }
-    }
-    return [];
+  /** Null until loaded, and while the back end has none of this kind. */
+  get platformAccount(): PlaformAccountModel | null {
+    return this.record ?? null;
+  }
+
+  protected override loadRecord(): Promise<PlaformAccountModel | undefined> {
+    return VelderRepository.getPlaformAccount(this.platformCashType);
   }
 
   /** Uploads one receipt and adds it at the end; its address, or the empty text after a failure. */
-  async uploadImage(file: Blob): Promise<string> {
-    this.setBusy();
-    try {
-      const url = (await VelderRepository.uploadImage(file)).imgUrl ?? '';
-      if (url === '') throw new Error('上传失败');
-      this.receiptUrls.push(url);
-      this.setIdle();
-      return url;
-    } catch (e) {
-      this.setError(e);
-      this.showErrorMessage();
-      return '';
-    }
+  uploadImage(file: Blob): Promise<string> {
+    return this.call(
+      async () => {
+        const url = (await VelderRepository.uploadImage(file)).imgUrl ?? '';
+        if (url === '') throw new Error('上传失败');
+        this.receiptUrls.push(url);
+        return url;
+      },
+      { failed: '' },
+    );
   }
 
   /** Takes one receipt off the list (nothing is sent). */
@@ -57,10 +41,5 @@ export class RechargeViewModel extends ViewStateListModel<never> {
     if (i < 0) return;
     this.receiptUrls.splice(i, 1);
     this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.loads.invalidate();
-    super.dispose();
   }
 }
