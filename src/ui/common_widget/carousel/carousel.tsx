@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactElement, type ReactNode, type RefObject, type TouchEvent as ReactTouchEvent, useEffect, useRef, useState } from 'react';
 import { afterFirstScreen } from '../../../utils/first_screen.ts';
 import { loadOnce } from '../../../utils/load_once.ts';
-import { pageOffset } from './carousel_offset.ts';
+import { pageOffset } from './carousel_track.ts';
 import './carousel.css';
 
 // What moves the pages (the finger's side and turning by itself) loads once the first

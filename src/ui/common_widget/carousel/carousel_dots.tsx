@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { markDim } from './carousel_offset.ts';
+import { markDim } from './carousel_track.ts';
 
 export interface CarouselDotsProps {
   total: number;
