@@ -1,45 +1,24 @@
-import { type CSSProperties, type ReactElement, type ReactNode, type RefObject, type TouchEvent as ReactTouchEvent, useEffect, useRef, useState } from 'react';
-import { afterFirstScreen } from '../../../utils/first_screen.ts';
+import { type CSSProperties, type PointerEvent as ReactPointerEvent, type TouchEvent as ReactTouchEvent, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { usePageActive } from '../../../config/routers/navigator.tsx';
+import { reducedMotion } from '../../../platform/motion.ts';
 import { loadOnce } from '../../../utils/load_once.ts';
-import { pageOffset } from './carousel_track.ts';
+import { afterFirstScreen } from '../../../utils/first_screen.ts';
+import type { AutoplayTrack } from './carousel_autoplay.ts';
+import type { CarouselHost, Drag } from './carousel_gesture.ts';
+import { drawnPosition, pageAt, pageOffset, turnEase, turnMs } from './carousel_track.ts';
 import './carousel.css';
 
-// What moves the pages (the finger's side and turning by itself) loads once the first
-// screen is drawn: until then the pages stand at the first one, as they do when shown.
-const carouselMotion = loadOnce(() => import('./carousel_motion.tsx'));
+type Gestures = typeof import('./carousel_gesture.ts');
+const carouselGestures = loadOnce<Gestures>(() => import('./carousel_gesture.ts'));
 
-/** Loads what moves the carousels' pages (once; again after a failed load). */
-export function loadCarouselGestures(): Promise<unknown> {
-  return carouselMotion.load();
-}
+// Turning by itself (its animations' keyframes and timing) loads with the finger's side,
+// once the first screen is drawn: the first turn is a whole interval away.
+const carouselAutoplay = loadOnce(() => import('./carousel_autoplay.ts'));
 
-/** What a carousel's moving part takes over: the pages it drew, and where they stand. */
-export interface CarouselShell {
-  root: RefObject<HTMLDivElement | null>;
-  track: RefObject<HTMLDivElement | null>;
-  items: RefObject<(HTMLDivElement | null)[]>;
-  /** Where the pages stand, in pages (0: the first in view). */
-  position: RefObject<number>;
-  /** The page shown. */
-  current: RefObject<number>;
-  /** The page the indicator was last drawn for. */
-  drawn: RefObject<number>;
-  indicatorState: RefObject<((i: number) => void) | undefined>;
-  /** When the pages were first drawn. */
-  shownAt: RefObject<number>;
-  /** A finger that came down before the moving part was here and has not lifted. */
-  pendingTouch: RefObject<{ x: number; y: number; at: number } | undefined>;
-  /** The moving part's handling of the track's touches and mouse, once it is here. */
-  gestures: RefObject<
-    | {
-        begin(x: number, y: number, at: number): void;
-        follow(x: number, y: number, at: number): void;
-        release(): void;
-        mouseDrag(x: number, y: number, at: number): void;
-      }
-    | undefined
-  >;
-  transformAt(i: number, p: number): string;
+/** Loads the finger's side of the carousels and their turning by itself (once; again after a failed load). */
+export function loadCarouselGestures(): Promise<Gestures> {
+  return Promise.all([carouselGestures.load(), carouselAutoplay.load()]).then(([g]) => g);
 }
 
 export interface CarouselProps {
@@ -63,98 +42,339 @@ export interface CarouselProps {
 /**
  * Pages side by side, swiped sideways with the finger (vertical scrolling of the
  * surrounding list is left alone), optionally looping and turning by themselves.
- * This draws the pages and the indicator; what moves them loads after the first
- * screen (a touch that comes first is taken up when it is here).
+ * A turn of the finger's is a CSS transition of the pages' transforms; turning by
+ * itself is one endless animation of them, drawn by the compositor (no script runs
+ * and no frame is drawn on the main thread as the pages turn: a timer only tells the
+ * indicator and the attributes which page is shown). Neither renders the pages
+ * again. Turning by itself pauses while the carousel is off screen, its page is
+ * covered or the app is in the background.
  */
 export function Carousel({ pages, loop = false, autoplayInterval, indicator, style, className }: CarouselProps): ReactNode {
   const total = pages.length;
   const canLoop = loop && total > 1;
   // The page shown is written straight into the pages' attributes as a page turns, and
   // only the indicator is drawn again: a turn renders neither the carousel nor its pages.
-  const shell: CarouselShell = {
-    root: useRef<HTMLDivElement | null>(null),
-    track: useRef<HTMLDivElement | null>(null),
-    items: useRef<(HTMLDivElement | null)[]>([]),
-    position: useRef(0),
-    current: useRef(0),
-    drawn: useRef(0),
-    indicatorState: useRef<((i: number) => void) | undefined>(undefined),
-    shownAt: useRef(0),
-    pendingTouch: useRef<{ x: number; y: number; at: number } | undefined>(undefined),
-    gestures: useRef<CarouselShell['gestures']['current']>(undefined),
-    transformAt: (i, p) => `translate3d(${pageOffset(i, p, total, canLoop) * 100}%, 0, 0)`,
+  const current = useRef(0);
+  const root = useRef<HTMLDivElement | null>(null);
+  const indicatorState = useRef<((i: number) => void) | undefined>(undefined);
+  /** The page the indicator was last drawn for. */
+  const drawn = useRef(0);
+  /** Shows page `i` as current; the indicator too unless the animations draw its marks. */
+  const setCurrent = (i: number, inEffect = false, marksAnimated = false) => {
+    if (current.current !== i) {
+      current.current = i;
+      root.current?.setAttribute('data-current', String(i));
+      for (let k = 0; k < items.current.length; k++) items.current[k]?.setAttribute('aria-hidden', String(k !== i));
+    }
+    const update = indicatorState.current;
+    if (marksAnimated || drawn.current === i || !update) return;
+    drawn.current = i;
+    // drawn in the same task as the pages' move, so the turn starts in one frame
+    if (inEffect) update(i);
+    else flushSync(() => update(i));
   };
-  const [motion, setMotion] = useState(() => carouselMotion.loaded);
-  const many = total > 1;
-  useEffect(() => {
-    shell.shownAt.current ||= performance.now();
-    if (motion || !many) return;
-    let live = true;
-    const take = () =>
-      void carouselMotion.load().then(
-        (m) => live && setMotion(m),
-        () => undefined,
-      );
-    const cancel = afterFirstScreen(take);
-    // a touch before then asks for it at once
-    shell.gestures.current ??= { begin: take, follow: () => undefined, release: () => undefined, mouseDrag: take };
-    return () => {
-      live = false;
-      cancel();
-    };
-  }, [motion, many]);
+  const position = useRef(0);
+  const track = useRef<HTMLDivElement | null>(null);
+  const items = useRef<(HTMLDivElement | null)[]>([]);
+  const drag = useRef<Drag | null>(null);
+  /** Ends the page turn in progress (its transition timer); undefined while none is. */
+  const turn = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const heading = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  /** Turning by itself as animations (paused while the carousel cannot be seen); null while the pages stand still. */
+  const auto = useRef<{ track: AutoplayTrack; anims: Animation[]; delay: number } | null>(null);
+  /** Tells which page the animations show as each of their turns begins. */
+  const tick = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // turning by itself runs only while the carousel can be seen
+  const pageActive = usePageActive();
+  const [inView, setInView] = useState(true);
+  const [appShown, setAppShown] = useState(() => globalThis.document?.visibilityState !== 'hidden');
+  const running = useRef(false);
+  running.current = pageActive && inView && appShown;
 
-  const onTouchStart = (e: ReactTouchEvent) => {
-    if (!many || e.touches.length !== 1) return;
-    const { clientX: x, clientY: y } = e.touches[0];
-    if (!motion) shell.pendingTouch.current = { x, y, at: e.timeStamp };
-    shell.gestures.current?.begin(x, y, e.timeStamp);
+  const transformAt = (i: number, p: number) => `translate3d(${pageOffset(i, p, total, canLoop) * 100}%, 0, 0)`;
+
+  /** Puts the pages at `p` at once (a drag, a settled turn). */
+  const place = (p: number) => {
+    position.current = p;
+    for (let i = 0; i < total; i++) {
+      const el = items.current[i];
+      if (!el) continue;
+      el.style.transition = 'none';
+      el.style.transform = transformAt(i, p);
+    }
   };
-  const onTouchMove = (e: ReactTouchEvent) => shell.gestures.current?.follow(e.touches[0].clientX, e.touches[0].clientY, e.timeStamp);
+
+  const elapsedOf = (a: { anims: Animation[]; delay: number }): number => {
+    const t = a.anims[0]?.currentTime;
+    return (typeof t === 'number' ? t : 0) - a.delay;
+  };
+
+  const armTick = () => {
+    clearTimeout(tick.current);
+    const a = auto.current;
+    const m = carouselAutoplay.loaded;
+    if (!a || !m) return;
+    // a little after the turn begins, so the animation is surely past it
+    tick.current = setTimeout(
+      () => {
+        tick.current = undefined;
+        const now = auto.current;
+        if (!now) return;
+        setCurrent(m.trackAt(now.track, elapsedOf(now)).current, false, true);
+        armTick();
+      },
+      m.untilNextTurn(a.track, elapsedOf(a)) + 20,
+    );
+  };
+
+  /** Counts the starts of turning by itself, so one that waits for its code is called off by a stop. */
+  const autoStarts = useRef(0);
+
+  /**
+   * Starts turning by itself from the settled position, the first turn `delay` + a page's
+   * time on. Before its code is here it waits for it, and then starts as far into its
+   * first round as it would be by now.
+   */
+  const startAuto = (delay: number) => {
+    if (!autoplayInterval) return;
+    const m = carouselAutoplay.loaded;
+    if (!m) {
+      const asked = performance.now();
+      const start = ++autoStarts.current;
+      // loaded with the finger's side once the first screen is drawn, not on its path
+      afterFirstScreen(() => {
+        if (autoStarts.current !== start) return;
+        void loadCarouselGestures().then(
+          () => {
+            if (autoStarts.current === start && !auto.current && !drag.current && running.current) startAuto(delay - (performance.now() - asked));
+          },
+          () => undefined,
+        );
+      });
+      return;
+    }
+    const { markFrames, pageFrames, roundMs } = m;
+    const base = Math.round(position.current);
+    const track: AutoplayTrack = { base: canLoop ? base : pageAt(base, total, false), total, loop: canLoop, interval: autoplayInterval, turnMs };
+    const duration = roundMs(track);
+    const anims: Animation[] = [];
+    for (let i = 0; i < total; i++) {
+      const el = items.current[i];
+      if (!el) continue;
+      el.style.transition = 'none';
+      const an = el.animate(pageFrames(track, i, turnEase), { duration, delay, iterations: Number.POSITIVE_INFINITY, fill: 'backwards' });
+      // cancelling is how it ends: that is no failure
+      an.finished.catch(() => undefined);
+      anims.push(an);
+    }
+    for (const mark of root.current?.querySelectorAll<HTMLElement>('[data-carousel-mark]') ?? []) {
+      const page = Number(mark.dataset.carouselMark);
+      if (!Number.isInteger(page)) continue;
+      const an = mark.animate(markFrames(track, page), { duration, delay, iterations: Number.POSITIVE_INFINITY, fill: 'backwards' });
+      an.finished.catch(() => undefined);
+      anims.push(an);
+    }
+    auto.current = { track, anims, delay };
+    armTick();
+  };
+
+  /**
+   * Stops turning by itself and leaves the pages where the animation had them;
+   * answers whether a turn was under way (a drag then turns on from the page it
+   * was heading for).
+   */
+  const endAuto = (): boolean => {
+    const a = auto.current;
+    const m = carouselAutoplay.loaded;
+    if (!a || !m) return false;
+    auto.current = null;
+    clearTimeout(tick.current);
+    tick.current = undefined;
+    for (const an of a.anims) an.pause();
+    const at = m.trackAt(a.track, elapsedOf(a));
+    const p = at.turning ? drawnPosition(at.heading, items.current[at.current], track.current) : at.heading;
+    heading.current = at.heading;
+    setCurrent(at.current);
+    place(p);
+    for (const an of a.anims) an.cancel();
+    return at.turning;
+  };
+
+  const canAnimate = () => !reducedMotion() && typeof items.current[0]?.animate === 'function';
+
+  const stopAutoplay = () => {
+    autoStarts.current++;
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    clearTimeout(tick.current);
+    tick.current = undefined;
+    for (const an of auto.current?.anims ?? []) an.pause();
+  };
+
+  const scheduleAutoplay = () => {
+    stopAutoplay();
+    if (!autoplayInterval || total < 2 || !running.current) return;
+    if (canAnimate()) {
+      if (auto.current) {
+        for (const an of auto.current.anims) an.play();
+        armTick();
+      } else if (turn.current !== undefined) {
+        // after a turn of the finger's, from where it settles
+        timer.current = setTimeout(() => {
+          timer.current = undefined;
+          if (drag.current || !running.current) return;
+          clearTimeout(turn.current);
+          turn.current = undefined;
+          startAuto(0);
+        }, turnMs);
+      } else {
+        startAuto(turnMs);
+      }
+      return;
+    }
+    // no animations (less motion asked for): each turn puts the next page in view at once
+    timer.current = setTimeout(() => {
+      if (!drag.current) {
+        const next = Math.round(position.current) + 1;
+        place(canLoop ? next : next % total);
+        setCurrent(pageAt(position.current, total, canLoop));
+      }
+      scheduleAutoplay();
+    }, autoplayInterval);
+  };
+
+  // the finger's side (and turning by itself) loads once the first screen is drawn and the browser is idle
+  useEffect(
+    () => (carouselGestures.loaded || total < 2 ? undefined : afterFirstScreen(() => void loadCarouselGestures().catch(() => undefined))),
+    [total < 2],
+  );
+
+  useEffect(() => {
+    const el = track.current;
+    if (!el || typeof IntersectionObserver !== 'function') return;
+    const io = new IntersectionObserver((entries) => setInView(entries.some((e) => e.isIntersecting)));
+    io.observe(el);
+    const onVisibility = () => setAppShown(document.visibilityState !== 'hidden');
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      io.disconnect();
+      document.removeEventListener('visibilitychange', onVisibility);
+    };
+  }, [total > 0]);
+
+  useEffect(() => {
+    // another set of pages: they stand where the position says (a page turn writes the
+    // pages' transforms itself, so the last render's may be out of date); fewer pages
+    // than before settle on one that still exists
+    place(!canLoop && position.current > total - 1 ? Math.max(0, total - 1) : position.current);
+    setCurrent(pageAt(position.current, total, canLoop), true);
+    return () => {
+      if (turn.current !== undefined) clearTimeout(turn.current);
+      turn.current = undefined;
+      // the animations belong to this set of pages: the next set starts its own where these stood
+      const a = auto.current;
+      auto.current = null;
+      clearTimeout(tick.current);
+      tick.current = undefined;
+      const m = carouselAutoplay.loaded;
+      if (a && m) {
+        position.current = m.trackAt(a.track, elapsedOf(a)).heading;
+        for (const an of a.anims) an.cancel();
+      }
+    };
+  }, [total, canLoop]);
+
+  // turning by itself: only while the carousel can be seen
+  useEffect(() => {
+    scheduleAutoplay();
+    return stopAutoplay;
+  }, [total, autoplayInterval, canLoop, pageActive, inView, appShown]);
+
+  const host: CarouselHost = {
+    total,
+    canLoop,
+    track,
+    items,
+    position,
+    heading,
+    turn,
+    drag,
+    transformAt,
+    place,
+    setCurrent,
+    stopAutoplay,
+    endAuto,
+    scheduleAutoplay,
+  };
+
+  /** Runs a gesture step once the gestures are loaded; a touch that comes before is taken up when they are. */
+  const withGestures = (run: (g: Gestures) => void) => {
+    const gestures = carouselGestures.loaded;
+    if (gestures) run(gestures);
+    else void loadCarouselGestures().then(run, () => undefined);
+  };
+
+  /** The finger is down (undefined once it lifts), so a late load does not start a drag that has ended. */
+  const touch = useRef<number | undefined>(undefined);
+  const onTouchStart = (e: ReactTouchEvent) => {
+    if (total < 2 || e.touches.length !== 1) return;
+    const { clientX: x, clientY: y } = e.touches[0];
+    const at = e.timeStamp;
+    const id = (touch.current ?? 0) + 1;
+    touch.current = id;
+    withGestures((g) => {
+      if (touch.current === id) g.begin(host, x, y, at);
+    });
+  };
+  const onTouchMove = (e: ReactTouchEvent) => carouselGestures.loaded?.follow(host, e.touches[0].clientX, e.touches[0].clientY, e.timeStamp);
   const onTouchEnd = () => {
-    shell.pendingTouch.current = undefined;
-    shell.gestures.current?.release();
+    touch.current = undefined;
+    carouselGestures.loaded?.release(host);
+  };
+
+  // A mouse (the web build on a desktop) drags the pages too; touch has its own events above.
+  const onPointerDown = (e: ReactPointerEvent) => {
+    if (e.pointerType !== 'mouse' || e.button !== 0 || total < 2) return;
+    const gestures = carouselGestures.loaded;
+    if (gestures) gestures.mouseDrag(host, e.clientX, e.clientY, e.timeStamp);
+    else void loadCarouselGestures().catch(() => undefined);
   };
 
   if (total === 0) return null;
-  const Motion = motion?.CarouselMotion;
   return (
     <div
-      ref={shell.root}
+      ref={root}
       className={`kr-carousel${className ? ` ${className}` : ''}`}
       style={style}
       data-kr="carousel"
-      data-current={shell.current.current}
+      data-current={current.current}
     >
       <div
-        ref={shell.track}
+        ref={track}
         className="kr-carousel-track"
         onTouchStart={onTouchStart}
         onTouchMove={onTouchMove}
         onTouchEnd={onTouchEnd}
         onTouchCancel={onTouchEnd}
-        // A mouse (the web build on a desktop) drags the pages too; touch has its own events above.
-        onPointerDown={(e) => {
-          if (e.pointerType === 'mouse' && e.button === 0) shell.gestures.current?.mouseDrag(e.clientX, e.clientY, e.timeStamp);
-        }}
+        onPointerDown={onPointerDown}
       >
         {pages.map((page, i) => (
           <div
             key={page.key ?? i}
             ref={(el) => {
-              shell.items.current[i] = el;
+              items.current[i] = el;
             }}
             className="kr-carousel-item"
             data-kr="carousel-item"
-            aria-hidden={i !== shell.current.current}
-            style={{ transform: shell.transformAt(i, shell.position.current) }}
+            aria-hidden={i !== current.current}
+            style={{ transform: transformAt(i, position.current) }}
           >
             {page}
           </div>
         ))}
       </div>
-      {indicator && <Indicator render={indicator} total={total} initial={shell.drawn.current} setter={shell.indicatorState} />}
-      {Motion && <Motion shell={shell} total={total} canLoop={canLoop} autoplayInterval={autoplayInterval} />}
+      {indicator && <Indicator render={indicator} total={total} initial={drawn.current} setter={indicatorState} />}
     </div>
   );
 }
