@@ -69,6 +69,54 @@ function precompressedSiblings(): Plugin {
   };
 }
 
+/**
+ * The loader that fetches a lazy chunk's style sheets (and, for the first screens, its
+ * chunks) beside the chunk itself, in fewer bytes than Vite's own: every browser the
+ * app runs in knows modulepreload, the app sets no CSP nonce and its base is absolute.
+ * A style sheet that fails to load is tried again by the next load that needs it.
+ */
+function compactPreloadHelper(): Plugin {
+  const helperId = '\0vite/preload-helper.js';
+  let base = '/';
+  return {
+    name: 'compact-preload-helper',
+    apply: 'build',
+    enforce: 'pre',
+    configResolved(config) {
+      base = config.base;
+    },
+    load(id) {
+      if (id !== helperId) return null;
+      return `const base = ${JSON.stringify(base)};
+const seen = {};
+const linked = (href, css) => [...document.getElementsByTagName('link')].some((l) => l.href === href && (!css || l.rel === 'stylesheet'));
+function fetchOnce(dep) {
+  const href = new URL(base + dep, location.href).href;
+  if (href in seen) return seen[href];
+  const css = dep.endsWith('.css');
+  if (linked(href, css)) return (seen[href] = undefined);
+  const link = document.createElement('link');
+  link.rel = css ? 'stylesheet' : 'modulepreload';
+  link.crossOrigin = '';
+  link.href = href;
+  document.head.appendChild(link);
+  if (!css) return (seen[href] = undefined);
+  return (seen[href] = new Promise((ok, fail) => {
+    link.onload = ok;
+    link.onerror = () => {
+      delete seen[href];
+      link.remove();
+      fail(new Error('Unable to preload CSS for ' + href));
+    };
+  }));
+}
+// the import itself always starts a step later, as Vite's own loader does
+export const __vitePreload = (baseModule, deps) => Promise.all(deps ? deps.map(fetchOnce) : []).then(() => baseModule());
+`;
+    },
+  };
+}
+
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
 
 /**
@@ -119,7 +167,7 @@ function firstScreenChunks(): (id: string, ctx: ModuleGraph) => string | null {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), antdMobileComponentImports(), precompressedSiblings()],
+  plugins: [react(), antdMobileComponentImports(), compactPreloadHelper(), precompressedSiblings()],
   // Test-only pages are compiled in only for the end-to-end build.
   define: { __E2E__: JSON.stringify(mode === 'e2e') },
   build: {
