@@ -12,8 +12,7 @@ import { valueText } from '../../../../utils/value_text.ts';
 import type { FansViewModel } from '../../../../view_model/my/fans_view_model.ts';
 import { rootUserViewModel } from '../../../../view_model/user/user_view_model.ts';
 import { GradientAppBar } from '../../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
-import { SmartRefresher } from '../../../common_widget/pull_refresh_widget/smart_refresher.tsx';
-import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.tsx';
+import { PagedModelList } from '../../../common_widget/pull_refresh_widget/paged_model_list.tsx';
 import { pageColumn } from '../wallet_tab_bar.tsx';
 import { PortraitDefaultOvalWidget } from '../widget/portrait_widget.tsx';
 
@@ -63,20 +62,13 @@ export function FansListPage({
         autoDispose
         onModelReady={(m) => void m.initData()}
         builder={(m) => (
-          <ViewStateScaffold model={m} onRetry={() => void m.initData()} onRefresh={() => void m.initData()}>
-            {() => (
-              <SmartRefresher
-                controller={m.refreshController}
-                onRefresh={() => m.refresh()}
-                onLoadMore={() => m.loadMore()}
-                items={m.list}
-                itemKey={(f, i) => `${String(f.id ?? 'x')}-${i}`}
-                renderItem={(f) => renderFan(f)}
-                itemExtent={200}
-                itemsStyle={{ display: 'flex', flexDirection: 'column', gap: Dimens.setWidth(12), padding: Dimens.setWidth(12) }}
-              />
-            )}
-          </ViewStateScaffold>
+          <PagedModelList
+            model={m}
+            itemKey={(f, i) => `${String(f.id ?? 'x')}-${i}`}
+            renderItem={(f) => renderFan(f)}
+            itemExtent={200}
+            itemsStyle={{ display: 'flex', flexDirection: 'column', gap: Dimens.setWidth(12), padding: Dimens.setWidth(12) }}
+          />
         )}
       />
     </div>

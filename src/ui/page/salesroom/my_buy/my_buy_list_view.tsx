@@ -14,8 +14,7 @@ import { CommonButton } from '../../../common_widget/button/common_button.tsx';
 import { GradientButton } from '../../../common_widget/button/gradient_button.tsx';
 import { WrapperImage } from '../../../common_widget/image.tsx';
 import { ReloadWhenSeen } from '../../../common_widget/reload_when_seen.ts';
-import { SmartRefresher } from '../../../common_widget/pull_refresh_widget/smart_refresher.tsx';
-import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.tsx';
+import { PagedModelList } from '../../../common_widget/pull_refresh_widget/paged_model_list.tsx';
 import { CoutdownWidget } from '../widget/coutdown_widget.tsx';
 import { PayImgWidget } from '../widget/pay_img_widget.tsx';
 import {
@@ -69,21 +68,14 @@ export function MyBuyListView({ status }: MyBuyListViewProps): ReactNode {
           <ReloadWhenSeen topics={buyTopics} reload={() => {
             if (!m.isRunning(confirmAction)) void m.refresh();
           }} />
-          <ViewStateScaffold model={m} onRetry={() => void m.initData()} onRefresh={() => void m.initData()}>
-            {() => (
-              <SmartRefresher
-                controller={m.refreshController}
-                onRefresh={() => m.refresh()}
-                onLoadMore={() => m.loadMore()}
-                loadMoreEnabled={() => m.list.length > 0}
-                items={m.list}
-                itemKey={orderKey}
-                renderItem={renderOrder}
-                itemExtent={270}
-                itemsClassName="kr-buy-rows"
-              />
-            )}
-          </ViewStateScaffold>
+          <PagedModelList
+            model={m}
+            loadMoreEnabled={() => m.list.length > 0}
+            itemKey={orderKey}
+            renderItem={renderOrder}
+            itemExtent={270}
+            itemsClassName="kr-buy-rows"
+          />
         </div>
       )}
     />
