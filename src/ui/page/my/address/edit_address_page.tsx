@@ -52,7 +52,7 @@ export function EditAddressPage({ address, model }: EditAddressPageProps): React
     record.phone = phone;
     void m.runOnce(addressSave, async () => {
       const ok = editing ? await m.editAddress(record) : await m.addAddress(record);
-      if (ok === true) guard.succeed(editing ? '地址已修改' : '地址已添加', null);
+      if (ok === true) await guard.succeed(editing ? '地址已修改' : '地址已添加', null);
     });
   };
 
