@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Colours, OrderColours } from '../../../global/colors.ts';
+import * as Palette from '../../../global/palette.ts';
 import type { Int } from '../../../model/json_reader.ts';
 import { CashType } from '../../../model/my/cash_model.ts';
 import { GradientAppBar } from '../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
@@ -18,7 +18,7 @@ export interface PayPageProps {
 }
 
 const labels = ['银联', '支付宝', '微信'];
-const indicator = new OrrinUnderlineTabIndicator({ color: Colours.brandRed, width: 2 });
+const indicator = new OrrinUnderlineTabIndicator({ color: Palette.brand, width: 2 });
 
 /**
  * "支付": paying the seller by bank card, Alipay or WeChat and reporting it
@@ -38,8 +38,8 @@ export function PayPage({ memberId, orderNo, sellLinkPhone }: PayPageProps): Rea
             index={index}
             onChange={setIndex}
             indicator={indicator}
-            labelColor={OrderColours.dark}
-            style={{ height: 44, background: Colours.white }}
+            labelColor={Palette.text}
+            style={{ height: 44, background: Palette.white }}
           />
         }
       />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Colours, OrderColours } from '../../../global/colors.ts';
+import * as Palette from '../../../global/palette.ts';
 import { Dimens } from '../../../global/dimens.ts';
 import { showPayDialog } from '../../../global/helper/dialog_helper.tsx';
 import { mediumStyle14 } from '../../../global/textstyle.ts';
@@ -19,8 +19,8 @@ export function PayProofStrip({ model: m, tileSize }: { model: PayViewModel; til
   const urls = m.payImgs;
   const tile = Dimens.widthPx(tileSize);
   return (
-    <div data-kr="pay-proofs" style={{ background: Colours.white, borderRadius: 8, margin: '10px 12px 0', padding: 12 }}>
-      <div style={{ ...mediumStyle14, color: OrderColours.dark, marginBottom: 10 }}>上传凭证</div>
+    <div data-kr="pay-proofs" style={{ background: Palette.white, borderRadius: 8, margin: '10px 12px 0', padding: 12 }}>
+      <div style={{ ...mediumStyle14, color: Palette.text, marginBottom: 10 }}>上传凭证</div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, height: Dimens.setWidth(75), overflowX: 'auto', scrollbarWidth: 'none' }}>
         <button
           type="button"

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Colours, OrderColours } from '../../../global/colors.ts';
+import * as Palette from '../../../global/palette.ts';
 import { mediumStyle14 } from '../../../global/textstyle.ts';
 import type { Int } from '../../../model/json_reader.ts';
 import { CashType } from '../../../model/my/cash_model.ts';
@@ -44,7 +44,7 @@ export function PhonePayPage({ memberId, cashType, orderNo, sellLinkPhone }: Pho
         } else {
           const account = m.cashModel;
           body = (
-            <ViewStateScaffold model={m} onRetry={() => void m.initData()} busyOverContent busyBackground={OrderColours.pageBackground}>
+            <ViewStateScaffold model={m} onRetry={() => void m.initData()} busyOverContent busyBackground={Palette.page}>
               {() => (
                 <>
                   <SmartRefresher controller={m.refreshController} onRefresh={() => m.refresh()}>
@@ -66,13 +66,13 @@ export function PhonePayPage({ memberId, cashType, orderNo, sellLinkPhone }: Pho
                         padding: '14px 0',
                         border: 'none',
                         borderRadius: 8,
-                        background: Colours.white,
-                        color: OrderColours.dark,
+                        background: Palette.white,
+                        color: Palette.text,
                       }}
                     >
                       点击保存付款码
                     </button>
-                    <div style={{ margin: '10px 12px 0', background: Colours.white, borderRadius: 8, color: OrderColours.dark }}>
+                    <div style={{ margin: '10px 12px 0', background: Palette.white, borderRadius: 8, color: Palette.text }}>
                       <CommonListInfoRow label="联系姓名" value={account.accountName ?? ''} />
                       <CommonListInfoRow
                         label="联系电话"

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { OrderColours } from '../../../global/colors.ts';
+import * as Palette from '../../../global/palette.ts';
 import type { Int } from '../../../model/json_reader.ts';
 import type { CashModel } from '../../../model/my/cash_model.ts';
 import { CashType } from '../../../model/my/cash_model.ts';
@@ -29,7 +29,7 @@ export function UnionPayPage({ memberId, orderNo, sellLinkPhone }: UnionPayPageP
       onModelReady={(m) => void m.initData()}
       builder={(m) => (
         <div data-kr="pay-tab" data-pay-method="bank" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <ViewStateScaffold model={m} onRetry={() => void m.initData()} busyOverContent busyBackground={OrderColours.pageBackground}>
+          <ViewStateScaffold model={m} onRetry={() => void m.initData()} busyOverContent busyBackground={Palette.page}>
             {() => (
               <>
                 <SmartRefresher controller={m.refreshController} onRefresh={() => m.refresh()}>

@@ -1,8 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { NavigatorUtils } from '../../../config/routers/fluro_navigator.ts';
 import { SalesroomRouters } from '../../../config/routers/routers/salesroom/salesroom_routers.ts';
-import { Colours } from '../../../global/colors.ts';
-import { SalesroomColours } from '../../../global/salesroom_colors.ts';
+import * as Palette from '../../../global/palette.ts';
 import { Dimens } from '../../../global/dimens.ts';
 import { KRFont } from '../../../global/fonts.ts';
 import { mediumBoldStyle16, mediumStyle12 } from '../../../global/textstyle.ts';
@@ -134,7 +133,7 @@ function GoodsDetailBody({ lot, limitHeight }: { lot: AuctionGoodsModleData | un
     <div className="kr-goods-detail-content" style={limitHeight ? { maxHeight: Dimens.screenHeight, overflow: 'hidden' } : undefined}>
       <GoodsPictures banner={lot?.banner} />
       <div className="kr-goods-detail-block" data-kr="price-block">
-        <div style={{ ...mediumBoldStyle16, color: SalesroomColours.textDark }}>{lot?.name ?? ''}</div>
+        <div style={{ ...mediumBoldStyle16, color: Palette.text }}>{lot?.name ?? ''}</div>
         <div className="kr-goods-detail-prices">
           <span className="kr-goods-detail-current">当前价</span>
           <span>起拍价</span>
@@ -153,7 +152,7 @@ function GoodsDetailBody({ lot, limitHeight }: { lot: AuctionGoodsModleData | un
         <span className="kr-goods-detail-label">规格:</span>
         <span data-kr="params">{lot?.params ?? ''}</span>
       </div>
-      <div className="kr-goods-detail-title" style={{ ...mediumStyle12, color: Colours.grey }}>
+      <div className="kr-goods-detail-title" style={{ ...mediumStyle12, color: Palette.label }}>
         宝贝详情
       </div>
       <GoodsDescription html={lot?.detail} className="kr-goods-detail-html" style={{ fontSize: KRFont.size(14) }} />
@@ -174,7 +173,7 @@ function GoodsPictures({ banner }: { banner: string | undefined }): ReactNode {
         autoplayInterval={3000}
         style={{ height: '100%' }}
         indicator={(total, current) => (
-          <CarouselDots total={total} current={current} size={7} gap={4} colour={Colours.white} className="kr-goods-detail-dots" kr="picture-dots" />
+          <CarouselDots total={total} current={current} size={7} gap={4} colour={Palette.white} className="kr-goods-detail-dots" kr="picture-dots" />
         )}
         pages={urls.map((url, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: two pictures may share an address

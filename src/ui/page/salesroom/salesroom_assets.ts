@@ -1,4 +1,4 @@
-import { Colours } from '../../../global/colors.ts';
+import * as Palette from '../../../global/palette.ts';
 import type { CSSProperties } from 'react';
 
 /** The auction hall's and the deposit pages' pictures, drawn as SVG so the bundle carries no image files. */
@@ -10,7 +10,7 @@ function svg(body: string, viewBox: string): string {
 /** A round white badge with a red glyph: the header entries. */
 function entryIcon(glyph: string): string {
   return svg(
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#FFE9E4"/></linearGradient></defs><circle cx="32" cy="32" r="30" fill="url(#g)"/><g fill="none" stroke="${Colours.brandRed}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${glyph}</g>`,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#FFE9E4"/></linearGradient></defs><circle cx="32" cy="32" r="30" fill="url(#g)"/><g fill="none" stroke="${Palette.brand}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${glyph}</g>`,
     '0 0 64 64',
   );
 }
@@ -33,12 +33,12 @@ export const salesroomAssets: Readonly<Record<string, string>> = Object.freeze({
   ),
   // the deposit pages' banner: the brand red with a soft shield
   'bail_header_image.png': svg(
-    `<defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FC674F"/><stop offset="1" stop-color="${Colours.brandRed}"/></linearGradient></defs><rect width="351" height="120" fill="url(#b)"/><circle cx="300" cy="20" r="60" fill="#FFFFFF" opacity="0.12"/><circle cx="40" cy="110" r="40" fill="#FFFFFF" opacity="0.1"/><path d="M175 22l32 12v24c0 22-14 36-32 44-18-8-32-22-32-44V34z" fill="#FFFFFF" opacity="0.9"/><path d="M160 62l11 11 20-22" fill="none" stroke="${Colours.brandRed}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+    `<defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FC674F"/><stop offset="1" stop-color="${Palette.brand}"/></linearGradient></defs><rect width="351" height="120" fill="url(#b)"/><circle cx="300" cy="20" r="60" fill="#FFFFFF" opacity="0.12"/><circle cx="40" cy="110" r="40" fill="#FFFFFF" opacity="0.1"/><path d="M175 22l32 12v24c0 22-14 36-32 44-18-8-32-22-32-44V34z" fill="#FFFFFF" opacity="0.9"/><path d="M160 62l11 11 20-22" fill="none" stroke="${Palette.brand}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
     '0 0 351 120',
   ),
   // a red coin
   'luck_money_icon.png': svg(
-    `<circle cx="10" cy="10" r="9" fill="${Colours.brandRed}"/><path d="M6.5 5.5L10 9.5l3.5-4M6 10h8M6 13h8M10 9.5V16" fill="none" stroke="#FFFFFF" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>`,
+    `<circle cx="10" cy="10" r="9" fill="${Palette.brand}"/><path d="M6.5 5.5L10 9.5l3.5-4M6 10h8M6 13h8M10 9.5V16" fill="none" stroke="#FFFFFF" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>`,
     '0 0 20 20',
   ),
   // a question mark in a ring, in the link blue
@@ -54,10 +54,10 @@ export const salesroomAssets: Readonly<Record<string, string>> = Object.freeze({
  * gradients, painted without decoding a picture.
  */
 export const salesroomHeaderBackground: CSSProperties = {
-  backgroundColor: Colours.brandRed,
+  backgroundColor: Palette.brand,
   backgroundImage: [
     'radial-gradient(circle at 88% 18%, rgba(255,255,255,0.16) 0, rgba(255,255,255,0.16) 18%, transparent 18.5%)',
     'radial-gradient(circle at 8% 96%, rgba(255,255,255,0.1) 0, rgba(255,255,255,0.1) 22%, transparent 22.5%)',
-    `linear-gradient(180deg, #FC674F 0%, ${Colours.brandRed} 100%)`,
+    `linear-gradient(180deg, #FC674F 0%, ${Palette.brand} 100%)`,
   ].join(', '),
 };

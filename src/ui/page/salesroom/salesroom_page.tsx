@@ -1,7 +1,8 @@
 import { memo, type ReactNode, useCallback } from 'react';
 import { NavigatorUtils } from '../../../config/routers/fluro_navigator.ts';
 import { SalesroomRouters } from '../../../config/routers/routers/salesroom/salesroom_routers.ts';
-import { brandGradient, Colours } from '../../../global/colors.ts';
+import * as Palette from '../../../global/palette.ts';
+import { brandGradient } from '../../../global/colors.ts';
 import { Dimens } from '../../../global/dimens.ts';
 import { KRFont } from '../../../global/fonts.ts';
 import { fzzongYiM05Style12, mediumBoldStyle14, mediumBoldStyle17, mediumStyle12, mediumStyle13 } from '../../../global/textstyle.ts';
@@ -54,7 +55,7 @@ const headerEntries: readonly { icon: string; label: string; path: string }[] = 
 const SalesroomHeader = memo(function SalesroomHeader(): ReactNode {
   return (
     <div className="kr-salesroom-header" style={{ ...salesroomHeaderBackground, height: Dimens.setWidth(210) }}>
-      <div className="kr-salesroom-title" style={{ ...mediumBoldStyle17, color: Colours.white }}>
+      <div className="kr-salesroom-title" style={{ ...mediumBoldStyle17, color: Palette.white }}>
         拍卖场
       </div>
       <div className="kr-salesroom-entries">
@@ -70,7 +71,7 @@ function NaviButtonItem({ icon, label, path }: { icon: string; label: string; pa
   return (
     <IconTextButtonWithIcon
       icon={<img src={salesroomAssets[icon]} alt="" data-asset={icon} style={{ width: Dimens.setWidth(64), height: Dimens.setWidth(64) }} />}
-      label={<span style={{ ...mediumStyle12, color: Colours.white }}>{label}</span>}
+      label={<span style={{ ...mediumStyle12, color: Palette.white }}>{label}</span>}
       spacing={15}
       padding={0}
       onPressed={() => NavigatorUtils.push(path)}
@@ -96,7 +97,7 @@ function SessionTab({ model: m }: { model: AuctionSessionViewModel }): ReactNode
 }
 
 function SessionRowItem({ session, selected, onTap }: { session: SaleSessionModel; selected: boolean; onTap: () => void }): ReactNode {
-  const color = selected ? Colours.white : undefined;
+  const color = selected ? Palette.white : undefined;
   const time = { fontSize: KRFont.size(11), color };
   return (
     <button
@@ -106,7 +107,7 @@ function SessionRowItem({ session, selected, onTap }: { session: SaleSessionMode
       role="tab"
       aria-selected={selected}
       onClick={onTap}
-      style={{ width: Dimens.setWidth(80), background: selected ? brandGradient : Colours.white }}
+      style={{ width: Dimens.setWidth(80), background: selected ? brandGradient : Palette.white }}
     >
       <span style={{ ...fzzongYiM05Style12, color }}>{session.name ?? ''}</span>
       <span style={time}>{sessionTimeText(session.beginTime)}</span>

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { VelderRepository } from '../../../config/net/service/velder_repository.ts';
 import { SalesroomRouters } from '../../../config/routers/routers/salesroom/salesroom_routers.ts';
-import { Colours } from '../../../global/colors.ts';
-import { SalesroomColours } from '../../../global/salesroom_colors.ts';
+import * as Palette from '../../../global/palette.ts';
 import { BailAccountModel } from '../../../model/bail/bail_account_model.ts';
 import { BailModelData, BailType } from '../../../model/bail/bail_model.ts';
 import { AuctionGoodsModleData } from '../../../model/saleroom/auction_goods_model.ts';
@@ -55,10 +54,10 @@ describe('the two deposit pages', () => {
   });
 
   it.each([
-    [1, '已生效', SalesroomColours.validGreen],
-    [0, '已失效', Colours.brandRed],
-    [2, '已失效', Colours.brandRed],
-    [undefined, '已失效', Colours.brandRed],
+    [1, '已生效', Palette.green],
+    [0, '已失效', Palette.brand],
+    [2, '已失效', Palette.brand],
+    [undefined, '已失效', Palette.brand],
   ])('a record of status %s reads %s', (status, text, color) => {
     expect(bailStatusOf(BailModelData.fromJson({ status }))).toEqual({ text, color });
   });

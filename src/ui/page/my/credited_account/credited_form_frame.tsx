@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Toast } from '../../../../platform/toast.ts';
 import type { ViewStateModel } from '../../../../provider/view_state_model.ts';
-import { WalletColours } from '../../../../global/wallet_colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { Dimens } from '../../../../global/dimens.ts';
 import { ButtonProgressIndicator } from '../../../common_widget/button_progress_indicator.tsx';
 import { GradientButton } from '../../../common_widget/button/gradient_button.tsx';
@@ -53,7 +53,7 @@ export function CreditedFormFrame({
       >
         {children}
       </div>
-      <div style={{ background: WalletColours.card, padding: '8px 12px 20px' }}>
+      <div style={{ background: Palette.white, padding: '8px 12px 20px' }}>
         <GradientButton
           text="保存"
           width={Number.POSITIVE_INFINITY}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { WalletColours } from '../../../../global/wallet_colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { ProviderWidget } from '../../../../provider/provider_widget.tsx';
 import { ViewStateEmptyWidget } from '../../../../provider/view_state_widget.tsx';
 import type { CashType } from '../../../../model/my/cash_model.ts';
@@ -46,7 +46,7 @@ export function CreditedTabFrame({
                   account(m)
                 )}
               </SmartRefresher>
-              <div data-kr="credited-bar" style={{ background: WalletColours.card, padding: '8px 12px 20px' }}>
+              <div data-kr="credited-bar" style={{ background: Palette.white, padding: '8px 12px 20px' }}>
                 <GradientButton
                   text={m.cashModel === null ? '添加' : '前往修改'}
                   width={Number.POSITIVE_INFINITY}

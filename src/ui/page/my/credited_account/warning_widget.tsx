@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Colours } from '../../../../global/colors.ts';
-import { WalletColours } from '../../../../global/wallet_colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { Dimens } from '../../../../global/dimens.ts';
 import { mediumStyle12 } from '../../../../global/textstyle.ts';
 import { WalletIcon } from '../wallet_assets.tsx';
@@ -10,10 +9,10 @@ export function WarmPrompt({ text }: { text: string }): ReactNode {
   return (
     <div
       data-kr="warm-prompt"
-      style={{ background: WalletColours.card, borderRadius: 8, padding: Dimens.setWidth(12), ...mediumStyle12, lineHeight: 1.6 }}
+      style={{ background: Palette.white, borderRadius: 8, padding: Dimens.setWidth(12), ...mediumStyle12, lineHeight: 1.6 }}
     >
-      <span style={{ color: WalletColours.blueGrey }}>*温馨提示：</span>
-      <span style={{ color: WalletColours.grey }}>{text}</span>
+      <span style={{ color: Palette.notice }}>*温馨提示：</span>
+      <span style={{ color: Palette.hint }}>{text}</span>
     </div>
   );
 }
@@ -27,7 +26,7 @@ export function RiskWarningWidget(): ReactNode {
     <div
       data-kr="risk-warning"
       style={{
-        background: WalletColours.paleRed,
+        background: Palette.alertPale,
         borderRadius: 8,
         padding: Dimens.setWidth(12),
         display: 'flex',
@@ -36,7 +35,7 @@ export function RiskWarningWidget(): ReactNode {
       }}
     >
       <WalletIcon name="warning_icon.png" width={18} />
-      <span style={{ ...mediumStyle12, color: Colours.brandRed, lineHeight: 1.6 }}>{riskWarningText}</span>
+      <span style={{ ...mediumStyle12, color: Palette.brand, lineHeight: 1.6 }}>{riskWarningText}</span>
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Colours } from '../../../../global/colors.ts';
-import { WalletColours } from '../../../../global/wallet_colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { Dimens } from '../../../../global/dimens.ts';
 import { mediumBoldStyle24, mediumStyle14 } from '../../../../global/textstyle.ts';
 import { WalletIcon } from '../wallet_assets.tsx';
@@ -8,13 +7,13 @@ import { WalletIcon } from '../wallet_assets.tsx';
 /** The white card of an amount: its title and "￥" with a borderless field (number keyboard, no filter). */
 export function AmountCard({ title, value, onChange }: { title: string; value: string; onChange: (text: string) => void }): ReactNode {
   return (
-    <div data-kr="amount-card" style={{ background: WalletColours.card, borderRadius: 8, padding: Dimens.setWidth(12) }}>
+    <div data-kr="amount-card" style={{ background: Palette.white, borderRadius: 8, padding: Dimens.setWidth(12) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <WalletIcon name="transfer_icon.png" width={20} />
-        <span style={{ ...mediumStyle14, color: WalletColours.text }}>{title}</span>
+        <span style={{ ...mediumStyle14, color: Palette.text }}>{title}</span>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: Dimens.setWidth(18) }}>
-        <span style={{ ...mediumBoldStyle24, color: WalletColours.text }}>￥</span>
+        <span style={{ ...mediumBoldStyle24, color: Palette.text }}>￥</span>
         <input
           aria-label={title}
           className="kr-row-input"
@@ -22,7 +21,7 @@ export function AmountCard({ title, value, onChange }: { title: string; value: s
           placeholder="请输入金额"
           inputMode="decimal"
           onChange={(e) => onChange(e.target.value)}
-          style={{ ...mediumBoldStyle24, flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', padding: 0, color: WalletColours.text }}
+          style={{ ...mediumBoldStyle24, flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', padding: 0, color: Palette.text }}
         />
       </div>
     </div>
@@ -32,9 +31,9 @@ export function AmountCard({ title, value, onChange }: { title: string; value: s
 /** "当前零钱余额：" and the figure in red. */
 export function BalanceLine({ figure }: { figure: string }): ReactNode {
   return (
-    <div data-kr="balance-line" style={{ background: WalletColours.card, borderRadius: 8, padding: `${Dimens.setWidth(16)} ${Dimens.setWidth(12)}`, ...mediumStyle14 }}>
-      <span style={{ color: WalletColours.text }}>当前零钱余额：</span>
-      <span data-kr="balance" style={{ color: Colours.brandRed }}>
+    <div data-kr="balance-line" style={{ background: Palette.white, borderRadius: 8, padding: `${Dimens.setWidth(16)} ${Dimens.setWidth(12)}`, ...mediumStyle14 }}>
+      <span style={{ color: Palette.text }}>当前零钱余额：</span>
+      <span data-kr="balance" style={{ color: Palette.brand }}>
         {figure}
       </span>
     </div>

@@ -1,8 +1,7 @@
 import Decimal from 'decimal.js';
 import { type ReactNode, useRef, useState } from 'react';
 import { VelderRepository } from '../../../../config/net/service/velder_repository.ts';
-import { Colours } from '../../../../global/colors.ts';
-import { WalletColours } from '../../../../global/wallet_colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { Dimens } from '../../../../global/dimens.ts';
 import { showPayDialog } from '../../../../global/helper/dialog_helper.tsx';
 import { mediumStyle13, mediumStyle14 } from '../../../../global/textstyle.ts';
@@ -116,15 +115,15 @@ function PublishForm({ shared }: { shared: MyViewModel }): ReactNode {
       {() => (
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <div data-kr="diamonds-held" style={{ background: WalletColours.card, padding: `${Dimens.setWidth(16)} ${Dimens.setWidth(12)}`, display: 'flex', alignItems: 'center', gap: 8, ...mediumStyle14 }}>
+            <div data-kr="diamonds-held" style={{ background: Palette.white, padding: `${Dimens.setWidth(16)} ${Dimens.setWidth(12)}`, display: 'flex', alignItems: 'center', gap: 8, ...mediumStyle14 }}>
               <WalletIcon name="gemstone_icon.png" width={27} />
-              <span style={{ color: WalletColours.text }}>当前拥有可出售的钻石数量：</span>
-              <span data-kr="diamonds" style={{ color: Colours.brandRed }}>
+              <span style={{ color: Palette.text }}>当前拥有可出售的钻石数量：</span>
+              <span data-kr="diamonds" style={{ color: Palette.brand }}>
                 {valueText(shared.account?.diamond) ?? ''}
               </span>
             </div>
             <div style={{ padding: Dimens.setWidth(12) }}>
-              <div style={{ ...mediumStyle13, color: WalletColours.grey }}>选择折扣</div>
+              <div style={{ ...mediumStyle13, color: Palette.hint }}>选择折扣</div>
               {titles.length > 0 && (
                 <div style={{ marginTop: Dimens.setWidth(12) }}>
                   <TagsRow
@@ -149,10 +148,10 @@ function PublishForm({ shared }: { shared: MyViewModel }): ReactNode {
                 <CommonListInfoRow
                   label="预计收入"
                   value={`￥ ${shownIncome.current === undefined ? '' : incomeText(shownIncome.current)}`}
-                  valueColor={Colours.brandRed}
+                  valueColor={Palette.brand}
                   valueFontWeight={700}
                   labelFontSize={14}
-                  backgroundColor={WalletColours.card}
+                  backgroundColor={Palette.white}
                   radius={8}
                   height={50}
                 />

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { type ReactNode, useState } from 'react';
 import { VelderRepository } from '../../../../config/net/service/velder_repository.ts';
-import { WalletColours } from '../../../../global/wallet_colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { Dimens } from '../../../../global/dimens.ts';
 import { showPayDialog } from '../../../../global/helper/dialog_helper.tsx';
 import { mediumStyle14 } from '../../../../global/textstyle.ts';
@@ -117,7 +117,7 @@ export function UnionpayRechargePage({ shared }: { shared: MyViewModel }): React
       {(m, amount, setAmount) => {
         const a = m.platformAccount;
         const row = (label: string, value: string | undefined, selectable = false) => (
-          <CommonListInfoRow label={label} value={value ?? ''} backgroundColor={WalletColours.card} radius={8} height={50} selectable={selectable} />
+          <CommonListInfoRow label={label} value={value ?? ''} backgroundColor={Palette.white} radius={8} height={50} selectable={selectable} />
         );
         return (
           <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.setWidth(12), padding: `${Dimens.setWidth(12)} ${Dimens.setWidth(12)}` }}>
@@ -146,7 +146,7 @@ export function PhoneRechargePage({ shared, cashType }: { shared: MyViewModel; c
           <div style={{ padding: Dimens.setWidth(12) }}>
             <WarmPrompt text={notice} />
           </div>
-          <div style={{ display: 'flex', justifyContent: 'center', background: WalletColours.card, paddingTop: Dimens.setWidth(15) }}>
+          <div style={{ display: 'flex', justifyContent: 'center', background: Palette.white, paddingTop: Dimens.setWidth(15) }}>
             <div className="kr-fill-image" data-kr="payment-code" style={{ width: Dimens.setWidth(225), height: Dimens.setWidth(225) }}>
               <WrapperImage url={m.platformAccount?.qrCode ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
             </div>
@@ -193,7 +193,7 @@ function RechargeTab({
                 <SmartRefresher controller={m.refreshController} onRefresh={() => m.refresh()}>
                   {children(m, amount, setAmount)}
                 </SmartRefresher>
-                <div style={{ background: WalletColours.card, boxShadow: `0 -2px 6px ${WalletColours.barShadow}`, padding: `4px ${Dimens.setWidth(12)} 38px` }}>
+                <div style={{ background: Palette.white, boxShadow: `0 -2px 6px ${Palette.shadow}`, padding: `4px ${Dimens.setWidth(12)} 38px` }}>
                   <GradientButton
                     text="确定充值"
                     width={Number.POSITIVE_INFINITY}
@@ -219,8 +219,8 @@ function ReceiptBox({ model: m }: { model: RechargeViewModel }): ReactNode {
       if (picked) await m.uploadImage(picked);
     });
   return (
-    <div data-kr="receipt-box" style={{ background: WalletColours.card, borderRadius: 8, padding: Dimens.setWidth(12) }}>
-      <div style={{ ...mediumStyle14, color: WalletColours.text }}>上传凭证</div>
+    <div data-kr="receipt-box" style={{ background: Palette.white, borderRadius: 8, padding: Dimens.setWidth(12) }}>
+      <div style={{ ...mediumStyle14, color: Palette.text }}>上传凭证</div>
       <div style={{ marginTop: 12, height: 75 + 6, display: 'flex', overflowX: 'auto', gap: 0 }}>
         <button type="button" className="kr-tap kr-tap-noshade" data-kr="add-receipt" aria-label="上传凭证" onClick={() => void add()} style={{ margin: '6px 6px 0 0', flexShrink: 0 }}>
           <WalletIcon name="add_image.png" width={70} height={70} />
@@ -268,11 +268,11 @@ export function ContactWidget(): ReactNode {
       onKeyDown={(e) => {
         if (e.key === 'Enter' && tel) void LaunchUtils.launchTelURL(tel);
       }}
-      style={{ height: Dimens.setHeight(50), background: WalletColours.card, borderRadius: 8, display: 'flex', alignItems: 'center', padding: `0 ${Dimens.setWidth(12)}`, gap: 10 }}
+      style={{ height: Dimens.setHeight(50), background: Palette.white, borderRadius: 8, display: 'flex', alignItems: 'center', padding: `0 ${Dimens.setWidth(12)}`, gap: 10 }}
     >
-      <span style={{ ...mediumStyle14, color: WalletColours.text, flex: 1 }}>联系客服</span>
-      <span style={{ ...mediumStyle14, color: WalletColours.text }}>{tel}</span>
-      <span style={{ width: 1, height: 16, background: WalletColours.divider }} />
+      <span style={{ ...mediumStyle14, color: Palette.text, flex: 1 }}>联系客服</span>
+      <span style={{ ...mediumStyle14, color: Palette.text }}>{tel}</span>
+      <span style={{ width: 1, height: 16, background: Palette.divider }} />
       <WalletIcon name="phone_icon.png" width={24} />
     </div>
   );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Colours } from '../../../../global/colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { Dimens } from '../../../../global/dimens.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { CommonButton } from '../../../common_widget/button/common_button.tsx';
@@ -32,10 +32,10 @@ export function ValueCardPage({ title, caption, figure, buttons, ledger }: Value
       <GradientAppBar title={title} />
       <div className="value-body">
         <div className="value-card" style={valueCardBackground}>
-          <span data-kr="value-caption" style={{ fontSize: KRFont.size(14), color: Colours.white }}>
+          <span data-kr="value-caption" style={{ fontSize: KRFont.size(14), color: Palette.white }}>
             {caption}
           </span>
-          <span data-kr="value-figure" className="value-figure" style={{ fontSize: KRFont.size(28), color: Colours.white }}>
+          <span data-kr="value-figure" className="value-figure" style={{ fontSize: KRFont.size(28), color: Palette.white }}>
             {figure}
           </span>
           <div className="value-buttons">

@@ -2,8 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { VelderRepository } from '../../../../config/net/service/velder_repository.ts';
 import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
 import { MyRouters } from '../../../../config/routers/routers/my/my_routers.ts';
-import { Colours } from '../../../../global/colors.ts';
-import { WalletColours } from '../../../../global/wallet_colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { Dimens } from '../../../../global/dimens.ts';
 import { showPayDialog } from '../../../../global/helper/dialog_helper.tsx';
 import { mediumStyle12, mediumStyle14, mediumStyle20 } from '../../../../global/textstyle.ts';
@@ -119,23 +118,23 @@ function WithdrawBody({
           title="提现"
           width={Number.POSITIVE_INFINITY}
           height={41}
-          backgroundColor={Colours.brandRed}
-          borderColor={Colours.brandRed}
-          textColor={WalletColours.white}
+          backgroundColor={Palette.brand}
+          borderColor={Palette.brand}
+          textColor={Palette.white}
           fontSize={14}
           onPressed={() => void shared.runOnce(action, () => withdraw(shared, w, amount, guard))}
         />
       }
     >
-      <div data-kr="card-box" style={{ background: WalletColours.card, borderRadius: 8, padding: `${Dimens.setWidth(15)} ${Dimens.setWidth(12)}` }}>
+      <div data-kr="card-box" style={{ background: Palette.white, borderRadius: 8, padding: `${Dimens.setWidth(15)} ${Dimens.setWidth(12)}` }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <WalletIcon name="withdraw_icon.png" width={20} />
-          <span style={{ ...mediumStyle14, color: WalletColours.text }}>到账银行卡</span>
+          <span style={{ ...mediumStyle14, color: Palette.text }}>到账银行卡</span>
         </div>
-        <div data-kr="card-bank" style={{ ...mediumStyle20, color: WalletColours.text, marginTop: Dimens.setWidth(18) }}>
+        <div data-kr="card-bank" style={{ ...mediumStyle20, color: Palette.text, marginTop: Dimens.setWidth(18) }}>
           {w.bankCard.bank ?? ''}
         </div>
-        <div data-kr="withdraw-time" style={{ ...mediumStyle12, color: WalletColours.orange, marginTop: Dimens.setWidth(12), minHeight: '1em' }}>
+        <div data-kr="withdraw-time" style={{ ...mediumStyle12, color: Palette.orange, marginTop: Dimens.setWidth(12), minHeight: '1em' }}>
           {VelderRepository.instance.feeConfig?.withdrawTime ?? ''}
         </div>
       </div>
@@ -143,7 +142,7 @@ function WithdrawBody({
       <BalanceLine figure={valueText(w.account?.gemstone) ?? ''} />
       {running && (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
-          <ButtonProgressIndicator color={Colours.brandRed} />
+          <ButtonProgressIndicator color={Palette.brand} />
         </div>
       )}
     </ActionForm>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Colours } from '../../../../global/colors.ts';
-import { SalesroomColours } from '../../../../global/salesroom_colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { mediumStyle14 } from '../../../../global/textstyle.ts';
 import { priceText } from '../salesroom_texts.ts';
 
@@ -18,15 +17,15 @@ export function BailNumWidget({ amount }: { amount: number | undefined }): React
         gridTemplateColumns: '1fr 1fr',
         height: 28,
         boxSizing: 'border-box',
-        border: `1px solid ${Colours.brandRed}`,
+        border: `1px solid ${Palette.brand}`,
         borderRadius: 8,
         overflow: 'hidden',
       }}
     >
-      <span data-kr="bail-amount" style={{ ...mediumStyle14, ...half, color: SalesroomColours.textDark }}>
+      <span data-kr="bail-amount" style={{ ...mediumStyle14, ...half, color: Palette.text }}>
         {text}
       </span>
-      <span style={{ ...mediumStyle14, ...half, color: Colours.white, background: Colours.brandRed, borderRadius: '0 7px 7px 0' }}>限量</span>
+      <span style={{ ...mediumStyle14, ...half, color: Palette.white, background: Palette.brand, borderRadius: '0 7px 7px 0' }}>限量</span>
     </div>
   );
 }

@@ -1,8 +1,7 @@
 import { type ReactNode, useCallback } from 'react';
 import { VelderRepository } from '../../../../config/net/service/velder_repository.ts';
 import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
-import { Colours } from '../../../../global/colors.ts';
-import { SalesroomColours } from '../../../../global/salesroom_colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { showPayDialog } from '../../../../global/helper/dialog_helper.tsx';
 import { mediumStyle13 } from '../../../../global/textstyle.ts';
@@ -69,8 +68,8 @@ export function rulesUrl(kind: BailPageKind): string {
 /** A record's validity: "已生效" in green for status 1, "已失效" in red for anything else. */
 export function bailStatusOf(record: BailModelData): { text: string; color: string } {
   return record.status !== undefined && Number(record.status) === 1
-    ? { text: '已生效', color: SalesroomColours.validGreen }
-    : { text: '已失效', color: Colours.brandRed };
+    ? { text: '已生效', color: Palette.green }
+    : { text: '已失效', color: Palette.brand };
 }
 
 const payAction = 'pay';
@@ -143,14 +142,14 @@ function BailHeader({ kind, amount }: { kind: BailPageKind; amount: number | und
       </div>
       <div className="kr-bail-rules-row">
         <img src={salesroomAssets['luck_money_icon.png']} alt="" style={{ width: 20, height: 20 }} />
-        <span style={{ ...mediumStyle13, flex: 1, minWidth: 0, color: SalesroomColours.textDark }}>{kind.headerLabel}</span>
+        <span style={{ ...mediumStyle13, flex: 1, minWidth: 0, color: Palette.text }}>{kind.headerLabel}</span>
         <img src={salesroomAssets['explain_icon.png']} alt="" style={{ width: 12, height: 12 }} />
         <button
           type="button"
           className="kr-tap kr-tap-noshade"
           data-kr="bail-rules"
           onClick={() => NavigatorUtils.goWebViewPage(title, rulesUrl(kind))}
-          style={{ color: SalesroomColours.linkBlue, fontSize: KRFont.size(12) }}
+          style={{ color: Palette.link, fontSize: KRFont.size(12) }}
         >
           {title}
         </button>

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { OrderColours } from '../../../../global/colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { mediumBoldStyle13, mediumBoldStyle14, mediumStyle12, mediumStyle13 } from '../../../../global/textstyle.ts';
 import { intIs } from '../../../../model/saleroom/image_list.ts';
@@ -20,7 +20,7 @@ export function afterSaleStatusLine(o: MyBuyGoodsModelData): { text: string; ove
   return { text: o.statusText, overdue: intIs(o.status, 1) && o.isConfirmPayEnd };
 }
 
-const card = { background: OrderColours.cardBackground, color: OrderColours.dark };
+const card = { background: Palette.white, color: Palette.text };
 
 /** The goods card of both after-sale pages; the view page adds the status line. */
 export function AfterSaleGoodsCard({ order: o, showStatus }: { order: MyBuyGoodsModelData; showStatus: boolean }): ReactNode {
@@ -38,17 +38,17 @@ export function AfterSaleGoodsCard({ order: o, showStatus }: { order: MyBuyGoods
           <div className="kr-after-name" style={mediumBoldStyle13}>
             {o.name ?? ''}
           </div>
-          <div style={{ color: OrderColours.label, fontSize: KRFont.size(10) }}>规格：{o.params ?? ''}</div>
+          <div style={{ color: Palette.label, fontSize: KRFont.size(10) }}>规格：{o.params ?? ''}</div>
           {status && (
             <div data-kr="after-status" style={{ fontSize: KRFont.size(10), whiteSpace: 'pre' }}>
               状态:  {status.text}
-              {status.overdue && <span style={{ color: OrderColours.priceRed }}>{'   已超时确认'}</span>}
+              {status.overdue && <span style={{ color: Palette.brand }}>{'   已超时确认'}</span>}
             </div>
           )}
           <button
             type="button"
             className="kr-tap kr-tap-noshade kr-after-phone"
-            style={{ color: OrderColours.dark, whiteSpace: 'pre' }}
+            style={{ color: Palette.text, whiteSpace: 'pre' }}
             onClick={() => {
               if (phone) void LaunchUtils.launchTelURL(phone);
             }}
@@ -59,7 +59,7 @@ export function AfterSaleGoodsCard({ order: o, showStatus }: { order: MyBuyGoods
       </div>
       <div className="kr-after-price">
         <span style={mediumStyle12}>实付: </span>
-        <span style={{ color: OrderColours.priceRed, fontSize: KRFont.size(9) }}>￥</span>
+        <span style={{ color: Palette.brand, fontSize: KRFont.size(9) }}>￥</span>
         <span style={mediumBoldStyle14}>{money2(o.buyPrice)}</span>
       </div>
     </div>
@@ -78,10 +78,10 @@ export function AfterSaleSection({ title, children, kr }: { title: string; child
 
 /** The thin line under a card's heading. */
 export function AfterSaleDivider(): ReactNode {
-  return <div className="kr-after-divider" style={{ background: OrderColours.buttonBorder }} />;
+  return <div className="kr-after-divider" style={{ background: Palette.border }} />;
 }
 
 /** The description box: six lines, grey placeholder at size 14. */
 export function descriptionBoxStyle(): CSSProperties {
-  return { color: OrderColours.dark, fontSize: KRFont.size(14), ['--kr-after-hint' as string]: OrderColours.label };
+  return { color: Palette.text, fontSize: KRFont.size(14), ['--kr-after-hint' as string]: Palette.label };
 }

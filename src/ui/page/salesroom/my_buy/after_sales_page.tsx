@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { OrderColours } from '../../../../global/colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { ProviderWidget } from '../../../../provider/provider_widget.tsx';
 import { AfterSaleViewModel } from '../../../../view_model/salesroom/after_sale_view_model.ts';
 import { GradientAppBar } from '../../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
@@ -29,7 +29,7 @@ export function AfterSalesPage({ orderNo }: { orderNo: string }): ReactNode {
               if (!o) return <div style={{ flex: 1 }} />;
               const imgs = afterSaleImages(o.afterSalesImgs);
               return (
-                <div className="kr-after-body" style={{ background: OrderColours.pageBackground }}>
+                <div className="kr-after-body" style={{ background: Palette.page }}>
                   <AfterSaleGoodsCard order={o} showStatus />
                   <AfterSaleSection title="申请描述" kr="after-description">
                     <AfterSaleDivider />

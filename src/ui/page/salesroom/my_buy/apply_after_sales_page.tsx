@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { OrderColours } from '../../../../global/colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import type { MyBuyGoodsModelData } from '../../../../model/saleroom/my_buy_goods_model.ts';
 import { pickImage } from '../../../../platform/image_picker.ts';
 import { Toast } from '../../../../platform/toast.ts';
@@ -40,7 +40,7 @@ export function ApplyAfterSalesPage({ order, orderNo }: ApplyAfterSalesPageProps
               const o = order ?? m.myBuyGoodsModelData;
               return (
                 <>
-                  <div className="kr-after-body" style={{ background: OrderColours.pageBackground }}>
+                  <div className="kr-after-body" style={{ background: Palette.page }}>
                     {o && <AfterSaleGoodsCard order={o} showStatus={false} />}
                     <AfterSaleSection title="申请描述" kr="after-description">
                       <AfterSaleDivider />
@@ -57,7 +57,7 @@ export function ApplyAfterSalesPage({ order, orderNo }: ApplyAfterSalesPageProps
                       <PictureStrip model={m} />
                     </AfterSaleSection>
                   </div>
-                  <div className="kr-after-bottom" style={{ background: OrderColours.cardBackground, boxShadow: `0 -2px 6px ${OrderColours.bottomShadow}` }}>
+                  <div className="kr-after-bottom" style={{ background: Palette.white, boxShadow: `0 -2px 6px ${Palette.shadow}` }}>
                     <GradientButton text="提交" height={41} onPressed={() => submit(m, guard, o?.orderNo ?? orderNo, reason)} />
                   </div>
                 </>

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Colours, OrderColours } from '../../../../global/colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { Dimens } from '../../../../global/dimens.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { mediumBoldStyle14, mediumBoldStyle16, mediumStyle12, mediumStyle14 } from '../../../../global/textstyle.ts';
@@ -44,7 +44,7 @@ export function AuctionBuyGoodsDetailPage({ orderNo }: { orderNo: string }): Rea
             if (!m.isRunning(confirmAction)) void m.getBuyDetail();
           }} />
           <GradientAppBar title="商品详情" />
-          <div data-kr="buy-detail" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: OrderColours.pageBackground }}>
+          <div data-kr="buy-detail" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Palette.page }}>
             <ViewStateScaffold model={m} onRetry={() => void m.getBuyDetail()}>
               {() => (m.order ? <DetailBody order={m.order} model={m} /> : null)}
             </ViewStateScaffold>
@@ -59,13 +59,13 @@ const buyTopics = [DataTopic.buyOrders];
 const confirmAction = 'confirmReceiveByBuy';
 
 const toneColour: Record<Tone, string> = {
-  dark: OrderColours.dark,
-  amber: OrderColours.tagOrange,
-  green: OrderColours.tagGreen,
-  red: OrderColours.tagRed,
+  dark: Palette.text,
+  amber: Palette.amber,
+  green: Palette.green,
+  red: Palette.alert,
 };
 
-const cardStyle: CSSProperties = { background: Colours.white, borderRadius: 8, margin: '10px 12px 0', padding: 12 };
+const cardStyle: CSSProperties = { background: Palette.white, borderRadius: 8, margin: '10px 12px 0', padding: 12 };
 const yuan = (v: number | undefined) => `￥${v === undefined ? '' : decimalText(v)}`;
 
 function DetailBody({ order: o, model: m }: { order: MyBuyGoodsModelData; model: MyBuyDetailViewModel }): ReactNode {
@@ -80,7 +80,7 @@ function DetailBody({ order: o, model: m }: { order: MyBuyGoodsModelData; model:
             loop
             style={{ height: '100%' }}
             indicator={(total, current) => (
-              <CarouselDots total={total} current={current} size={6} gap={4} colour={Colours.brandRed} style={{ padding: '6px 0' }} kr="buy-detail-dots" />
+              <CarouselDots total={total} current={current} size={6} gap={4} colour={Palette.brand} style={{ padding: '6px 0' }} kr="buy-detail-dots" />
             )}
             pages={pictures.map((url, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may appear twice
@@ -92,26 +92,26 @@ function DetailBody({ order: o, model: m }: { order: MyBuyGoodsModelData; model:
         </div>
       )}
       <div data-kr="buy-detail-prices" style={cardStyle}>
-        <div style={{ ...mediumBoldStyle16, color: OrderColours.dark }}>{o.name ?? ''}</div>
+        <div style={{ ...mediumBoldStyle16, color: Palette.text }}>{o.name ?? ''}</div>
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', rowGap: 4, marginTop: 10, textAlign: 'center' }}>
           {['当前价', '起拍价', '市场参考价'].map((label) => (
-            <span key={label} style={{ fontSize: KRFont.size(12), color: Colours.grey }}>
+            <span key={label} style={{ fontSize: KRFont.size(12), color: Palette.label }}>
               {label}
             </span>
           ))}
-          <span style={{ ...mediumBoldStyle14, color: OrderColours.priceRed }}>{yuan(o.buyPrice)}</span>
-          <span style={{ ...mediumBoldStyle14, color: OrderColours.dark }}>{yuan(o.firstPrice)}</span>
-          <span style={{ ...mediumBoldStyle14, color: OrderColours.dark }}>{yuan(o.authPrice)}</span>
+          <span style={{ ...mediumBoldStyle14, color: Palette.brand }}>{yuan(o.buyPrice)}</span>
+          <span style={{ ...mediumBoldStyle14, color: Palette.text }}>{yuan(o.firstPrice)}</span>
+          <span style={{ ...mediumBoldStyle14, color: Palette.text }}>{yuan(o.authPrice)}</span>
         </div>
       </div>
-      <div data-kr="buy-detail-spec" style={{ ...cardStyle, display: 'flex', flexDirection: 'column', gap: 6, ...mediumStyle12, color: OrderColours.dark }}>
+      <div data-kr="buy-detail-spec" style={{ ...cardStyle, display: 'flex', flexDirection: 'column', gap: 6, ...mediumStyle12, color: Palette.text }}>
         <span>{`库号:${o.stockNo ?? ''}`}</span>
         <span>{`规格:${o.params ?? ''}`}</span>
       </div>
       {card && <StatusCard order={o} card={card} model={m} />}
       <div style={cardStyle}>
-        <div style={{ ...mediumBoldStyle14, color: OrderColours.dark, marginBottom: 8 }}>宝贝详情</div>
-        <GoodsDescription html={o.detail} style={{ ...mediumStyle14, color: OrderColours.dark }} />
+        <div style={{ ...mediumBoldStyle14, color: Palette.text, marginBottom: 8 }}>宝贝详情</div>
+        <GoodsDescription html={o.detail} style={{ ...mediumStyle14, color: Palette.text }} />
       </div>
     </div>
   );
@@ -122,10 +122,10 @@ function StatusCard({ order: o, card, model: m }: { order: MyBuyGoodsModelData; 
   const buttons = card.actions ? detailButtons(o) : [];
   return (
     <div data-kr="buy-detail-status" style={{ ...cardStyle, display: 'flex', flexDirection: 'column', gap: 6 }}>
-      <span data-kr="buy-detail-label" style={{ ...mediumStyle14, color: OrderColours.dark, whiteSpace: 'pre', display: 'flex', alignItems: 'center' }}>
+      <span data-kr="buy-detail-label" style={{ ...mediumStyle14, color: Palette.text, whiteSpace: 'pre', display: 'flex', alignItems: 'center' }}>
         {'状态:  '}
         <span style={{ color: toneColour[card.tone] }}>{card.label}</span>
-        {card.deadline?.kind === 'overdue' && <span style={{ color: OrderColours.tagRed }}>{'   已超时确认'}</span>}
+        {card.deadline?.kind === 'overdue' && <span style={{ color: Palette.alert }}>{'   已超时确认'}</span>}
         {card.deadline?.kind === 'countdown' && (
           <span style={{ marginLeft: 6 }} data-kr="buy-detail-countdown">
             <CoutdownWidget endTime={card.deadline.endTime} fontSize={12} />
@@ -133,9 +133,9 @@ function StatusCard({ order: o, card, model: m }: { order: MyBuyGoodsModelData; 
         )}
       </span>
       {card.prices.map((p) => (
-        <span key={p.label} data-kr="buy-detail-price" style={{ ...mediumStyle14, color: OrderColours.dark, whiteSpace: 'pre' }}>
+        <span key={p.label} data-kr="buy-detail-price" style={{ ...mediumStyle14, color: Palette.text, whiteSpace: 'pre' }}>
           {p.label}
-          <span style={{ color: OrderColours.priceRed }}>{`￥${p.value}`}</span>
+          <span style={{ color: Palette.brand }}>{`￥${p.value}`}</span>
         </span>
       ))}
       {card.sellerPhone && (
@@ -144,7 +144,7 @@ function StatusCard({ order: o, card, model: m }: { order: MyBuyGoodsModelData; 
           className="kr-tap kr-buy-phone"
           data-kr="buy-detail-seller-phone"
           onClick={() => void LaunchUtils.launchTelURL(o.sellLinkPhone ?? '')}
-          style={{ display: 'flex', alignItems: 'center', gap: 6, ...mediumStyle14, color: OrderColours.dark }}
+          style={{ display: 'flex', alignItems: 'center', gap: 6, ...mediumStyle14, color: Palette.text }}
         >
           <img src={myBuyAssets['feedback_icon.png']} alt="" style={{ width: 18, height: 18 }} />
           {`卖家电话: ${o.sellLinkPhone ?? ''}`}
@@ -165,15 +165,15 @@ function StatusCard({ order: o, card, model: m }: { order: MyBuyGoodsModelData; 
 
 function AddressCard({ order: o }: { order: MyBuyGoodsModelData }): ReactNode {
   return (
-    <div data-kr="buy-detail-address" style={{ background: Colours.white, borderRadius: 8, overflow: 'hidden', border: `1px solid ${OrderColours.divider}` }}>
+    <div data-kr="buy-detail-address" style={{ background: Palette.white, borderRadius: 8, overflow: 'hidden', border: `1px solid ${Palette.divider}` }}>
       <img src={myBuyAssets['address_seprate.png']} alt="" style={{ display: 'block', width: '100%', height: 4 }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: 10 }}>
         <img src={myBuyAssets['address_other.png']} alt="" style={{ width: 44, height: 44, flexShrink: 0 }} />
         <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
-          <span style={{ ...mediumStyle14, color: OrderColours.dark }}>
+          <span style={{ ...mediumStyle14, color: Palette.text }}>
             <b>{o.receiveName ?? ''}</b> {o.receivePhone ?? ''}
           </span>
-          <span style={{ fontSize: KRFont.size(12), color: Colours.grey }}>{o.receiveAddress ?? ''}</span>
+          <span style={{ fontSize: KRFont.size(12), color: Palette.label }}>{o.receiveAddress ?? ''}</span>
         </div>
       </div>
     </div>
@@ -194,7 +194,7 @@ function DetailButton({ button, order: o, model: m }: { button: BuyOrderButton; 
         () => {
           if (!o.isAfterSaleButtonDisable) openApplyAfterSales(o, reload);
         },
-        o.isAfterSaleButtonDisable ? OrderColours.dimmedWhite : Colours.white,
+        o.isAfterSaleButtonDisable ? Palette.whiteDim : Palette.white,
       );
     case '查看售后':
       return plain(() => {

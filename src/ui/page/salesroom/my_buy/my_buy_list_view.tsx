@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Colours, OrderColours } from '../../../../global/colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { Dimens } from '../../../../global/dimens.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { showPayDialog } from '../../../../global/helper/dialog_helper.tsx';
@@ -61,7 +61,7 @@ export function MyBuyListView({ status }: MyBuyListViewProps): ReactNode {
           className="kr-buy-list"
           data-kr="my-buy-list"
           data-status={status ?? ''}
-          style={{ background: OrderColours.pageBackground }}
+          style={{ background: Palette.page }}
           ref={markSkippedRows}
         >
           {/* the list's own receipt reloads the list itself */}
@@ -129,13 +129,13 @@ const orderKey = (o: MyBuyGoodsModelData, i: number): string => o.orderNo ?? `#$
 const renderOrder = (o: MyBuyGoodsModelData): ReactNode => <MyBuyCard order={o} />;
 
 const toneColour: Record<Tone, string> = {
-  dark: OrderColours.dark,
-  amber: OrderColours.tagOrange,
-  green: OrderColours.tagGreen,
-  red: OrderColours.tagRed,
+  dark: Palette.text,
+  amber: Palette.amber,
+  green: Palette.green,
+  red: Palette.alert,
 };
 
-const label10: CSSProperties = { fontSize: KRFont.size(10), color: Colours.grey };
+const label10: CSSProperties = { fontSize: KRFont.size(10), color: Palette.label };
 
 /** One buy order: stock number and time, the lot with its state, the prices, the proofs and the buttons of its state. */
 function MyBuyCard({ order: o }: { order: MyBuyGoodsModelData }): ReactNode {
@@ -148,12 +148,12 @@ function MyBuyCard({ order: o }: { order: MyBuyGoodsModelData }): ReactNode {
       className="kr-buy-card"
       data-kr="buy-card"
       data-order-no={o.orderNo}
-      style={{ background: Colours.white }}
+      style={{ background: Palette.white }}
       ref={fetchPicturesIfNeverSkipped}
     >
       <div className="kr-buy-row">
-        <span style={{ ...mediumStyle12, color: OrderColours.dark }}>{`库号：${o.stockNo ?? ''}`}</span>
-        <span style={{ fontSize: KRFont.size(12), color: OrderColours.dark }}>{DateUtil.dateMSFormat(o.addTime)}</span>
+        <span style={{ ...mediumStyle12, color: Palette.text }}>{`库号：${o.stockNo ?? ''}`}</span>
+        <span style={{ fontSize: KRFont.size(12), color: Palette.text }}>{DateUtil.dateMSFormat(o.addTime)}</span>
       </div>
       <div className="kr-buy-goods">
         <WrapperImage
@@ -164,7 +164,7 @@ function MyBuyCard({ order: o }: { order: MyBuyGoodsModelData }): ReactNode {
           style={{ borderRadius: 8, flexShrink: 0 }}
         />
         <div className="kr-buy-goods-info">
-          <span className="kr-buy-name" style={{ ...mediumBoldStyle13, color: OrderColours.dark }}>
+          <span className="kr-buy-name" style={{ ...mediumBoldStyle13, color: Palette.text }}>
             {o.name ?? ''}
           </span>
           <span className="kr-buy-line" style={label10}>{`规格：${o.params ?? ''}`}</span>
@@ -189,7 +189,7 @@ function MyBuyCard({ order: o }: { order: MyBuyGoodsModelData }): ReactNode {
             onClick={() => void LaunchUtils.launchTelURL(o.sellLinkPhone ?? '')}
           >
             {'卖家电话:  '}
-            <span style={{ color: OrderColours.dark }}>{o.sellLinkPhone ?? ''}</span>
+            <span style={{ color: Palette.text }}>{o.sellLinkPhone ?? ''}</span>
           </button>
         </div>
       </div>
@@ -215,7 +215,7 @@ function MyBuyCard({ order: o }: { order: MyBuyGoodsModelData }): ReactNode {
 /** "   已超时" once the seller's confirmation deadline has passed; until then its countdown. */
 function DeadlineAfter({ deadline }: { deadline: ConfirmDeadline | undefined }): ReactNode {
   if (!deadline) return null;
-  if (deadline.kind === 'overdue') return <span style={{ color: OrderColours.tagRed }}>{'   已超时'}</span>;
+  if (deadline.kind === 'overdue') return <span style={{ color: Palette.alert }}>{'   已超时'}</span>;
   return (
     // A box of its own, so each second's new text lays out and repaints only itself, not the card.
     <span className="kr-buy-countdown" data-kr="buy-countdown">
@@ -230,7 +230,7 @@ function PriceRow({ line }: { line: PriceLine }): ReactNode {
     // inline text on one baseline
     <span data-kr="buy-price" style={{ display: 'block', whiteSpace: 'pre' }}>
       <span style={label10}>{line.label}</span>
-      <span style={{ fontSize: KRFont.size(10), color: Colours.brandRed }}>{line.sign}</span>
+      <span style={{ fontSize: KRFont.size(10), color: Palette.brand }}>{line.sign}</span>
       <span style={{ ...mediumBoldStyle14, color: colour }}>{line.value}</span>
     </span>
   );
@@ -259,9 +259,9 @@ function CardButton({
       height={36}
       fontSize={14}
       radius={8}
-      backgroundColor={Colours.white}
-      borderColor={OrderColours.buttonBorder}
-      textColor={OrderColours.dark}
+      backgroundColor={Palette.white}
+      borderColor={Palette.border}
+      textColor={Palette.text}
       onPressed={onPressed}
       style={style}
     />
@@ -275,7 +275,7 @@ function CardButton({
         () => {
           if (!o.isAfterSaleButtonDisable) openApplyAfterSales(o, reload);
         },
-        o.isAfterSaleButtonDisable ? OrderColours.dimmedWhite : Colours.white,
+        o.isAfterSaleButtonDisable ? Palette.whiteDim : Palette.white,
       );
     case '查看售后':
       return plain(button, () => {

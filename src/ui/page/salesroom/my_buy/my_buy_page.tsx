@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
 import { MyRouters } from '../../../../config/routers/routers/my/my_routers.ts';
-import { Colours, OrderColours } from '../../../../global/colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { mediumStyle13 } from '../../../../global/textstyle.ts';
 import { MyBuyStatus } from '../../../../model/saleroom/my_buy_goods_model.ts';
@@ -21,7 +21,7 @@ const tabs: readonly { label: string; status: MyBuyStatus | undefined }[] = [
   { label: '已取消', status: MyBuyStatus.myBuyStatusCanceled },
 ];
 
-const indicator = new OrrinUnderlineTabIndicator({ color: Colours.brandRed, width: 4 }, { bottom: -5 });
+const indicator = new OrrinUnderlineTabIndicator({ color: Palette.brand, width: 4 }, { bottom: -5 });
 
 /** "我的买单": the member's bought lots under five tabs, all orders and the four order states. */
 export function MyBuyPage(): ReactNode {
@@ -48,11 +48,11 @@ export function MyBuyPage(): ReactNode {
             index={index}
             onChange={setIndex}
             indicator={indicator}
-            labelColor={OrderColours.tabLabel}
-            unselectedLabelColor={OrderColours.tabLabel}
+            labelColor={Palette.tabText}
+            unselectedLabelColor={Palette.tabText}
             labelStyle={mediumStyle13}
             unselectedLabelStyle={{ fontSize: KRFont.size(13) }}
-            style={{ height: 44, background: Colours.white }}
+            style={{ height: 44, background: Palette.white }}
           />
         }
       />

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { DeliveryColours } from '../../../../global/delivery_colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { showPayDialog } from '../../../../global/helper/dialog_helper.tsx';
 import { Toast } from '../../../../platform/toast.ts';
 import { ProviderWidget } from '../../../../provider/provider_widget.tsx';
@@ -58,10 +58,10 @@ export function TurnOnPage({ orderNo }: { orderNo: string }): ReactNode {
                       remark={{ value: remark, onChanged: setRemark }}
                     />
                   )}
-                  <div className="kr-order-info-rows" data-kr="turn-on-rows" style={{ background: DeliveryColours.card }}>
-                    <CommonListInfoRow label="商品现价" value={`￥${twoDecimals(o?.buyPrice)}`} valueColor={DeliveryColours.red} />
-                    <CommonListInfoRow label="转拍价格" value={`￥${twoDecimals(fee?.turnOnAmount)}`} valueColor={DeliveryColours.red} />
-                    <CommonListInfoRow label="平台手续费" value={`￥${twoDecimals(fee?.fee)}`} valueColor={DeliveryColours.red} />
+                  <div className="kr-order-info-rows" data-kr="turn-on-rows" style={{ background: Palette.white }}>
+                    <CommonListInfoRow label="商品现价" value={`￥${twoDecimals(o?.buyPrice)}`} valueColor={Palette.brand} />
+                    <CommonListInfoRow label="转拍价格" value={`￥${twoDecimals(fee?.turnOnAmount)}`} valueColor={Palette.brand} />
+                    <CommonListInfoRow label="平台手续费" value={`￥${twoDecimals(fee?.fee)}`} valueColor={Palette.brand} />
                   </div>
                   <FeeTip text={feeTipText(fee)} />
                   <AgreementRow checked={agreed} onChanged={setAgreed} no="10" fallback="转拍协议" linkFallback="《转拍协议》" />

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { DeliveryColours } from '../../../../global/delivery_colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { showPayDialog } from '../../../../global/helper/dialog_helper.tsx';
 import { mediumBoldStyle12 } from '../../../../global/textstyle.ts';
@@ -64,8 +64,8 @@ export function EntrustSalePage({ orderNo }: { orderNo: string }): ReactNode {
               {() => (
                 <div className="kr-scroll-column kr-order-page-body">
                   {o && <OrderGoodsCard goods={o} statusTag={saleStatusTag(o)} handling={autionTypeLabel(o.autionType)} showPrice />}
-                  <div className="kr-order-info-rows" style={{ background: DeliveryColours.card }}>
-                    <CommonListInfoRow label="商品现价" value={`￥${plainNumber(o?.buyPrice)}`} valueColor={DeliveryColours.red} />
+                  <div className="kr-order-info-rows" style={{ background: Palette.white }}>
+                    <CommonListInfoRow label="商品现价" value={`￥${plainNumber(o?.buyPrice)}`} valueColor={Palette.brand} />
                   </div>
                   <div
                     data-kr="entrust-price"
@@ -84,13 +84,13 @@ export function EntrustSalePage({ orderNo }: { orderNo: string }): ReactNode {
                       onChanged={setPrice}
                     />
                   </div>
-                  <div className="kr-order-info-rows" style={{ background: DeliveryColours.card }}>
-                    <CommonListInfoRow label="实际转拍价格" value={`￥${twoDecimals(fee?.turnOnAmount)}`} valueColor={DeliveryColours.red} />
+                  <div className="kr-order-info-rows" style={{ background: Palette.white }}>
+                    <CommonListInfoRow label="实际转拍价格" value={`￥${twoDecimals(fee?.turnOnAmount)}`} valueColor={Palette.brand} />
                   </div>
-                  <div className="kr-order-card" data-kr="entrust-fee" style={{ background: DeliveryColours.card }}>
+                  <div className="kr-order-card" data-kr="entrust-fee" style={{ background: Palette.white }}>
                     <div className="kr-order-row">
-                      <span style={{ ...mediumBoldStyle12, color: DeliveryColours.dark }}>平台手续费</span>
-                      <span style={{ fontSize: KRFont.size(12), color: DeliveryColours.grey }}>{entrustFeeText(fee)}</span>
+                      <span style={{ ...mediumBoldStyle12, color: Palette.text }}>平台手续费</span>
+                      <span style={{ fontSize: KRFont.size(12), color: Palette.label }}>{entrustFeeText(fee)}</span>
                     </div>
                     <FeeTip text={feeTipText(fee)} />
                   </div>

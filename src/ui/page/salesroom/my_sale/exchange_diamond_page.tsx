@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { VelderRepository } from '../../../../config/net/service/velder_repository.ts';
-import { DeliveryColours } from '../../../../global/delivery_colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { Toast } from '../../../../platform/toast.ts';
 import type { DetailViewModel } from '../../../../view_model/salesroom/detail_view_model.ts';
 import { GradientButton } from '../../../common_widget/button/gradient_button.tsx';
@@ -44,9 +44,9 @@ export function ExchangeDiamondPage({ orderNo }: { orderNo: string }): ReactNode
               {() => (
                 <div className="kr-order-page-fixed">
                   {o && <OrderGoodsCard goods={o} statusTag={saleStatusTag(o)} />}
-                  <div className="kr-order-info-rows" data-kr="exchange-rows" style={{ background: DeliveryColours.card }}>
-                    <CommonListInfoRow label="商品现价" value={price === '' ? '' : `${price}￥`} valueColor={DeliveryColours.red} />
-                    <CommonListInfoRow label="平台赠送钻石" value={diamonds} valueColor={DeliveryColours.diamondText} />
+                  <div className="kr-order-info-rows" data-kr="exchange-rows" style={{ background: Palette.white }}>
+                    <CommonListInfoRow label="商品现价" value={price === '' ? '' : `${price}￥`} valueColor={Palette.brand} />
+                    <CommonListInfoRow label="平台赠送钻石" value={diamonds} valueColor={Palette.text} />
                   </div>
                   <AgreementRow checked={agreed} onChanged={setAgreed} no="11" fallback="兑换协议" />
                   <div style={{ flex: 1 }} />

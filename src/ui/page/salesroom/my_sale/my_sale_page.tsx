@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useState } from 'react';
 import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
 import { MyRouters } from '../../../../config/routers/routers/my/my_routers.ts';
 import { SalesroomRouters } from '../../../../config/routers/routers/salesroom/salesroom_routers.ts';
-import { OrderColours } from '../../../../global/colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { showPayDialog } from '../../../../global/helper/dialog_helper.tsx';
 import { KRFont } from '../../../../global/fonts.ts';
 import { mediumBoldStyle12, mediumBoldStyle13, mediumStyle12, mediumStyle13 } from '../../../../global/textstyle.ts';
@@ -37,7 +37,7 @@ const tabs: readonly { label: string; status: MySaleStatus | undefined }[] = [
   { label: '已锁单', status: MySaleStatus.mySaleStatusLocked },
 ];
 
-const indicator = new OrrinUnderlineTabIndicator({ color: OrderColours.priceRed, width: 4 }, { bottom: -5 });
+const indicator = new OrrinUnderlineTabIndicator({ color: Palette.brand, width: 4 }, { bottom: -5 });
 
 /** "我的卖单": the member's sale orders in five status tabs, with the seller's actions on each card. */
 export function MySalePage(): ReactNode {
@@ -58,18 +58,18 @@ export function MySalePage(): ReactNode {
           </button>,
         ]}
       />
-      <div className="kr-sale-tab-bar" style={{ background: OrderColours.cardBackground }}>
+      <div className="kr-sale-tab-bar" style={{ background: Palette.white }}>
         <OrrinTabBar
           tabs={tabs.map((t) => t.label)}
           index={index}
           onChange={setIndex}
           indicator={indicator}
-          labelColor={OrderColours.dark}
+          labelColor={Palette.text}
           labelStyle={mediumStyle13}
           unselectedLabelStyle={{ fontSize: KRFont.size(13) }}
         />
       </div>
-      <div className="kr-sale-body" style={{ background: OrderColours.pageBackground }}>
+      <div className="kr-sale-body" style={{ background: Palette.page }}>
         {/* Only the shown tab is built: a tab that comes back is built anew and loads again. */}
         <OrrinTabBarView count={tabs.length} index={index} onChange={setIndex} builder={(i) => <MySaleListView status={tabs[i].status} />} />
       </div>
@@ -114,7 +114,7 @@ function SaleList({ model: m }: { model: MySaleViewModel }): ReactNode {
   );
 }
 
-const cardStyle = { background: OrderColours.cardBackground, color: OrderColours.dark };
+const cardStyle = { background: Palette.white, color: Palette.text };
 
 /** The non-empty addresses of a "|"-joined text, in order. */
 export function imageAddresses(text: string | undefined): string[] {
@@ -139,13 +139,13 @@ export function SaleOrderCard({ order: o }: { order: MySaleGoodsModelData }): Re
           <div className="kr-sale-card-name" style={mediumBoldStyle13}>
             {o.name ?? ''}
           </div>
-          <div style={{ color: OrderColours.label, fontSize: KRFont.size(10) }}>规格：{o.params ?? ''}</div>
+          <div style={{ color: Palette.label, fontSize: KRFont.size(10) }}>规格：{o.params ?? ''}</div>
           {saleStatusTag(o)}
           {o.buyLinkPhone ? (
             <button type="button" className="kr-tap kr-tap-noshade kr-sale-phone"
-              style={{ color: OrderColours.dark }}
+              style={{ color: Palette.text }}
               onClick={() => void LaunchUtils.launchTelURL(o.buyLinkPhone!)}>
-              买家电话:<span style={{ color: OrderColours.accent }}>{o.buyLinkPhone}</span>
+              买家电话:<span style={{ color: Palette.accent }}>{o.buyLinkPhone}</span>
             </button>
           ) : null}
         </div>
@@ -192,8 +192,8 @@ function SaleActionButton({ button: b, onPressed }: { button: SaleButton; onPres
         height={36}
         fontSize={14}
         radius={8}
-        borderColor={OrderColours.buttonBorder}
-        textColor={OrderColours.cardBackground}
+        borderColor={Palette.border}
+        textColor={Palette.white}
         fontFamily={KRFont.pingFangSCMedium}
         onPressed={onPressed}
         style={style}
@@ -203,9 +203,9 @@ function SaleActionButton({ button: b, onPressed }: { button: SaleButton; onPres
   return (
     <CommonButton
       title={b.text}
-      backgroundColor={OrderColours.cardBackground}
-      borderColor={OrderColours.buttonBorder}
-      textColor={OrderColours.dark}
+      backgroundColor={Palette.white}
+      borderColor={Palette.border}
+      textColor={Palette.text}
       width={90}
       height={36}
       fontSize={14}

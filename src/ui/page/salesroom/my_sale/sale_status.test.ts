@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { OrderColours } from '../../../../global/colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { MySaleGoodsModelData } from '../../../../model/saleroom/my_sale_goods_model.ts';
 import { exactMoneyText, moneyText, type SaleStatusFields, saleButtons, salePriceLines, saleTagLines } from './sale_status.ts';
 
-const { tagOrange: O, tagGreen: G, tagRed: R, priceRed, dark } = OrderColours;
+const { amber: O, green: G, alert: R, brand: priceRed, text: dark } = Palette;
 
 interface Row {
   name: string;

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { createElement, type ReactNode } from 'react';
-import { OrderColours } from '../../../../global/colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { mediumBoldStyle14, mediumStyle12 } from '../../../../global/textstyle.ts';
 import type { Int } from '../../../../model/json_reader.ts';
@@ -29,25 +29,24 @@ export interface SaleTagLine {
 
 /** The lines of the status tag, top to bottom; none for an `orderStatus` other than 0 to 3. */
 export function saleTagLines(o: SaleStatusFields): SaleTagLine[] {
-  const { tagOrange, tagGreen, tagRed } = OrderColours;
-  if (intIs(o.orderStatus, 0)) return [{ label: '状态:  ', value: '待被买', colour: tagOrange }];
+  if (intIs(o.orderStatus, 0)) return [{ label: '状态:  ', value: '待被买', colour: Palette.amber }];
   if (intIs(o.orderStatus, 1)) {
-    const lines: SaleTagLine[] = [{ label: '状态:  ', value: '已被买', colour: tagGreen }];
+    const lines: SaleTagLine[] = [{ label: '状态:  ', value: '已被买', colour: Palette.green }];
     // Without a payment state the order is not shown as paid.
     if (o.status !== undefined) {
       lines.push(
         intIs(o.status, 0)
-          ? { label: '支付:  ', value: '未支付', colour: tagRed }
-          : { label: '支付:  ', value: '已支付', colour: tagGreen },
+          ? { label: '支付:  ', value: '未支付', colour: Palette.alert }
+          : { label: '支付:  ', value: '已支付', colour: Palette.green },
       );
     }
     return lines;
   }
-  if (intIs(o.orderStatus, 2)) return [{ label: '状态:  ', value: '已完成', colour: tagOrange }];
+  if (intIs(o.orderStatus, 2)) return [{ label: '状态:  ', value: '已完成', colour: Palette.amber }];
   if (intIs(o.orderStatus, 3)) {
     return [
-      { label: '状态:  ', value: '已锁单', colour: tagOrange },
-      { label: '处理:  ', value: autionTypeLabel(o.autionType), colour: tagOrange },
+      { label: '状态:  ', value: '已锁单', colour: Palette.amber },
+      { label: '处理:  ', value: autionTypeLabel(o.autionType), colour: Palette.amber },
     ];
   }
   return [];
@@ -64,7 +63,7 @@ export function saleStatusTag(o: SaleStatusFields): ReactNode {
       createElement(
         'div',
         { key: l.label, style: { fontSize: KRFont.size(10), lineHeight: 1.4 } },
-        createElement('span', { style: { color: OrderColours.label, whiteSpace: 'pre' } }, l.label),
+        createElement('span', { style: { color: Palette.label, whiteSpace: 'pre' } }, l.label),
         createElement('span', { style: { color: l.colour } }, l.value),
       ),
     ),
@@ -101,17 +100,16 @@ function statusIn(s: Int | undefined, ...values: number[]): boolean {
 
 /** The price lines of a sale order, tested in the table's order. */
 export function salePriceLines(o: SaleStatusFields): SalePriceLine[] {
-  const { priceRed, dark } = OrderColours;
   if (statusIn(o.status, 0, -1)) {
-    return [{ label: '转拍价格: ', amount: moneyText(o.buyPrice), colour: priceRed, plain: true }];
+    return [{ label: '转拍价格: ', amount: moneyText(o.buyPrice), colour: Palette.brand, plain: true }];
   }
   if (statusIn(o.status, 1, 2) || intIs(o.type, 4)) {
     const lines: SalePriceLine[] = [];
-    if (!intIs(o.status, 2)) lines.push({ label: '买入价格:', amount: moneyText(o.buyPrice), colour: priceRed, plain: false });
-    lines.push({ label: '转拍价格:', amount: exactMoneyText(o.buyPrice), colour: dark, plain: false });
+    if (!intIs(o.status, 2)) lines.push({ label: '买入价格:', amount: moneyText(o.buyPrice), colour: Palette.brand, plain: false });
+    lines.push({ label: '转拍价格:', amount: exactMoneyText(o.buyPrice), colour: Palette.text, plain: false });
     return lines;
   }
-  if (intIs(o.status, 4)) return [{ label: '当前价格:', amount: moneyText(o.buyPrice), colour: priceRed, plain: false }];
+  if (intIs(o.status, 4)) return [{ label: '当前价格:', amount: moneyText(o.buyPrice), colour: Palette.brand, plain: false }];
   return [];
 }
 
@@ -129,11 +127,11 @@ export function salePriceView(o: SaleStatusFields): ReactNode {
       createElement(
         'div',
         { key: l.label, style: { display: 'flex', alignItems: 'baseline', whiteSpace: 'pre' } },
-        createElement('span', { style: { ...mediumStyle12, color: OrderColours.dark } }, l.label),
+        createElement('span', { style: { ...mediumStyle12, color: Palette.text } }, l.label),
         createElement('span', { style: { fontSize: KRFont.size(9), color: l.colour } }, l.plain ? '￥' : ' ￥'),
         createElement(
           'span',
-          { style: { ...mediumBoldStyle14, color: l.plain ? OrderColours.dark : l.colour } },
+          { style: { ...mediumBoldStyle14, color: l.plain ? Palette.text : l.colour } },
           l.amount,
         ),
       ),

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SalesroomColours } from '../../../../global/salesroom_colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { KRTextStyle } from '../../../../global/textstyle.ts';
 
@@ -21,7 +21,7 @@ export function AuctionSessionStatusWidget({ image, message }: AuctionSessionSta
           data-kr="session-status-message"
           style={{
             ...KRTextStyle.mediumFontStyle,
-            color: SalesroomColours.statusGrey,
+            color: Palette.faint,
             fontSize: KRFont.size(27),
             textAlign: 'center',
           }}

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useLayoutEffect, useRef } from 'react';
 import { defaultNavigator, type NavEntry, useNavEntry } from '../../../../config/routers/navigator.tsx';
-import { SalesroomColours } from '../../../../global/salesroom_colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { type CountdownClock, type CountdownSubscriber, type CountdownTicker, sharedCountdownTicker, wholeSecond } from './countdown_ticker.ts';
 import './coutdown_widget.css';
@@ -60,7 +60,7 @@ export function CoutdownWidget({ endTime, fontSize }: CoutdownWidgetProps): Reac
       data-kr="countdown"
       role="timer"
       style={{
-        color: SalesroomColours.countdownAmber,
+        color: Palette.amber,
         fontSize: KRFont.size(fontSize),
         whiteSpace: 'nowrap',
         overflow: 'hidden',

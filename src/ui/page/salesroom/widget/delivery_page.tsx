@@ -1,7 +1,7 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
 import { MyRouters } from '../../../../config/routers/routers/my/my_routers.ts';
-import { DeliveryColours } from '../../../../global/delivery_colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { showPayDialog } from '../../../../global/helper/dialog_helper.tsx';
 import { mediumBoldStyle14, mediumStyle14 } from '../../../../global/textstyle.ts';
@@ -114,9 +114,9 @@ export function DeliveryPage({ side }: { side: DeliverySide }): ReactNode {
                       remark={{ value: remark, onChanged: setRemark }}
                     />
                   )}
-                  <div style={{ ...mediumBoldStyle14, color: DeliveryColours.dark }}>
+                  <div style={{ ...mediumBoldStyle14, color: Palette.text }}>
                     上传交割发货确认书
-                    <span style={{ color: DeliveryColours.hintRed }}>(截图上传)</span>
+                    <span style={{ color: Palette.alert }}>(截图上传)</span>
                   </div>
                   <ImageTile imgUrl={m.imgUrl} onPick={() => void pickAndUpload(m)} onRemove={() => m.clearImage()} />
                 </div>
@@ -142,7 +142,7 @@ function AddressCard({ address: a, onTap }: { address: AddressList | undefined; 
       type="button"
       className="kr-tap kr-tap-noshade kr-order-address"
       data-kr="delivery-address"
-      style={{ background: DeliveryColours.card, textAlign: 'left', width: '100%' }}
+      style={{ background: Palette.white, textAlign: 'left', width: '100%' }}
       onClick={onTap}
     >
       <AddressAsset name="address_seprate.png" width="100%" height={4} />
@@ -151,16 +151,16 @@ function AddressCard({ address: a, onTap }: { address: AddressList | undefined; 
         {a ? (
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
             <div>
-              <span style={{ ...mediumStyle14, color: DeliveryColours.dark }}>{a.realname ?? ''}</span>
-              <span style={{ marginLeft: 8, fontSize: KRFont.size(12), color: DeliveryColours.grey }}>{a.phone ?? ''}</span>
+              <span style={{ ...mediumStyle14, color: Palette.text }}>{a.realname ?? ''}</span>
+              <span style={{ marginLeft: 8, fontSize: KRFont.size(12), color: Palette.label }}>{a.phone ?? ''}</span>
             </div>
             <div className="kr-address-line">
               <AddressTags />
-              <span style={{ fontSize: KRFont.size(12), color: DeliveryColours.dark }}>{addressLine(a)}</span>
+              <span style={{ fontSize: KRFont.size(12), color: Palette.text }}>{addressLine(a)}</span>
             </div>
           </div>
         ) : (
-          <span style={{ ...mediumStyle14, color: DeliveryColours.dark }}>请选择收货地址</span>
+          <span style={{ ...mediumStyle14, color: Palette.text }}>请选择收货地址</span>
         )}
       </div>
     </button>

@@ -1,12 +1,12 @@
 import { type CSSProperties, type ReactNode, useMemo } from 'react';
-import { Colours, OrderColours } from '../../../../global/colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { sanitizeHtml } from '../../../../utils/html_sanitizer.ts';
 import { HtmlView } from '../../../common_widget/html_view.tsx';
 import './goods_description.css';
 
 const tableColours = {
-  '--kr-table-background': OrderColours.tableBackground,
-  '--kr-table-line': Colours.grey,
+  '--kr-table-background': Palette.table,
+  '--kr-table-line': Palette.label,
 } as CSSProperties;
 
 /**

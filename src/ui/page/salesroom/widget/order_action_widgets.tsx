@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { VelderRepository } from '../../../../config/net/service/velder_repository.ts';
 import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
-import { OrderColours } from '../../../../global/colors.ts';
-import { DeliveryColours } from '../../../../global/delivery_colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { Dimens } from '../../../../global/dimens.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { mediumBoldStyle13, mediumBoldStyle16, mediumStyle12 } from '../../../../global/textstyle.ts';
@@ -29,13 +28,13 @@ export interface OrderGoods {
 }
 
 const toneColour: Record<Tone, string> = {
-  dark: OrderColours.dark,
-  amber: OrderColours.tagOrange,
-  green: OrderColours.tagGreen,
-  red: OrderColours.tagRed,
+  dark: Palette.text,
+  amber: Palette.amber,
+  green: Palette.green,
+  red: Palette.alert,
 };
 
-const label10 = { fontSize: KRFont.size(10), color: OrderColours.label } as const;
+const label10 = { fontSize: KRFont.size(10), color: Palette.label } as const;
 
 /** The status tag of a buy order (its tag and process line, as the bought list shows them). */
 export function BuyStatusTag({ order }: { order: MyBuyGoodsModelData }): ReactNode {
@@ -75,10 +74,10 @@ export interface OrderGoodsCardProps {
 /** The goods card of the delivery, resale and exchange pages. */
 export function OrderGoodsCard({ goods: g, statusTag, sellerPhone, handling, showPrice = false, remark }: OrderGoodsCardProps): ReactNode {
   return (
-    <div className="kr-order-card" data-kr="order-goods" style={{ background: DeliveryColours.card }}>
+    <div className="kr-order-card" data-kr="order-goods" style={{ background: Palette.white }}>
       <div className="kr-order-row">
-        <span style={{ ...mediumStyle12, color: DeliveryColours.dark }}>{`库号：${g.stockNo ?? ''}`}</span>
-        <span style={{ fontSize: KRFont.size(12), color: DeliveryColours.grey }}>{DateUtil.dateMSFormat(g.addTime)}</span>
+        <span style={{ ...mediumStyle12, color: Palette.text }}>{`库号：${g.stockNo ?? ''}`}</span>
+        <span style={{ fontSize: KRFont.size(12), color: Palette.label }}>{DateUtil.dateMSFormat(g.addTime)}</span>
       </div>
       <div className="kr-order-goods">
         <WrapperImage
@@ -89,7 +88,7 @@ export function OrderGoodsCard({ goods: g, statusTag, sellerPhone, handling, sho
           style={{ borderRadius: 8, flexShrink: 0 }}
         />
         <div className="kr-order-goods-info">
-          <span className="kr-order-name" style={{ ...mediumBoldStyle13, color: DeliveryColours.dark }}>
+          <span className="kr-order-name" style={{ ...mediumBoldStyle13, color: Palette.text }}>
             {g.name ?? ''}
           </span>
           <span className="kr-order-line" style={label10}>{`规格：${g.params ?? ''}`}</span>
@@ -97,7 +96,7 @@ export function OrderGoodsCard({ goods: g, statusTag, sellerPhone, handling, sho
           {handling !== undefined && (
             <span className="kr-order-line" data-kr="order-handling" style={label10}>
               {'状态:  '}
-              <span style={{ color: DeliveryColours.handlingOrange }}>{handling}</span>
+              <span style={{ color: Palette.amber }}>{handling}</span>
             </span>
           )}
           {sellerPhone !== undefined && (
@@ -109,16 +108,16 @@ export function OrderGoodsCard({ goods: g, statusTag, sellerPhone, handling, sho
               onClick={() => void LaunchUtils.launchTelURL(sellerPhone)}
             >
               {'卖家电话:  '}
-              <span style={{ color: DeliveryColours.dark }}>{sellerPhone}</span>
+              <span style={{ color: Palette.text }}>{sellerPhone}</span>
             </button>
           )}
         </div>
       </div>
       {showPrice && (
         <div className="kr-order-paid" data-kr="order-paid">
-          <span style={{ fontSize: KRFont.size(12), color: DeliveryColours.dark }}>实付:</span>
-          <span style={{ fontSize: KRFont.size(10), color: DeliveryColours.red, whiteSpace: 'pre' }}>{'￥ '}</span>
-          <span style={{ ...mediumBoldStyle16, color: DeliveryColours.dark }}>{plainNumber(g.buyPrice)}</span>
+          <span style={{ fontSize: KRFont.size(12), color: Palette.text }}>实付:</span>
+          <span style={{ fontSize: KRFont.size(10), color: Palette.brand, whiteSpace: 'pre' }}>{'￥ '}</span>
+          <span style={{ ...mediumBoldStyle16, color: Palette.text }}>{plainNumber(g.buyPrice)}</span>
         </div>
       )}
       {remark && (
@@ -159,11 +158,11 @@ export function AgreementRow({
   return (
     <div className="kr-order-agreement" data-kr="order-agreement">
       <RoundCheckBox value={checked} onChanged={onChanged} label={`已阅读并同意${held || fallback}`} />
-      <span style={{ fontSize: KRFont.size(12), color: DeliveryColours.dark, marginLeft: 6 }}>已阅读并同意</span>
+      <span style={{ fontSize: KRFont.size(12), color: Palette.text, marginLeft: 6 }}>已阅读并同意</span>
       <button
         type="button"
         className="kr-tap kr-tap-noshade"
-        style={{ fontSize: KRFont.size(12), color: DeliveryColours.tipBlue }}
+        style={{ fontSize: KRFont.size(12), color: Palette.link }}
         onClick={() => NavigatorUtils.goWebViewPage(held || linkFallback, rulesUrl(no))}
       >
         {held || fallback}
@@ -176,8 +175,8 @@ export function AgreementRow({
 export function FeeTip({ text }: { text: string }): ReactNode {
   return (
     <div className="kr-order-tip" data-kr="fee-tip">
-      <span style={{ color: DeliveryColours.tipBlue }}>*温馨提示：</span>
-      <span style={{ color: DeliveryColours.grey }}>{text}</span>
+      <span style={{ color: Palette.link }}>*温馨提示：</span>
+      <span style={{ color: Palette.label }}>{text}</span>
     </div>
   );
 }

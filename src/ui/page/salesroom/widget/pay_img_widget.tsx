@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { OrderColours } from '../../../../global/colors.ts';
+import * as Palette from '../../../../global/palette.ts';
 import { Dimens } from '../../../../global/dimens.ts';
 import { mediumStyle12 } from '../../../../global/textstyle.ts';
 import { splitImages } from '../../../../model/saleroom/image_list.ts';
@@ -15,7 +15,7 @@ export function PayImgWidget({ payImgs }: { payImgs: string | undefined }): Reac
   const side = Dimens.widthPx(65);
   return (
     <div data-kr="pay-img-widget" style={{ display: 'flex', flexDirection: 'column', gap: 6, paddingTop: 8 }}>
-      <span style={{ ...mediumStyle12, color: OrderColours.dark }}>支付凭证</span>
+      <span style={{ ...mediumStyle12, color: Palette.text }}>支付凭证</span>
       <div style={{ display: 'flex', gap: 8, height: Dimens.setWidth(65), overflowX: 'auto', scrollbarWidth: 'none' }}>
         {urls.map((url, i) => (
           <button

@@ -1,6 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Colours } from '../../../../../global/colors.ts';
-import { WalletColours } from '../../../../../global/wallet_colors.ts';
+import * as Palette from '../../../../../global/palette.ts';
 import { Dimens } from '../../../../../global/dimens.ts';
 import { KRFont } from '../../../../../global/fonts.ts';
 import { showPayDialog } from '../../../../../global/helper/dialog_helper.tsx';
@@ -83,9 +82,9 @@ function CollectionCodeForm({ model: m }: { model: CashViewModel }): ReactNode {
   return (
     <CreditedFormFrame title="支付宝收款码" busy={m.isRunning(action)} onSave={() => void save()}>
       <RiskWarningWidget />
-      <div data-kr="code-upload" style={{ background: WalletColours.card, borderRadius: 8, padding: Dimens.setWidth(12) }}>
-        <div style={{ ...mediumStyle13, color: WalletColours.text, marginBottom: Dimens.setWidth(12) }}>
-          <span style={{ color: Colours.brandRed, fontSize: KRFont.size(13), whiteSpace: 'pre' }}>* </span>添加收款码
+      <div data-kr="code-upload" style={{ background: Palette.white, borderRadius: 8, padding: Dimens.setWidth(12) }}>
+        <div style={{ ...mediumStyle13, color: Palette.text, marginBottom: Dimens.setWidth(12) }}>
+          <span style={{ color: Palette.brand, fontSize: KRFont.size(13), whiteSpace: 'pre' }}>* </span>添加收款码
         </div>
         <button
           type="button"
@@ -107,7 +106,7 @@ function CollectionCodeForm({ model: m }: { model: CashViewModel }): ReactNode {
           )}
         </button>
       </div>
-      <CommonListInfoRow label="联系电话" value={user.user?.member?.linkPhone ?? ''} backgroundColor={WalletColours.card} radius={8} height={50} />
+      <CommonListInfoRow label="联系电话" value={user.user?.member?.linkPhone ?? ''} backgroundColor={Palette.white} radius={8} height={50} />
       <TextInputFieldRow label="联系人" hint="请输入" isRequired value={contact} onChanged={setContact} />
       <InputVerificationCode controller={codeController} />
       <WarmPrompt text="请输入本人有效的收款二维码，并核对真实姓名。避免买家打款不成功" />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../../../config/routers/fluro_navigator.ts';
 import { MyRouters } from '../../../../../config/routers/routers/my/my_routers.ts';
-import { WalletColours } from '../../../../../global/wallet_colors.ts';
+import * as Palette from '../../../../../global/palette.ts';
 import { Dimens } from '../../../../../global/dimens.ts';
 import { mediumStyle14 } from '../../../../../global/textstyle.ts';
 import type { CashType } from '../../../../../model/my/cash_model.ts';
@@ -25,16 +25,16 @@ export function PhonePayCreditedPage({ cashType }: { cashType: CashType }): Reac
       cashType={cashType}
       onOpenForm={(model) => NavigatorUtils.push(MyRouters.modifyPhonePayCreditedPage, { args: { model } })}
       account={(m) => (
-        <div data-kr="collection-code" style={{ display: 'flex', flexDirection: 'column', gap: 1, background: WalletColours.pageBackground }}>
+        <div data-kr="collection-code" style={{ display: 'flex', flexDirection: 'column', gap: 1, background: Palette.page }}>
           <div className="kr-fill-image" data-kr="code-picture" style={{ width: '100%', aspectRatio: '1' }}>
             <WrapperImage url={m.cashModel?.bankAccount} fit="cover" style={{ width: '100%', height: '100%', display: 'block' }} />
           </div>
           <SaveCodeLink url={m.cashModel?.bankAccount} guard={guard} />
-          <TextTipArrow title="联系姓名" value={m.cashModel?.accountName ?? ''} valueColor={WalletColours.text} hideArrow radius={0} />
+          <TextTipArrow title="联系姓名" value={m.cashModel?.accountName ?? ''} valueColor={Palette.text} hideArrow radius={0} />
           <TextTipArrow
             title="联系电话"
             value={linkPhone ?? ''}
-            valueColor={WalletColours.text}
+            valueColor={Palette.text}
             hideArrow
             radius={0}
             onTap={() => void LaunchUtils.launchTelURL(linkPhone ?? '')}
@@ -53,7 +53,7 @@ export function SaveCodeLink({ url, guard }: { url: string | undefined; guard: P
       className="kr-tap"
       data-kr="save-code"
       onClick={() => void saveCodePicture(url, guard)}
-      style={{ ...mediumStyle14, color: WalletColours.blueGrey, background: WalletColours.card, padding: Dimens.setWidth(15), width: '100%' }}
+      style={{ ...mediumStyle14, color: Palette.notice, background: Palette.white, padding: Dimens.setWidth(15), width: '100%' }}
     >
       点击保存付款码
     </button>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../../../config/routers/fluro_navigator.ts';
 import { MyRouters } from '../../../../../config/routers/routers/my/my_routers.ts';
-import { WalletColours } from '../../../../../global/wallet_colors.ts';
+import * as Palette from '../../../../../global/palette.ts';
 import { CashType } from '../../../../../model/my/cash_model.ts';
 import { useProvider } from '../../../../../provider/provider_widget.tsx';
 import { UserViewModel } from '../../../../../view_model/user/user_view_model.ts';
@@ -26,13 +26,13 @@ export function UnionpayCreditedPage(): ReactNode {
           ['联系电话', linkPhone, false],
         ];
         return (
-          <div data-kr="bank-card" style={{ display: 'flex', flexDirection: 'column', gap: 1, padding: '12px 0', background: WalletColours.pageBackground }}>
+          <div data-kr="bank-card" style={{ display: 'flex', flexDirection: 'column', gap: 1, padding: '12px 0', background: Palette.page }}>
             {rows.map(([title, value, selectable]) => (
               <TextTipArrow
                 key={title}
                 title={title}
                 value={value ?? ''}
-                valueColor={WalletColours.text}
+                valueColor={Palette.text}
                 isRequired
                 hideArrow
                 radius={0}

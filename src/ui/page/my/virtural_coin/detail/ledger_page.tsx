@@ -1,6 +1,5 @@
 import { type ComponentType, type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { Colours } from '../../../../../global/colors.ts';
-import { MyColours } from '../../../../../global/my_colors.ts';
+import * as Palette from '../../../../../global/palette.ts';
 import { Dimens } from '../../../../../global/dimens.ts';
 import { KRFont } from '../../../../../global/fonts.ts';
 import { mediumStyle14 } from '../../../../../global/textstyle.ts';
@@ -229,7 +228,7 @@ function LedgerOverlay({
   const shown = laidOut ? open : undefined;
   return (
     <div ref={box} className="ledger-overlay" data-open={shown !== undefined}>
-      <div className="ledger-mask" data-kr="ledger-mask" style={{ background: MyColours.mask }} onClick={onClose} />
+      <div className="ledger-mask" data-kr="ledger-mask" style={{ background: Palette.mask }} onClick={onClose} />
       <div className="ledger-panel" data-kr="ledger-type-panel" data-open={shown === 'type'} style={{ height: Dimens.setWidth(80) }}>
         {typePanel}
       </div>
@@ -259,17 +258,17 @@ const dropArrow = (
 );
 
 const pageColours = {
-  '--ledger-bg': MyColours.background,
-  '--ledger-card-bg': Colours.white,
+  '--ledger-bg': Palette.page,
+  '--ledger-card-bg': Palette.white,
   '--ledger-card-h': ledgerCardHeight,
-  '--ledger-text': MyColours.darkGrey,
-  '--ledger-chosen': Colours.brandRed,
-  '--ledger-note': MyColours.lightGrey,
-  '--ledger-income': MyColours.orange,
+  '--ledger-text': Palette.text,
+  '--ledger-chosen': Palette.brand,
+  '--ledger-note': Palette.hint,
+  '--ledger-income': Palette.orange,
   '--ledger-figure-font': KRFont.family(KRFont.pingFangSCMedium),
 } as CSSProperties;
 
-const dateTabIndicator = new OrrinUnderlineTabIndicator({ color: Colours.brandRed, width: 2 });
+const dateTabIndicator = new OrrinUnderlineTabIndicator({ color: Palette.brand, width: 2 });
 
 /** The date panel: "全部日期", the tabs "日账单" / "月账单" over the day picker and the month grid. */
 function AccountDateSelector<T>({
@@ -306,7 +305,7 @@ function AccountDateSelector<T>({
         className="ledger-all-date"
         style={{ margin: '0 auto' }}
         {...(m.isAllDate
-          ? { backgroundColor: chosenLook.background, borderColor: MyColours.orange, textColor: chosenLook.color }
+          ? { backgroundColor: chosenLook.background, borderColor: Palette.orange, textColor: chosenLook.color }
           : { backgroundColor: plainLook.background, borderColor: plainLook.background, textColor: plainLook.color })}
         onPressed={() => {
           m.isAllDate = true;
@@ -320,7 +319,7 @@ function AccountDateSelector<T>({
         onChange={jumpTo}
         indicator={dateTabIndicator}
         isScrollable
-        labelColor={MyColours.darkGrey}
+        labelColor={Palette.text}
         labelStyle={mediumStyle14}
         unselectedLabelStyle={{ fontSize: KRFont.size(12) }}
         style={{ justifyContent: 'center' }}
@@ -353,7 +352,7 @@ function AccountDateSelector<T>({
               />
             ))}
           </div>
-          <div style={{ fontSize: KRFont.size(12), color: MyColours.lightGrey, padding: '10px 12px' }}>展示最近6个月的记录</div>
+          <div style={{ fontSize: KRFont.size(12), color: Palette.hint, padding: '10px 12px' }}>展示最近6个月的记录</div>
         </div>
       </div>
     </div>

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { MyColours } from '../../../../../global/my_colors.ts';
+import * as Palette from '../../../../../global/palette.ts';
 import { KRFont } from '../../../../../global/fonts.ts';
 
 /** The chosen and the plain look of the ledgers' chips. */
-export const chosenLook = { background: MyColours.chosenFill, border: `1px solid ${MyColours.orange}`, color: MyColours.orange } as const;
-export const plainLook = { background: MyColours.plainFill, border: '1px solid transparent', color: MyColours.darkGrey } as const;
+export const chosenLook = { background: Palette.chipOn, border: `1px solid ${Palette.orange}`, color: Palette.orange } as const;
+export const plainLook = { background: Palette.chip, border: '1px solid transparent', color: Palette.text } as const;
 
 /** A text whose last character is "月" or "日" draws that character smaller. */
 function BuildText({ text }: { text: string }): ReactNode {
