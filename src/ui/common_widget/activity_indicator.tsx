@@ -8,9 +8,9 @@ export function ValueIndicator({ color = Palette.brand }: { color?: string }): R
     <span
       role="progressbar"
       data-kr="value-indicator"
-      style={{ display: 'inline-flex', width: 15, height: 15, alignItems: 'center', justifyContent: 'center' }}
+      className="kr-spinner-box kr-value-indicator"
     >
-      <span className="kr-spinner" style={{ width: 13, height: 13, borderWidth: 2, borderColor: `${color} transparent ${color} ${color}` }} />
+      <span className="kr-spinner kr-spinner-thin" style={{ borderColor: `${color} transparent ${color} ${color}` }} />
     </span>
   );
 }

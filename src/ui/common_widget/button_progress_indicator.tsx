@@ -8,9 +8,10 @@ export function ButtonProgressIndicator({ size = 24, color = Palette.white }: { 
     <span
       role="progressbar"
       data-kr="button-progress"
-      style={{ display: 'inline-flex', width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
+      className="kr-spinner-box"
+      style={{ width: size, height: size }}
     >
-      <span className="kr-spinner" style={{ width: size - 4, height: size - 4, borderWidth: 2, borderColor: `${color} transparent ${color} ${color}` }} />
+      <span className="kr-spinner kr-spinner-thin" style={{ width: size - 4, height: size - 4, borderColor: `${color} transparent ${color} ${color}` }} />
     </span>
   );
 }

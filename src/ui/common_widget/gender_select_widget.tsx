@@ -1,9 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { Gender } from '../../config/enums.ts';
-import { Dimens } from '../../global/dimens.ts';
 import { mediumStyle13 } from '../../global/textstyle.ts';
 import { RoundCheckBox } from './round_checkbox_widget.tsx';
-import * as Palette from '../../global/palette.ts';
+import './gender_select_widget.css';
 
 export { Gender };
 
@@ -20,26 +19,19 @@ export function GenderSelectWidget({ gender = Gender.none, onChanged }: { gender
   return (
     <div
       data-kr="gender-select"
-      style={{
-        boxSizing: 'border-box',
-        background: Palette.white,
-        borderRadius: 8,
-        height: Dimens.setWidth(50),
-        paddingBottom: 4,
-        display: 'flex',
-        alignItems: 'center',
-      }}
+      className="kr-gender-select"
     >
-      <span style={{ width: 12 }} />
-      <span style={{ ...mediumStyle13, color: Palette.text, flex: 1 }}>性别</span>
+      <span className="kr-gender-select-title" style={mediumStyle13}>
+        性别
+      </span>
       <RoundCheckBox value={selected === Gender.man} onChanged={() => pick(Gender.man)} label="男" />
-      <span style={{ width: 8 }} />
-      <span style={mediumStyle13}>男</span>
-      <span style={{ width: 30 }} />
+      <span className="kr-gender-select-choice kr-gender-select-first" style={mediumStyle13}>
+        男
+      </span>
       <RoundCheckBox value={selected === Gender.woman} onChanged={() => pick(Gender.woman)} label="女" />
-      <span style={{ width: 8 }} />
-      <span style={mediumStyle13}>女</span>
-      <span style={{ width: 12 }} />
+      <span className="kr-gender-select-choice" style={mediumStyle13}>
+        女
+      </span>
     </div>
   );
 }

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { GradientAppBar } from './gradient_app_bar/gradient_app_bar.tsx';
 import { HtmlView } from './html_view.tsx';
-import * as Palette from '../../global/palette.ts';
+import './webview_frame.css';
 
 /** A titled page rendering an HTML text (sanitised; links and pictures open nothing). */
 export function HtmlWebViewPage({ title = '', htmlData }: { title?: string; htmlData?: string }): ReactNode {
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: Palette.white, height: '100%' }}>
+    <div className="kr-web-page">
       <GradientAppBar title={title} />
-      <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
-        <HtmlView html={htmlData ?? ''} style={{ padding: 8, fontSize: 14, color: Palette.text }} />
+      <div className="kr-html-page-body">
+        <HtmlView html={htmlData ?? ''} className="kr-html-page-text" />
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useRef } from 'react';
 import { useWillPop } from '../../config/routers/navigator.tsx';
-import * as Palette from '../../global/palette.ts';
+import './webview_frame.css';
 
 /**
  * The address a web view loads: spaces become "%20"; anything that is not an http(s)
@@ -64,7 +64,7 @@ export function WebFrame({ url, onPageFinished, onResourceError }: { url?: strin
 
   if (!address) {
     return (
-      <div data-kr="webview-refused" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', color: Palette.faint, fontSize: 14 }}>
+      <div data-kr="webview-refused" className="kr-webview-refused">
         无法打开此页面
       </div>
     );
@@ -79,7 +79,7 @@ export function WebFrame({ url, onPageFinished, onResourceError }: { url?: strin
       allow="autoplay 'none'"
       onLoad={onLoad}
       onError={onResourceError}
-      style={{ flex: 1, width: '100%', height: '100%', border: 'none', display: 'block', background: Palette.white }}
+      className="kr-webview"
     />
   );
 }

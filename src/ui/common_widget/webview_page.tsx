@@ -1,7 +1,7 @@
-import * as Palette from '../../global/palette.ts';
 import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { GradientAppBar } from './gradient_app_bar/gradient_app_bar.tsx';
 import { WebFrame } from './webview_frame.tsx';
+import './webview_frame.css';
 
 const tickMs = 50;
 
@@ -29,18 +29,14 @@ export function useCreepingProgress(): { progress: number; loading: boolean; fin
 
 function ProgressBar({ progress, loading }: { progress: number; loading: boolean }): ReactNode {
   return (
-    <div style={{ height: 2, width: '100%', position: 'relative' }}>
+    <div className="kr-webview-progress-track">
       <div
         data-kr="webview-progress"
         role="progressbar"
         aria-label="加载进度"
         aria-valuenow={loading ? progress : 100}
-        style={{
-          height: loading ? 3 : 0,
-          width: `${loading ? progress : 100}%`,
-          background: Palette.brand,
-          transition: 'width 50ms linear',
-        }}
+        className="kr-webview-progress"
+        style={{ height: loading ? 3 : 0, width: `${loading ? progress : 100}%` }}
       />
     </div>
   );
@@ -51,12 +47,12 @@ export function WebViewPage({ title, url }: { title?: string; url?: string }): R
   const { progress, loading, finish } = useCreepingProgress();
   const frame = <WebFrame url={url} onPageFinished={finish} onResourceError={finish} />;
   if (!title) {
-    return <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: Palette.white, height: '100%' }}>{frame}</div>;
+    return <div className="kr-web-page">{frame}</div>;
   }
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: Palette.white, height: '100%' }}>
+    <div className="kr-web-page">
       <GradientAppBar title={title} bottom={<ProgressBar progress={progress} loading={loading} />} />
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>{frame}</div>
+      <div className="kr-web-page-body">{frame}</div>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { KRFont } from '../../../global/fonts.ts';
 import { withoutDirectionControls } from '../../../utils/bidi_text.ts';
 import '../kit.css';
+import './form_row.css';
 import * as Palette from '../../../global/palette.ts';
 
 export interface CommonListInfoRowProps {
@@ -43,11 +44,12 @@ export function CommonListInfoRow({
   return (
     <div
       data-kr="info-row"
-      style={{ boxSizing: 'border-box', height, background: backgroundColor, borderRadius: radius, padding, display: 'flex', alignItems: 'center' }}
+      className="kr-info-row"
+      style={{ height, background: backgroundColor, borderRadius: radius, padding }}
     >
       <span
+        className="kr-info-row-label"
         style={{
-          flex: '1 0 auto',
           fontSize: KRFont.size(labelFontSize),
           fontWeight: labelFontWeight,
           fontFamily: labelFontFamily ? KRFont.family(labelFontFamily) : undefined,
@@ -57,7 +59,7 @@ export function CommonListInfoRow({
       </span>
       <span
         role={onValueTap ? 'button' : undefined}
-        className="kr-tap"
+        className="kr-tap kr-info-row-value"
         onClick={() => onValueTap?.()}
         onKeyDown={(e) => {
           if (e.key === 'Enter') onValueTap?.();
@@ -69,11 +71,6 @@ export function CommonListInfoRow({
           fontFamily: valueFontFamily ? KRFont.family(valueFontFamily) : undefined,
           userSelect: selectable ? 'text' : 'none',
           WebkitUserSelect: selectable ? 'text' : 'none',
-          // a long value is cut at the row's end, never pushed over the label
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
         }}
       >
         <bdi>{withoutDirectionControls(value)}</bdi>

@@ -2,8 +2,8 @@ import { type CSSProperties, type ReactNode, type Ref, useState } from 'react';
 import { KRFont } from '../../../global/fonts.ts';
 import { KRTextStyle, mediumStyle14 } from '../../../global/textstyle.ts';
 import { UsNumberTextInputFormatter } from '../../../utils/number_text_input_formatter.ts';
-import * as Palette from '../../../global/palette.ts';
 import '../kit.css';
+import './form_row.css';
 
 /** The keyboard of a field; it also chooses the input filter. */
 export type KeyboardType = 'text' | 'number' | 'phone' | 'decimal';
@@ -73,14 +73,19 @@ export function TextInputFieldRow({
   return (
     <div
       data-kr="text-input-row"
-      style={{ boxSizing: 'border-box', width: '100%', height, background: Palette.white, borderRadius: radius, display: 'flex', alignItems: 'center' }}
+      className="kr-input-row"
+      style={{ height, borderRadius: radius }}
     >
-      <label style={{ paddingLeft: leftPadding, whiteSpace: 'nowrap', flexShrink: 0 }}>
-        {isRequired && <span style={{ color: Palette.error, fontSize: KRFont.size(fontSize), whiteSpace: 'pre' }}>* </span>}
+      <label className="kr-input-row-label" style={{ paddingLeft: leftPadding }}>
+        {isRequired && (
+          <span className="kr-input-row-star" style={{ fontSize: KRFont.size(fontSize) }}>
+            {'* '}
+          </span>
+        )}
         <span
+          className="kr-input-row-title"
           style={{
             ...mediumStyle14,
-            color: Palette.text,
             fontSize: KRFont.size(fontSize),
             fontWeight: labelFontWeight,
             ...(labelFontFamily ? { fontFamily: KRFont.family(labelFontFamily) } : {}),
@@ -89,11 +94,10 @@ export function TextInputFieldRow({
           {label}
         </span>
       </label>
-      <span style={{ width: 16, flexShrink: 0 }} />
       <input
         ref={inputRef}
         aria-label={label}
-        className="kr-row-input"
+        className="kr-row-input kr-input-row-field"
         value={text}
         placeholder={hint}
         inputMode={inputMode[keyboardType]}
@@ -107,15 +111,10 @@ export function TextInputFieldRow({
         style={
           {
             ...KRTextStyle.mediumFontStyle,
-            fontSize: KRFont.size(14),
-            caretColor: Palette.faint,
-            padding: 0,
-            color: Palette.text,
             '--kr-hint-size': `${fontSize}px`,
           } as CSSProperties
         }
       />
-      <span style={{ width: 16, flexShrink: 0 }} />
     </div>
   );
 }

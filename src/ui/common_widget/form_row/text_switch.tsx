@@ -1,9 +1,8 @@
-import * as Palette from '../../../global/palette.ts';
 import { Switch } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Dimens } from '../../../global/dimens.ts';
-import { KRFont } from '../../../global/fonts.ts';
 import { KRTextStyle } from '../../../global/textstyle.ts';
+import './form_row.css';
 
 /** A label and an on/off switch; the switch shows `value` until the caller passes a new one. */
 export function TextSwitch({
@@ -20,24 +19,18 @@ export function TextSwitch({
   return (
     <div
       data-kr="text-switch"
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        height: Dimens.setWidth(height),
-        padding: '0 12px',
-        background: Palette.white,
-        borderRadius: 8,
-        display: 'flex',
-        alignItems: 'center',
-      }}
+      className="kr-text-switch"
+      style={{ height: Dimens.setWidth(height) }}
     >
-      <span style={{ ...KRTextStyle.mediumFontStyle, fontSize: KRFont.size(13) }}>{label}</span>
-      <span style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+      <span className="kr-text-switch-label" style={KRTextStyle.mediumFontStyle}>
+        {label}
+      </span>
+      <span className="kr-text-switch-end">
         <Switch
           checked={value}
           onChange={(v) => onChanged?.(v)}
           aria-label={label}
-          style={{ '--checked-color': Palette.brand } as CSSProperties}
+          className="kr-brand-switch"
         />
       </span>
     </div>

@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Dimens } from '../../../global/dimens.ts';
 import { KRFont } from '../../../global/fonts.ts';
 import { KRTextStyle } from '../../../global/textstyle.ts';
 import { withoutDirectionControls } from '../../../utils/bidi_text.ts';
 import { ImageHelper } from '../image.tsx';
 import '../kit.css';
+import './form_row.css';
 import * as Palette from '../../../global/palette.ts';
 
 export interface TextTipArrowProps {
@@ -31,7 +31,7 @@ export interface TextTipArrowProps {
 /** A forward chevron, 15 in size. */
 export function ForwardArrow({ color }: { color: string }): ReactNode {
   return (
-    <svg width="15" height="15" viewBox="0 0 24 24" aria-hidden="true" style={{ flexShrink: 0 }}>
+    <svg className="kr-no-shrink" width="15" height="15" viewBox="0 0 24 24" aria-hidden="true">
       <path d="M8.5 3.5 17 12l-8.5 8.5" fill="none" stroke={color} strokeWidth="2.4" strokeLinecap="square" />
     </svg>
   );
@@ -61,52 +61,37 @@ export function TextTipArrow({
     color: valueColor,
     fontSize: KRFont.size(valueFontSize),
     fontFamily: valueFontFamily ? KRFont.family(valueFontFamily) : undefined,
-    textAlign: 'right',
-    flex: 1,
-    minWidth: 0,
-    overflowWrap: 'anywhere',
   };
   return (
     <div
       role="button"
       tabIndex={0}
-      className={'kr-tap' + (selectable ? ' kr-selectable' : '')}
+      className={'kr-tap kr-tip-arrow' + (selectable ? ' kr-selectable' : '')}
       data-kr="text-tip-arrow"
       onClick={() => onTap?.()}
       onKeyDown={(e) => {
         if (e.key === 'Enter') onTap?.();
       }}
-      style={{
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'flex-end',
-        width: '100%',
-        // a value of several lines makes the row taller instead of running over the rows below
-        minHeight: Dimens.setWidth(50),
-        margin,
-        background: Palette.white,
-        borderRadius: radius,
-        userSelect: selectable ? 'text' : 'none',
-      }}
+      style={{ margin, borderRadius: radius, userSelect: selectable ? 'text' : 'none' }}
     >
-      <div style={{ alignSelf: 'center', display: 'flex', alignItems: 'center', paddingLeft: leftPadding, flexShrink: 0 }}>
+      <div className="kr-tip-arrow-lead" style={{ paddingLeft: leftPadding }}>
         {(iconName || iconSrc) && (
-          <>
-            {iconSrc ? (
-              <img src={iconSrc} alt="" draggable={false} style={{ display: 'block', height: iconHeight, flexShrink: 0 }} />
+          iconSrc ? (
+              <img className="kr-tip-arrow-icon" src={iconSrc} alt="" draggable={false} style={{ height: iconHeight }} />
             ) : (
               ImageHelper.assetImage(iconName!, { height: iconHeight })
-            )}
-            <span style={{ width: 8 }} />
-          </>
+            )
         )}
-        <span style={{ whiteSpace: 'nowrap' }}>
-          {isRequired && <span style={{ color: Palette.error, fontSize: KRFont.size(14), fontWeight: titleFontWeight, whiteSpace: 'pre' }}> * </span>}
+        <span className="kr-nowrap">
+          {isRequired && (
+            <span className="kr-tip-arrow-star" style={{ fontWeight: titleFontWeight }}>
+              {' * '}
+            </span>
+          )}
           <span
+            className="kr-tip-arrow-title"
             style={{
               ...KRTextStyle.mediumFontStyle,
-              fontSize: KRFont.size(14),
-              color: Palette.text,
               fontWeight: titleFontWeight,
               ...(titleFontFamily ? { fontFamily: KRFont.family(titleFontFamily) } : {}),
             }}
@@ -115,34 +100,13 @@ export function TextTipArrow({
           </span>
         </span>
       </div>
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          alignSelf: 'stretch',
-          boxSizing: 'border-box',
-          margin: `4px ${Dimens.setWidth(12)} 4px 0`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-end',
-        }}
-      >
+      <div className="kr-tip-arrow-trail">
         {selectable ? (
-          <span data-kr="value" style={{ ...valueStyle, userSelect: 'text', WebkitUserSelect: 'text' }}>
+          <span data-kr="value" className="kr-tip-arrow-value kr-tip-arrow-value-selectable" style={valueStyle}>
             <bdi>{withoutDirectionControls(value ?? '')}</bdi>
           </span>
         ) : (
-          <span
-            data-kr="value"
-            style={{
-              ...valueStyle,
-              display: '-webkit-box',
-              WebkitLineClamp: 4,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
+          <span data-kr="value" className="kr-tip-arrow-value kr-tip-arrow-value-clamped" style={valueStyle}>
             <bdi>{withoutDirectionControls(value ?? '')}</bdi>
           </span>
         )}

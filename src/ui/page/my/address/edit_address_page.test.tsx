@@ -1,5 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import * as Palette from '../../../../global/palette.ts';
 import { AddressList } from '../../../../model/my/address_list_model.ts';
 
 vi.mock('../../../../platform/toast.ts', () => ({ Toast: { show: vi.fn(), clear: vi.fn() } }));
@@ -17,8 +18,10 @@ describe('address form', () => {
     const { container, unmount } = render(<EditAddressPage address={chosen} />);
     expect(regionValue(container).textContent).toBe('浙江省 杭州市 西湖区');
     const chosenColour = regionValue(container).style.color;
-    // the colour of the typed texts of the form
-    expect(chosenColour).toBe(container.querySelector<HTMLInputElement>('input')!.style.color);
+    // the colour of the typed texts of the form: the main text colour
+    const probe = document.createElement('span');
+    probe.style.color = Palette.text;
+    expect(chosenColour).toBe(probe.style.color);
     unmount();
     const { container: empty } = render(<EditAddressPage />);
     expect(regionValue(empty).textContent).toBe('请选择');
