@@ -72,13 +72,8 @@ export class ImageHelper {
           // An asset the app does not have keeps its box but draws nothing.
           e.currentTarget.style.visibility = 'hidden';
         }}
-        style={{
-          display: 'block',
-          width: cssLength(opts.width),
-          height: cssLength(opts.height),
-          flexShrink: 0,
-          ...objectFit(opts.boxFit ?? 'fill'),
-        }}
+        className="kr-asset"
+        style={{ width: cssLength(opts.width), height: cssLength(opts.height), ...objectFit(opts.boxFit ?? 'fill') }}
       />
     );
   }
@@ -97,13 +92,8 @@ export class ImageHelper {
     return (
       <span
         data-kr="image-placeholder"
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: cssLength(width),
-          height: cssLength(height),
-        }}
+        className="kr-image-slot"
+        style={{ width: cssLength(width), height: cssLength(height) }}
       >
         <ActivitySpinner radius={ImageHelper.placeHolderRadius(width)} />
       </span>
@@ -114,15 +104,10 @@ export class ImageHelper {
     return (
       <span
         data-kr="image-error"
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: cssLength(width),
-          height: cssLength(height),
-        }}
+        className="kr-image-slot"
+        style={{ width: cssLength(width), height: cssLength(height) }}
       >
-        <img src={errorIcon} alt="" style={{ width: 24, height: 24 }} />
+        <img src={errorIcon} alt="" className="kr-image-error-icon" />
       </span>
     );
   }
@@ -173,12 +158,10 @@ export function WrapperImage({ url, width, height, fit, imageType = ImageType.no
   return (
     <span
       data-kr="wrapper-image"
+      className="kr-wrapper-image"
       style={{
-        position: 'relative',
-        display: 'inline-block',
         width: cssLength(width),
         height: cssLength(height),
-        verticalAlign: 'top',
         overflow: fitsBox ? undefined : 'hidden',
         ...style,
       }}
@@ -192,8 +175,8 @@ export function WrapperImage({ url, width, height, fit, imageType = ImageType.no
         loading="lazy"
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
+        className="kr-wrapper-image-picture"
         style={{
-          display: 'block',
           width: width === undefined ? undefined : '100%',
           height: height === undefined ? undefined : '100%',
           ...objectFit(fit),

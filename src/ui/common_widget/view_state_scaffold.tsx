@@ -2,6 +2,7 @@ import { type CSSProperties, lazy, type ReactNode, Suspense, useEffect, useRef, 
 import { ViewStateErrorType } from '../../provider/view_state.ts';
 import type { ViewStateModel } from '../../provider/view_state_model.ts';
 import { LoadingDialog } from './dailog/loading_dialog.tsx';
+import './view_state_scaffold.css';
 
 // The empty and error placeholders load when one is first shown: a first screen that
 // gets its data never carries them.
@@ -42,10 +43,9 @@ export interface ViewStateScaffoldProps {
   busyDelay?: number;
 }
 
-function box(height: number | string | undefined, column = false): CSSProperties {
-  return height === undefined
-    ? { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }
-    : { height, display: 'flex', flexDirection: column ? 'column' : 'row' };
+/** A box that fills its column, or one of the given height. */
+function box(height: number | string | undefined, column = false): { className: string; style?: CSSProperties } {
+  return height === undefined ? { className: 'kr-state-fill' } : { className: column ? 'kr-state-column' : 'kr-state-row', style: { height } };
 }
 
 /**
@@ -68,10 +68,10 @@ export function ViewStateScaffold({
   const shown = useRef(false);
   if (m.isBusy && busyOverContent && shown.current) {
     return (
-      <div style={{ ...box(undefined, true), position: 'relative' }}>
-        <div style={{ ...box(undefined, true) }}>{children()}</div>
+      <div className="kr-state-fill kr-state-layers">
+        <div className="kr-state-fill">{children()}</div>
         {/* covers the content, so no tap reaches it while busy */}
-        <div data-kr="view-state-busy" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: busyBackground }}>
+        <div data-kr="view-state-busy" className="kr-state-cover" style={{ background: busyBackground }}>
           <LoadingDialog />
         </div>
       </div>
@@ -79,14 +79,14 @@ export function ViewStateScaffold({
   }
   if (m.isBusy) {
     return (
-      <div data-kr="view-state-busy" style={box(busyHeight)}>
+      <div data-kr="view-state-busy" {...box(busyHeight)}>
         {busyDelay ? <DelayedLoading delay={busyDelay} /> : <LoadingDialog />}
       </div>
     );
   }
   if (m.isEmpty && onRefresh) {
     return (
-      <div data-kr="view-state-empty" style={box(busyHeight, true)}>
+      <div data-kr="view-state-empty" {...box(busyHeight, true)}>
         <Suspense fallback={null}>
           <ViewStateEmptyWidget onPressed={onRefresh} />
         </Suspense>
@@ -96,7 +96,7 @@ export function ViewStateScaffold({
   const error = m.viewStateError;
   if (m.isError && error?.errorType === ViewStateErrorType.networkTimeOutError) {
     return (
-      <div data-kr="view-state-error" style={box(errorHeight, true)}>
+      <div data-kr="view-state-error" {...box(errorHeight, true)}>
         <Suspense fallback={null}>
           <ViewStateErrorWidget error={error} onPressed={onRetry} />
         </Suspense>
@@ -108,8 +108,8 @@ export function ViewStateScaffold({
   shown.current = true;
   // the same element tree as while busy, so the content is not built again when a busy phase ends
   return (
-    <div style={{ ...box(undefined, true), position: 'relative' }}>
-      <div style={{ ...box(undefined, true) }}>{children()}</div>
+    <div className="kr-state-fill kr-state-layers">
+      <div className="kr-state-fill">{children()}</div>
     </div>
   );
 }

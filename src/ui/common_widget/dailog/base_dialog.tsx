@@ -1,7 +1,7 @@
-import * as Palette from '../../../global/palette.ts';
 import { type ReactNode, useEffect, useState } from 'react';
 import { KRTextStyle } from '../../../global/textstyle.ts';
 import '../kit.css';
+import './dialog.css';
 import { useDialogClose } from './dialog_host.tsx';
 
 export interface BaseDialogProps {
@@ -35,60 +35,28 @@ function useKeyboardInset(): number {
 export function BaseDialog({ title = '', onConfirm, child, hideTitle = false, hideButtons = false, width }: BaseDialogProps): ReactNode {
   const close = useDialogClose();
   const keyboard = useKeyboardInset();
-  const button = {
-    flex: 1,
-    height: 48,
-    fontSize: 18,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  } as const;
   return (
     <div
       data-kr="base-dialog"
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        minHeight: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: `24px 40px ${24 + keyboard}px`,
-        transition: 'padding 120ms cubic-bezier(0.55, 0.055, 0.675, 0.19)',
-        pointerEvents: 'none',
-      }}
+      className="kr-base-dialog"
+      style={{ paddingBottom: 24 + keyboard }}
     >
-      <div
-        role="dialog"
-        style={{
-          width,
-          maxWidth: '100%',
-          background: Palette.white,
-          borderRadius: 8,
-          display: 'flex',
-          flexDirection: 'column',
-          maxHeight: '100%',
-          overflow: 'hidden',
-          pointerEvents: 'auto',
-          color: Palette.black,
-        }}
-      >
+      <div role="dialog" className="kr-base-dialog-box" style={{ width }}>
         {!hideTitle && (
-          <div data-kr="dialog-title" style={{ ...KRTextStyle.mediumFontStyle, marginTop: 24, marginBottom: 8, textAlign: 'center', fontSize: 18 }}>
+          <div data-kr="dialog-title" className="kr-base-dialog-title" style={KRTextStyle.mediumFontStyle}>
             {title}
           </div>
         )}
-        <div style={{ flexShrink: 1, minHeight: 0, overflow: 'auto' }}>{child}</div>
-        <div style={{ height: 8, flexShrink: 0 }} />
+        <div className="kr-base-dialog-body">{child}</div>
         {!hideButtons && (
           <>
-            <div style={{ height: 1, background: Palette.line, flexShrink: 0 }} />
-            <div style={{ display: 'flex', flexShrink: 0 }}>
-              <button type="button" className="kr-tap" style={{ ...button, color: Palette.cancel }} onClick={() => close()}>
+            <div className="kr-base-dialog-rule" />
+            <div className="kr-base-dialog-buttons">
+              <button type="button" className="kr-tap kr-base-dialog-button kr-base-dialog-cancel" onClick={() => close()}>
                 取消
               </button>
-              <div style={{ width: 0.5, background: Palette.line }} />
-              <button type="button" className="kr-tap" style={{ ...button, color: Palette.brand }} onClick={() => onConfirm?.()}>
+              <div className="kr-base-dialog-split" />
+              <button type="button" className="kr-tap kr-base-dialog-button kr-base-dialog-confirm" onClick={() => onConfirm?.()}>
                 确定
               </button>
             </div>

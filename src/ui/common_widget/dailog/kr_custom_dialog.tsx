@@ -9,12 +9,13 @@ import { SimpleWebViewPage } from '../simple_webview_page.tsx';
 import { KRDialog } from './krdialog/kr_custom_dialog.tsx';
 import { logisticsUrl } from '../h5_pages.ts';
 import * as Palette from '../../../global/palette.ts';
+import './dialog.css';
 
 export { h5Base, logisticsUrl } from '../h5_pages.ts';
 
 function webRow(url: string): ReactNode {
   return (
-    <div style={{ width: '100%', height: Math.round(Dimens.screenHeight * 0.6) }}>
+    <div className="kr-dialog-web-row" style={{ height: Math.round(Dimens.screenHeight * 0.6) }}>
       <SimpleWebViewPage url={url} />
     </div>
   );
@@ -65,8 +66,8 @@ export function YYAlertDialogSettleConfirmDailog(
   const bold = mediumBoldStyle14;
   const name = nickname ?? '';
   const letter = (
-    <div style={{ padding: '0 12px 12px', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-      <p data-kr="settle-letter" style={{ ...mediumStyle14, color: Palette.text, margin: 0, whiteSpace: 'pre-wrap', alignSelf: 'stretch' }}>
+    <div className="kr-settle-letter">
+      <p data-kr="settle-letter" className="kr-settle-letter-text" style={mediumStyle14}>
         {'    鉴于'}
         <span style={bold}>{name}</span>
         通过岚城澄禾拍卖公司（以下简称澄禾公司）线上拍卖平台拍得
@@ -75,8 +76,8 @@ export function YYAlertDialogSettleConfirmDailog(
         <span style={bold}>{`${DateUtil.dateMSFormat(payTime)} `}</span>
         {'缴清了拍卖款，且澄禾公司经与委托拍卖人确认已收到相应款项，并根据您的要求将拍品通过快递的方式邮寄到您(选择地址)对上述事宜进行确认。\r\n'}
       </p>
-      <div style={{ width: 230, ...bold, color: Palette.text }}>{`确认人: ${name}`}</div>
-      <div style={{ width: 230, ...bold, color: Palette.text }}>{`时间:   ${formatDate(new Date(), 'y-MM-dd HH:mm')}`}</div>
+      <div className="kr-settle-letter-sign" style={bold}>{`确认人: ${name}`}</div>
+      <div className="kr-settle-letter-sign" style={bold}>{`时间:   ${formatDate(new Date(), 'y-MM-dd HH:mm')}`}</div>
     </div>
   );
   return new KRDialog()

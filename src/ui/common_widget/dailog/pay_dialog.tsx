@@ -7,10 +7,10 @@ import { MyRouters } from '../../../config/routers/routers/my/my_routers.ts';
 import { Dimens } from '../../../global/dimens.ts';
 import { mediumBoldStyle16 } from '../../../global/textstyle.ts';
 import '../kit.css';
+import './dialog.css';
 import { BaseDialog } from './base_dialog.tsx';
 import { type DialogClose, dropFocus, showKitDialog } from './dialog_host.tsx';
 import { KRPinput } from './kr_pinput.tsx';
-import * as Palette from '../../../global/palette.ts';
 
 export interface PayDialogProps {
   /** The back end's verdict on the six digits; called at most once. */
@@ -75,23 +75,16 @@ export function PayDialog({ onResult, close }: PayDialogProps): ReactNode {
       hideButtons
       width={Dimens.widthPx(320)}
       child={
-        <div data-kr="pay-dialog" style={{ margin: '10px 15px' }}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <div style={{ width: 40 }} />
-            <div style={{ ...mediumBoldStyle16, flex: 1, textAlign: 'center', color: Palette.black }}>请输入交易密码</div>
-            <button
-              type="button"
-              aria-label="关闭"
-              className="kr-tap"
-              onClick={closeSelf}
-              style={{ width: 40, height: 40, borderRadius: '50%', fontSize: 22, color: Palette.black }}
-            >
+        <div data-kr="pay-dialog" className="kr-pay-dialog">
+          <div className="kr-pay-dialog-head">
+            <div className="kr-pay-dialog-title" style={mediumBoldStyle16}>
+              请输入交易密码
+            </div>
+            <button type="button" aria-label="关闭" className="kr-tap kr-pay-dialog-close" onClick={closeSelf}>
               ✕
             </button>
           </div>
-          <div style={{ height: 24 }} />
           <KRPinput cellSize={40} onSubmit={check} readOnly={checking} />
-          <div style={{ height: 20 }} />
         </div>
       }
     />

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseDialog } from './base_dialog.tsx';
+import './dialog.css';
 import { type DialogClose, showKitDialog } from './dialog_host.tsx';
 
 export interface PromptDialogProps {
@@ -16,7 +17,7 @@ export function PromptDialog({ title, content, onConfirm, close }: PromptDialogP
       title={title}
       width={270}
       onConfirm={() => onConfirm?.(close ?? (() => {}))}
-      child={<div style={{ margin: '8px 16px', fontSize: 14, lineHeight: 1.5, whiteSpace: 'pre-wrap' }}>{content}</div>}
+      child={<div className="kr-prompt-dialog-text">{content}</div>}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { KRFont } from '../../../../global/fonts.ts';
 import '../../kit.css';
+import '../dialog.css';
 import { type DialogClose, showKitDialog } from '../dialog_host.tsx';
 import * as Palette from '../../../../global/palette.ts';
 
@@ -130,7 +131,7 @@ export class KRDialog {
           }
         : {};
     this.rows.push(
-      <div key={this.rows.length} style={{ display: 'flex', justifyContent: justify, padding }}>
+      <div key={this.rows.length} className="kr-dialog-row" style={{ justifyContent: justify, padding }}>
         <span
           dir={textDirection}
           style={{
@@ -170,18 +171,8 @@ export class KRDialog {
     const button = (text: string, color: string, size: number, family: string | undefined, onTap: (() => void) | undefined) => (
       <button
         type="button"
-        className="kr-tap"
-        style={{
-          flex: 1,
-          height: '100%',
-          color,
-          fontSize: size,
-          fontFamily: family ? KRFont.family(family) : undefined,
-          padding,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className="kr-tap kr-dialog-pair-button"
+        style={{ color, fontSize: size, fontFamily: family ? KRFont.family(family) : undefined, padding }}
         onClick={() => {
           if (!this.showingFlag) return;
           onTap?.();
@@ -192,9 +183,9 @@ export class KRDialog {
       </button>
     );
     this.rows.push(
-      <div key={this.rows.length} style={{ display: 'flex', height: 45 }}>
+      <div key={this.rows.length} className="kr-dialog-pair">
         {button(text1, color1, fontSize1, fontFamily1, onTap1)}
-        {withDivider && <div style={{ width: 1, background: Palette.line }} />}
+        {withDivider && <div className="kr-dialog-pair-split" />}
         {button(text2, color2, fontSize2, fontFamily2, onTap2)}
       </div>,
     );
@@ -211,30 +202,13 @@ export class KRDialog {
         return (
           <div
             data-kr="kr-dialog"
-            style={{
-              width: '100%',
-              height: '100%',
-              boxSizing: 'border-box',
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: v,
-              alignItems: h,
-              margin: this.margin,
-              pointerEvents: 'none',
-            }}
+            className="kr-dialog"
+            style={{ justifyContent: v, alignItems: h, margin: this.margin }}
           >
             <div
               role="dialog"
-              style={{
-                width: this.width,
-                maxWidth: '100%',
-                background: this.backgroundColor,
-                borderRadius: this.borderRadius,
-                overflow: 'hidden',
-                pointerEvents: 'auto',
-                display: 'flex',
-                flexDirection: 'column',
-              }}
+              className="kr-dialog-box"
+              style={{ width: this.width, background: this.backgroundColor, borderRadius: this.borderRadius }}
             >
               <DialogChildren
                 onShowing={(s) => {
