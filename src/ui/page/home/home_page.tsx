@@ -2,8 +2,7 @@ import { type ReactNode, useEffect } from 'react';
 import { VelderRepository } from '../../../config/net/service/velder_repository.ts';
 import { usePrefetchPages } from '../../../config/routers/prefetch_pages.ts';
 import { HomeRouters } from '../../../config/routers/routers/home/home_routers.ts';
-import * as Palette from '../../../global/palette.ts';
-import { Dimens } from '../../../global/dimens.ts';
+import './home_page.css';
 import { mediumBoldStyle17 } from '../../../global/textstyle.ts';
 import type { GoodsModel } from '../../../model/shop/goods_model.ts';
 import { useFirstLoadDone } from '../../../provider/first_load.ts';
@@ -81,7 +80,7 @@ function HomeBody(): ReactNode {
   // the goods grid is the list's rows once the block shows its content
   const showGoods = !recommend.isBusy && !(recommend.isError && recommend.viewStateError?.isNetworkTimeOut);
   return (
-    <div data-kr="home-page" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div data-kr="home-page" className="kr-home-page">
       <SmartRefresher
         controller={recommend.refreshController}
         onRefresh={() => Promise.all([recommend.refresh(), article.refresh(), banner.getBanner('1')])}
@@ -94,30 +93,21 @@ function HomeBody(): ReactNode {
         itemExtent={goodsCardExtent}
         itemsStyle={goodsGridStyle}
       >
-        <div
-          style={{
-            ...homeHeaderBackground,
-            height: Dimens.setWidth(289),
-            display: 'flex',
-            flexDirection: 'column',
-            boxSizing: 'border-box',
-            paddingTop: 54,
-          }}
-        >
-          <div style={{ ...mediumBoldStyle17, color: Palette.white, textAlign: 'center', lineHeight: 1.2 }}>首页</div>
-          <div style={{ height: 20, flexShrink: 0 }} />
+        <div className="kr-home-header" style={homeHeaderBackground}>
+          <div className="kr-home-title" style={mediumBoldStyle17}>
+            首页
+          </div>
           <HeaderSwiper location={1} />
         </div>
         {VelderRepository.instance.statistics && <InformWidget />}
         <ViewStateScaffold model={recommend} busyHeight={200} errorHeight={360} onRetry={() => void recommend.initData()}>
           {() => (
-            <div data-kr="recommend-block">
+            <div data-kr="recommend-block" className="kr-home-recommend">
               <img
                 src={homeAssets['recommend_title_image.png']}
                 alt="为你推荐"
-                style={{ display: 'block', height: 25, margin: '0 auto' }}
+                className="kr-home-recommend-title"
               />
-              <div style={{ height: 12 }} />
             </div>
           )}
         </ViewStateScaffold>

@@ -34,7 +34,7 @@ export function ArticleCateTabs({ model }: { model: ArticleViewModel }): ReactNo
 /** The empty state inside the block: the member can still choose another category. */
 function EmptyCategory(): ReactNode {
   return (
-    <div data-kr="article-empty" style={{ margin: '0 12px 12px', padding: '24px 0', background: Palette.white, borderRadius: 8, textAlign: 'center', color: Palette.hint, fontSize: KRFont.size(13) }}>
+    <div data-kr="article-empty" className="kr-article-empty">
       空空如也
     </div>
   );
@@ -70,22 +70,20 @@ function InformBlock({ model: m }: { model: ArticleViewModel }): ReactNode {
   if (m.categories.length === 0) return null;
   if (m.isEmpty) {
     return (
-      <div data-kr="inform-widget">
+      <div data-kr="inform-widget" className="kr-inform-widget">
         <ArticleCateTabs model={m} />
-        <div style={{ height: 8 }} />
         <EmptyCategory />
       </div>
     );
   }
   return (
-    <div data-kr="inform-widget">
+    <div data-kr="inform-widget" className="kr-inform-widget">
       <ArticleCateTabs model={m} />
-      <div style={{ height: 8 }} />
       {m.articles.slice(0, 2).map((a, i) => (
         <ArticleCard key={a.id?.toString() ?? `i${i}`} article={a} />
       ))}
       {m.isIdle && (
-        <div style={{ margin: '0 12px' }}>
+        <div className="kr-inform-more">
           <CommonButton
             title="查看更多"
             width={Number.POSITIVE_INFINITY}
