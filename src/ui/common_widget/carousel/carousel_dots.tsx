@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { markDim } from './carousel_track.ts';
+import './carousel.css';
 
 export interface CarouselDotsProps {
   total: number;
@@ -21,13 +22,14 @@ export interface CarouselDotsProps {
  */
 export function CarouselDots({ total, current, size, gap, colour, className, style, kr }: CarouselDotsProps): ReactNode {
   return (
-    <div className={className} data-kr={kr} style={{ display: 'flex', justifyContent: 'center', gap, ...style }}>
+    <div className={className ? `kr-carousel-dots ${className}` : 'kr-carousel-dots'} data-kr={kr} style={{ gap, ...style }}>
       {Array.from({ length: total }, (_, i) => (
         <span
           // biome-ignore lint/suspicious/noArrayIndexKey: the dots are positions
           key={i}
           data-carousel-mark={i}
-          style={{ width: size, height: size, borderRadius: '50%', background: colour, opacity: i === current ? 1 : markDim }}
+          className="kr-carousel-dot"
+          style={{ width: size, height: size, background: colour, opacity: i === current ? 1 : markDim }}
         />
       ))}
     </div>

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { showKitDialog, useDialogClose } from '../dailog/dialog_host.tsx';
-import * as Palette from '../../../global/palette.ts';
+import './gallery.css';
 
 /** One picture of the gallery: its position as text (its hero tag) and its address. */
 export class GalleryExampleItem {
@@ -61,17 +61,8 @@ function GalleryPage({ item, index, onTap }: { item: GalleryExampleItem; index: 
       ref={box}
       data-kr="gallery-page"
       data-hero={item.id}
-      style={{
-        flex: '0 0 100%',
-        width: '100%',
-        height: '100%',
-        scrollSnapAlign: 'start',
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        touchAction: scale > 1.01 ? 'none' : 'pan-x',
-      }}
+      className="kr-gallery-page"
+      style={{ touchAction: scale > 1.01 ? 'none' : 'pan-x' }}
       onPointerDown={(e) => {
         pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
         gesture.current = { dist: distance(), scale, moved: pointers.current.size > 1, start: { x: e.clientX, y: e.clientY }, pan };
@@ -108,14 +99,8 @@ function GalleryPage({ item, index, onTap }: { item: GalleryExampleItem; index: 
         draggable={false}
         onLoad={(e) => onLoad(e.currentTarget)}
         data-scale={scale.toFixed(2)}
-        style={{
-          maxWidth: '100%',
-          maxHeight: '100%',
-          objectFit: 'contain',
-          transform: `translate(${pan.x}px, ${pan.y}px) scale(${scale})`,
-          transformOrigin: 'center',
-          userSelect: 'none',
-        }}
+        className="kr-gallery-picture"
+        style={{ transform: `translate(${pan.x}px, ${pan.y}px) scale(${scale})` }}
       />
     </div>
   );
@@ -136,19 +121,8 @@ export function GalleryPhotoViewWrapper({ items, initialIndex = 0 }: { items: Ga
     pop();
   };
   return (
-    <div data-kr="gallery" style={{ background: Palette.black, display: 'flex', position: 'absolute', inset: 0 }}>
-      <div
-        ref={strip}
-        style={{
-          flex: 1,
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          scrollSnapType: 'x mandatory',
-          overscrollBehaviorX: 'contain',
-          scrollbarWidth: 'none',
-        }}
-      >
+    <div data-kr="gallery" className="kr-gallery">
+      <div ref={strip} className="kr-gallery-strip">
         {items.map((item, i) => (
           <GalleryPage key={item.id} item={item} index={i} onTap={close} />
         ))}

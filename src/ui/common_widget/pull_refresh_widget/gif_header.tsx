@@ -6,18 +6,9 @@ import * as Palette from '../../../global/palette.ts';
 /** A wave of five bars, 30 in size, one wave per 1200 ms. */
 function WaveSpinner({ color = Palette.orange, size = 30 }: { color?: string; size?: number }): ReactNode {
   return (
-    <span data-kr="wave" style={{ display: 'inline-flex', alignItems: 'center', gap: size / 15, height: size, width: size }}>
+    <span data-kr="wave" className="kr-wave" style={{ gap: size / 15, height: size, width: size }}>
       {[0, 1, 2, 3, 4].map((i) => (
-        <span
-          key={i}
-          style={{
-            flex: 1,
-            height: '100%',
-            background: color,
-            animation: 'kr-wave 1.2s infinite ease-in-out',
-            animationDelay: `${-1.2 + i * 0.1}s`,
-          }}
-        />
+        <span key={i} className="kr-wave-bar" style={{ background: color, animationDelay: `${-1.2 + i * 0.1}s` }} />
       ))}
     </span>
   );
