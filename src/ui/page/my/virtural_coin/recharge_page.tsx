@@ -2,7 +2,6 @@ import Decimal from 'decimal.js';
 import { type ReactNode, useState } from 'react';
 import { VelderRepository } from '../../../../config/net/service/velder_repository.ts';
 import * as Palette from '../../../../global/palette.ts';
-import { Dimens } from '../../../../global/dimens.ts';
 import { showPayDialog } from '../../../../global/helper/dialog_helper.tsx';
 import { mediumStyle14 } from '../../../../global/textstyle.ts';
 import { PlatformCashType } from '../../../../model/plaform_account_model.ts';
@@ -71,7 +70,7 @@ export function RechargePage({ model }: WalletPageProps): ReactNode {
             data-kr="recharge-tab"
             data-tab={index}
             {...swipeTabs(index, tabLabels.length, setIndex)}
-            style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+            className="kr-recharge-tab"
           >
             {index === 0 ? (
               <UnionpayRechargePage shared={shared} />
@@ -120,7 +119,7 @@ export function UnionpayRechargePage({ shared }: { shared: MyViewModel }): React
           <CommonListInfoRow label={label} value={value ?? ''} backgroundColor={Palette.white} radius={8} height={50} selectable={selectable} />
         );
         return (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.setWidth(12), padding: `${Dimens.setWidth(12)} ${Dimens.setWidth(12)}` }}>
+          <div className="kr-recharge-blocks">
             <WarmPrompt text={notice} />
             {row('开户银行', a?.bank)}
             {row('银行卡号', a?.account, true)}
@@ -142,21 +141,21 @@ export function PhoneRechargePage({ shared, cashType }: { shared: MyViewModel; c
   return (
     <RechargeTab shared={shared} cashType={cashType}>
       {(m, amount, setAmount) => (
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
-          <div style={{ padding: Dimens.setWidth(12) }}>
+        <div className="kr-recharge-column">
+          <div className="kr-recharge-notice">
             <WarmPrompt text={notice} />
           </div>
-          <div style={{ display: 'flex', justifyContent: 'center', background: Palette.white, paddingTop: Dimens.setWidth(15) }}>
-            <div className="kr-fill-image" data-kr="payment-code" style={{ width: Dimens.setWidth(225), height: Dimens.setWidth(225) }}>
+          <div className="kr-recharge-code-box">
+            <div className="kr-fill-image kr-recharge-code" data-kr="payment-code">
               <WrapperImage url={m.platformAccount?.qrCode ?? ''} fit="cover" style={{ width: '100%', height: '100%' }} />
             </div>
           </div>
           <SaveCodeLink url={m.platformAccount?.qrCode} guard={guard} />
-          <div style={{ display: 'flex', flexDirection: 'column', gap: Dimens.setWidth(12), padding: `${Dimens.setWidth(12)} ${Dimens.setWidth(12)}` }}>
+          <div className="kr-recharge-blocks">
             <ContactWidget />
             <TextInputFieldRow label="充值金额" hint="请填写充值金额（100的倍数）" value={amount} onChanged={setAmount} />
           </div>
-          <div style={{ padding: `0 ${Dimens.setWidth(15)} ${Dimens.setWidth(12)}` }}>
+          <div className="kr-recharge-receipts">
             <ReceiptBox model={m} />
           </div>
         </div>
@@ -193,7 +192,7 @@ function RechargeTab({
                 <SmartRefresher controller={m.refreshController} onRefresh={() => m.refresh()}>
                   {children(m, amount, setAmount)}
                 </SmartRefresher>
-                <div style={{ background: Palette.white, boxShadow: `0 -2px 6px ${Palette.shadow}`, padding: `4px ${Dimens.setWidth(12)} 38px` }}>
+                <div className="kr-recharge-bar">
                   <GradientButton
                     text="确定充值"
                     width={Number.POSITIVE_INFINITY}
@@ -219,30 +218,28 @@ function ReceiptBox({ model: m }: { model: RechargeViewModel }): ReactNode {
       if (picked) await m.uploadImage(picked);
     });
   return (
-    <div data-kr="receipt-box" style={{ background: Palette.white, borderRadius: 8, padding: Dimens.setWidth(12) }}>
-      <div style={{ ...mediumStyle14, color: Palette.text }}>上传凭证</div>
-      <div style={{ marginTop: 12, height: 75 + 6, display: 'flex', overflowX: 'auto', gap: 0 }}>
-        <button type="button" className="kr-tap kr-tap-noshade" data-kr="add-receipt" aria-label="上传凭证" onClick={() => void add()} style={{ margin: '6px 6px 0 0', flexShrink: 0 }}>
+    <div data-kr="receipt-box" className="kr-wallet-card kr-amount-card">
+      <div style={mediumStyle14}>上传凭证</div>
+      <div className="kr-receipts">
+        <button type="button" className="kr-tap kr-tap-noshade kr-receipt-add" data-kr="add-receipt" aria-label="上传凭证" onClick={() => void add()}>
           <WalletIcon name="add_image.png" width={70} height={70} />
         </button>
         {m.receiptUrls.map((url, i) => (
-          <div key={`${url}-${String(i)}`} data-kr="receipt" style={{ position: 'relative', margin: '6px 6px 0 0', width: 75, height: 75, flexShrink: 0 }}>
+          <div key={`${url}-${String(i)}`} data-kr="receipt" className="kr-receipt">
             <button
               type="button"
-              className="kr-tap kr-tap-noshade kr-fill-image"
+              className="kr-tap kr-tap-noshade kr-fill-image kr-receipt-picture"
               aria-label="查看凭证"
               onClick={() => void showGallery(galleryItems(m.receiptUrls), i)}
-              style={{ width: 75, height: 75, display: 'block' }}
             >
               <WrapperImage url={url} width={75} height={75} fit="cover" />
             </button>
             <button
               type="button"
-              className="kr-tap kr-tap-noshade"
+              className="kr-tap kr-tap-noshade kr-receipt-delete"
               data-kr="delete-receipt"
               aria-label="删除凭证"
               onClick={() => m.removeReceipt(url)}
-              style={{ position: 'absolute', top: -6, right: -6 }}
             >
               <WalletIcon name="delete_icon.png" width={15} />
             </button>
@@ -260,7 +257,7 @@ export function ContactWidget(): ReactNode {
     <div
       role="button"
       tabIndex={0}
-      className="kr-tap"
+      className="kr-tap kr-contact"
       data-kr="contact"
       onClick={() => {
         if (tel) void LaunchUtils.launchTelURL(tel);
@@ -268,11 +265,12 @@ export function ContactWidget(): ReactNode {
       onKeyDown={(e) => {
         if (e.key === 'Enter' && tel) void LaunchUtils.launchTelURL(tel);
       }}
-      style={{ height: Dimens.setHeight(50), background: Palette.white, borderRadius: 8, display: 'flex', alignItems: 'center', padding: `0 ${Dimens.setWidth(12)}`, gap: 10 }}
     >
-      <span style={{ ...mediumStyle14, color: Palette.text, flex: 1 }}>联系客服</span>
-      <span style={{ ...mediumStyle14, color: Palette.text }}>{tel}</span>
-      <span style={{ width: 1, height: 16, background: Palette.divider }} />
+      <span className="kr-contact-label" style={mediumStyle14}>
+        联系客服
+      </span>
+      <span style={mediumStyle14}>{tel}</span>
+      <span className="kr-contact-rule" />
       <WalletIcon name="phone_icon.png" width={24} />
     </div>
   );
