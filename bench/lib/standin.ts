@@ -24,7 +24,12 @@ export async function startStandIn(
   // the built folder is served exactly as the stand-in serves the app (headers, caching, encodings)
   const app = createApp({ testMode: false, extend: opts.extend, distDir: opts.distDir });
   const server = await new Promise<ReturnType<typeof serve>>((ok) => {
-    const pass = async (req: Request) => app.fetch(req);
+    // an interceptor reads the reply it is passed, so that one comes uncompressed
+    const pass = async (req: Request) => {
+      const headers = new Headers(req.headers);
+      headers.delete('accept-encoding');
+      return app.fetch(new Request(req, { headers }));
+    };
     const fetch = opts.intercept
       ? async (req: Request) => (await opts.intercept!(req, pass)) ?? app.fetch(req)
       : app.fetch;
