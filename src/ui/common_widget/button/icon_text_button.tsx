@@ -15,18 +15,20 @@ export interface IconTextButtonProps {
   /** The touch feedback colour; none when absent. */
   splashColor?: string;
   children?: ReactNode;
+  /** A class of the caller's style sheet (double it with `kr-icon-text-button` to beat the kit's rule). */
+  className?: string;
   style?: CSSProperties;
 }
 
 /** A transparent button: no background, no shadow; disabled without `onPressed`. */
-export function IconTextButton({ onPressed, padding, splashColor, children, style }: IconTextButtonProps): ReactNode {
+export function IconTextButton({ onPressed, padding, splashColor, children, className, style }: IconTextButtonProps): ReactNode {
   return (
     <button
       type="button"
-      className={'kr-tap' + (splashColor ? '' : ' kr-tap-noshade')}
+      className={'kr-tap kr-icon-text-button' + (splashColor ? '' : ' kr-tap-noshade') + (className ? ` ${className}` : '')}
       disabled={!onPressed}
       onClick={() => onPressed?.()}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', padding: padding ?? '0 16px', minHeight: 36, ...style }}
+      style={{ padding: padding ?? '0 16px', ...style }}
     >
       {children}
     </button>
