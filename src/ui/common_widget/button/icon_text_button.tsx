@@ -56,51 +56,25 @@ export function IconTextButtonWithIcon({
   style,
 }: IconTextButtonWithIconProps): ReactNode {
   const column = iconTextAlignment === IconTextAlignment.iconTopTextBottom || iconTextAlignment === IconTextAlignment.iconBottomTextTop;
-  const gap = column ? <span style={{ height: spacing, flexShrink: 0 }} /> : <span style={{ width: spacing, flexShrink: 0 }} />;
-  let content: ReactNode;
-  switch (iconTextAlignment) {
-    case IconTextAlignment.iconBottomTextTop:
-      content = (
-        <>
-          {label}
-          {gap}
-          {icon}
-        </>
-      );
-      break;
-    case IconTextAlignment.iconLeftTextRight:
-      content = (
-        <>
-          {icon}
-          {gap}
-          {label}
-        </>
-      );
-      break;
-    case IconTextAlignment.iconRightTextLeft:
-      content = (
-        <>
-          {label}
-          {gap}
-          {icon}
-        </>
-      );
-      break;
-    default:
-      content = (
-        <>
-          {icon}
-          {gap}
-          {label}
-        </>
-      );
-  }
+  const labelFirst = iconTextAlignment === IconTextAlignment.iconBottomTextTop || iconTextAlignment === IconTextAlignment.iconRightTextLeft;
+  const content = labelFirst ? (
+    <>
+      {label}
+      {icon}
+    </>
+  ) : (
+    <>
+      {icon}
+      {label}
+    </>
+  );
   return (
     <IconTextButton onPressed={onPressed} padding={padding} style={style}>
       <span
         data-kr="icon-text"
         data-alignment={iconTextAlignment}
-        style={{ display: 'flex', flexDirection: column ? 'column' : 'row', alignItems: 'center' }}
+        className={column ? 'kr-icon-text kr-icon-text-column' : 'kr-icon-text'}
+        style={{ gap: spacing }}
       >
         {content}
       </span>
