@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useMemo } from 'react';
 import { sanitizeHtml } from '../../utils/html_sanitizer.ts';
+import './kit.css';
 
 /**
  * Renders HTML from the server after sanitising it. The content is contained: nothing in
@@ -10,12 +11,12 @@ export function HtmlView({ html, style, className }: { html?: string | null; sty
   return (
     <div
       data-kr="html-view"
-      className={className}
+      className={className ? `kr-html-view ${className}` : 'kr-html-view'}
       onClickCapture={(e) => {
         const t = e.target as HTMLElement;
         if (t.closest('a')) e.preventDefault();
       }}
-      style={{ position: 'relative', contain: 'layout paint', overflowWrap: 'anywhere', ...style }}
+      style={style}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised above
       dangerouslySetInnerHTML={{ __html: clean }}
     />

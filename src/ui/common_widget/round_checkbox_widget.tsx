@@ -39,36 +39,23 @@ export function RoundCheckBox(props: RoundCheckBoxProps): ReactNode {
       role="checkbox"
       aria-checked={checked}
       aria-label={props.label}
-      className="kr-tap kr-tap-noshade"
+      className="kr-tap kr-tap-noshade kr-round-checkbox"
       onClick={() => {
         const next = !checked;
         setState((st) => ({ ...st, checked: next }));
         onChanged?.(next);
       }}
       // a 44 x 44 target whose margins give back the extra room, so the layout sees the 14 x 14 box
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: touchTarget,
-        height: touchTarget,
-        margin: -(touchTarget - size) / 2,
-        padding: 0,
-        background: 'transparent',
-        flexShrink: 0,
-      }}
+      style={{ width: touchTarget, height: touchTarget, margin: -(touchTarget - size) / 2 }}
     >
       <span
+        className="kr-round-checkbox-box"
         style={{
-          boxSizing: 'border-box',
           width: size,
           height: size,
           borderRadius: size / 2,
           background: checked ? 'transparent' : uncheckedFill ?? 'transparent',
           border: checked ? 'none' : `1px solid ${Palette.label}`,
-          transition: 'background 500ms, border-color 500ms',
-          display: 'flex',
-          overflow: 'hidden',
         }}
       >
         {checked ? (checkedWidget ?? ImageHelper.assetImage('checked.png', { width: size, height: size })) : null}

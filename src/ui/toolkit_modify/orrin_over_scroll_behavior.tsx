@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './orrin_over_scroll_behavior.css';
 
 /**
  * The app-wide scroll behaviour: no overscroll glow or rubber band on any edge.
@@ -7,8 +8,7 @@ import type { ReactNode } from 'react';
  */
 export function OrrinOverScrollBehavior({ children }: { children?: ReactNode }): ReactNode {
   return (
-    <div className="kr-no-overscroll" style={{ height: '100%', overscrollBehavior: 'none' }}>
-      <style>{'html,body{overscroll-behavior:none}.kr-no-overscroll *{overscroll-behavior:none}'}</style>
+    <div className="kr-no-overscroll">
       {children}
     </div>
   );

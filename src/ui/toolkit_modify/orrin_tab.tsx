@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
+import './orrin_tab_bar.css';
 
 /** A tab item: its child centred in a box 46 high and as wide as the child. */
 export function OrrinTab({ child, text }: { child?: ReactNode; text?: string }): ReactNode {
   return (
-    <div className="kr-orrin-tab" data-text={text} style={{ height: 46, display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div className="kr-orrin-tab" data-text={text}>
       {child}
     </div>
   );

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { OrrinTab } from './orrin_tab.tsx';
 import { type OrrinUnderlineTabIndicator, UnderlinePainter } from './orrin_underline_tab_indicator.tsx';
+import './orrin_tab_bar.css';
 
 export interface OrrinTabBarProps {
   tabs: ReactNode[];
@@ -13,6 +14,8 @@ export interface OrrinTabBarProps {
   unselectedLabelStyle?: CSSProperties;
   /** Tabs share the width equally (default), or scroll when they do not fit. */
   isScrollable?: boolean;
+  /** Where the strip stands, a class of the caller's style sheet. */
+  className?: string;
   style?: CSSProperties;
 }
 
@@ -53,14 +56,8 @@ export function OrrinTabBar(props: OrrinTabBarProps): ReactNode {
     <div
       ref={bar}
       role="tablist"
-      className="kr-orrin-tab-bar"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        overflowX: isScrollable ? 'auto' : 'hidden',
-        scrollbarWidth: 'none',
-        ...props.style,
-      }}
+      className={'kr-orrin-tab-bar' + (isScrollable ? ' kr-orrin-tab-bar-scrolls' : '') + (props.className ? ` ${props.className}` : '')}
+      style={props.style}
     >
       {tabs.map((t, i) => {
         const selected = i === index;
@@ -72,12 +69,8 @@ export function OrrinTabBar(props: OrrinTabBarProps): ReactNode {
             aria-selected={selected}
             tabIndex={0}
             onClick={() => onChange(i)}
+            className="kr-orrin-tab-item"
             style={{
-              flex: isScrollable ? 'none' : 1,
-              padding: isScrollable ? '0 12px' : 0,
-              display: 'flex',
-              justifyContent: 'center',
-              cursor: 'pointer',
               color: selected ? props.labelColor : (props.unselectedLabelColor ?? props.labelColor),
               ...(selected ? props.labelStyle : (props.unselectedLabelStyle ?? props.labelStyle)),
             }}

@@ -1,4 +1,5 @@
 import { type ReactNode, useRef } from 'react';
+import './orrin_tab_bar.css';
 
 export interface OrrinTabBarViewProps {
   /** Number of pages. */
@@ -43,7 +44,7 @@ export function OrrinTabBarView({ count, index, onChange, builder, keepAlive }: 
   return (
     <div
       data-kr="tab-bar-view"
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      className="kr-orrin-tab-bar-view"
       // Touch events, which arrive even while the browser scrolls, and leave sideways strips inside free to scroll.
       onTouchStart={(e) => {
         const t = e.touches[0];
@@ -70,7 +71,7 @@ export function OrrinTabBarView({ count, index, onChange, builder, keepAlive }: 
           data-kr="tab-bar-view-page"
           data-index={i}
           hidden={i !== index}
-          style={{ flex: 1, minHeight: 0, display: i === index ? 'flex' : 'none', flexDirection: 'column' }}
+          className="kr-orrin-tab-bar-view-page"
         >
           {builder(i)}
         </div>

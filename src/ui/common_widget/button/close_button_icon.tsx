@@ -7,12 +7,11 @@ import '../kit.css';
 /** The close cross of the full-screen account pages: goes back. */
 export function CloseButtonIcon({ size = 30 }: { size?: number }): ReactNode {
   return (
-    <div style={{ padding: 10, display: 'inline-block' }}>
+    <div className="kr-close-button-box">
       <button
         type="button"
         aria-label="关闭"
-        className="kr-tap"
-        style={{ display: 'block', borderRadius: '50%' }}
+        className="kr-tap kr-close-button"
         onClick={() => {
           dropFocus();
           defaultNavigator().pop();

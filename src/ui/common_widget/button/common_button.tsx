@@ -40,16 +40,14 @@ export function CommonButton({
   return (
     <button
       type="button"
-      className={'kr-tap' + (className ? ` ${className}` : '')}
+      className={'kr-tap kr-common-button' + (className ? ` ${className}` : '')}
       data-kr="common-button"
       onClick={() => onPressed?.()}
       style={{
         ...buttonBoxStyle(width, height, radius, borderColor, backgroundColor),
-        overflow: 'visible',
         ...style,
       }}
     >
-      <span style={{ width: 0, height: 0 }} />
       <span
         style={{
           color: textColor,

@@ -53,15 +53,13 @@ export function GradientButton({
       }}
     >
       {child ?? (
-        <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <span style={{ width: 0, height: 0, paddingRight: 4 }} />
+        <span className="kr-gradient-button-label">
           <span
             style={{
               ...KRTextStyle.mediumFontStyle,
               ...(fontFamily ? { fontFamily: KRFont.family(fontFamily) } : {}),
               color: textColor,
               fontSize: KRFont.size(fontSize),
-              whiteSpace: 'nowrap',
             }}
           >
             {text}

@@ -15,18 +15,20 @@ export interface IconTextButtonProps {
   /** The touch feedback colour; none when absent. */
   splashColor?: string;
   children?: ReactNode;
+  /** A class of the caller's style sheet (double it with `kr-icon-text-button` to beat the kit's rule). */
+  className?: string;
   style?: CSSProperties;
 }
 
 /** A transparent button: no background, no shadow; disabled without `onPressed`. */
-export function IconTextButton({ onPressed, padding, splashColor, children, style }: IconTextButtonProps): ReactNode {
+export function IconTextButton({ onPressed, padding, splashColor, children, className, style }: IconTextButtonProps): ReactNode {
   return (
     <button
       type="button"
-      className={'kr-tap' + (splashColor ? '' : ' kr-tap-noshade')}
+      className={'kr-tap kr-icon-text-button' + (splashColor ? '' : ' kr-tap-noshade') + (className ? ` ${className}` : '')}
       disabled={!onPressed}
       onClick={() => onPressed?.()}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', padding: padding ?? '0 16px', minHeight: 36, ...style }}
+      style={{ padding: padding ?? '0 16px', ...style }}
     >
       {children}
     </button>
@@ -54,51 +56,25 @@ export function IconTextButtonWithIcon({
   style,
 }: IconTextButtonWithIconProps): ReactNode {
   const column = iconTextAlignment === IconTextAlignment.iconTopTextBottom || iconTextAlignment === IconTextAlignment.iconBottomTextTop;
-  const gap = column ? <span style={{ height: spacing, flexShrink: 0 }} /> : <span style={{ width: spacing, flexShrink: 0 }} />;
-  let content: ReactNode;
-  switch (iconTextAlignment) {
-    case IconTextAlignment.iconBottomTextTop:
-      content = (
-        <>
-          {label}
-          {gap}
-          {icon}
-        </>
-      );
-      break;
-    case IconTextAlignment.iconLeftTextRight:
-      content = (
-        <>
-          {icon}
-          {gap}
-          {label}
-        </>
-      );
-      break;
-    case IconTextAlignment.iconRightTextLeft:
-      content = (
-        <>
-          {label}
-          {gap}
-          {icon}
-        </>
-      );
-      break;
-    default:
-      content = (
-        <>
-          {icon}
-          {gap}
-          {label}
-        </>
-      );
-  }
+  const labelFirst = iconTextAlignment === IconTextAlignment.iconBottomTextTop || iconTextAlignment === IconTextAlignment.iconRightTextLeft;
+  const content = labelFirst ? (
+    <>
+      {label}
+      {icon}
+    </>
+  ) : (
+    <>
+      {icon}
+      {label}
+    </>
+  );
   return (
     <IconTextButton onPressed={onPressed} padding={padding} style={style}>
       <span
         data-kr="icon-text"
         data-alignment={iconTextAlignment}
-        style={{ display: 'flex', flexDirection: column ? 'column' : 'row', alignItems: 'center' }}
+        className={column ? 'kr-icon-text kr-icon-text-column' : 'kr-icon-text'}
+        style={{ gap: spacing }}
       >
         {content}
       </span>

@@ -1,5 +1,6 @@
 import * as Palette from '../../../global/palette.ts';
 import { type ReactNode, useState } from 'react';
+import '../kit.css';
 
 /** The rounded red button of the password pages; dims while pressed, never when disabled. */
 export function RadiusButtonWidget({
@@ -22,23 +23,8 @@ export function RadiusButtonWidget({
       onPointerUp={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
       onPointerCancel={() => setPressed(false)}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        minWidth: 44,
-        minHeight: 44,
-        padding: 0,
-        border: 'none',
-        borderRadius: 7,
-        background: color,
-        color: Palette.white,
-        opacity: pressed ? 0.5 : 1,
-        font: 'inherit',
-        cursor: enabled ? 'pointer' : 'default',
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      className={pressed ? 'kr-radius-button kr-radius-button-pressed' : 'kr-radius-button'}
+      style={{ background: color }}
     >
       {child}
     </button>

@@ -1,4 +1,3 @@
-import * as Palette from '../../../global/palette.ts';
 import { type ReactNode, useRef, useState } from 'react';
 import { Dimens } from '../../../global/dimens.ts';
 import '../kit.css';
@@ -36,7 +35,7 @@ export function KRPinput({ onSubmit, onChanged, cellSize = 40, readOnly = false,
   return (
     <div
       data-kr="pinput"
-      style={{ position: 'relative', display: 'flex', justifyContent: 'space-around' }}
+      className="kr-pinput"
       onClick={() => input.current?.focus()}
     >
       {cells.map((i) => {
@@ -45,25 +44,13 @@ export function KRPinput({ onSubmit, onChanged, cellSize = 40, readOnly = false,
           <div
             key={i}
             data-cell={i}
-            style={{
-              boxSizing: 'border-box',
-              width: side,
-              height: side,
-              borderRadius: 10,
-              background: isNext ? Palette.white : Palette.cellLine,
-              border: isNext ? `2px solid ${Palette.brand}` : '2px solid transparent',
-              transition: 'background 160ms linear, border-color 160ms linear',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontSize: 16,
-              color: Palette.black,
-            }}
+            className={isNext ? 'kr-pinput-cell kr-pinput-cell-next' : 'kr-pinput-cell'}
+            style={{ width: side, height: side }}
           >
             {i < text.length ? (
-              <span style={{ animation: 'kr-pop 160ms linear' }}>●</span>
+              <span className="kr-pinput-dot">●</span>
             ) : isNext ? (
-              <span style={{ animation: 'kr-blink 500ms ease-in-out infinite alternate' }}>|</span>
+              <span className="kr-pinput-caret">|</span>
             ) : null}
           </div>
         );
@@ -82,8 +69,7 @@ export function KRPinput({ onSubmit, onChanged, cellSize = 40, readOnly = false,
         autoComplete="off"
         autoCorrect="off"
         spellCheck={false}
-        className="kr-code-input"
-        style={{ userSelect: 'none' }}
+        className="kr-code-input kr-pinput-input"
       />
     </div>
   );

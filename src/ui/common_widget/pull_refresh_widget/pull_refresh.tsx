@@ -144,8 +144,8 @@ export function PullRefreshHead({
   }, [scrollRef]);
 
   return (
-    <div ref={head} data-kr="pull-refresh-head" style={{ height: 0, overflow: 'hidden', position: 'relative' }}>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: headHeight, display: 'none', alignItems: 'center', justifyContent: 'center' }}>
+    <div ref={head} data-kr="pull-refresh-head" className="kr-pull-head">
+      <div className="kr-pull-head-content" style={{ height: headHeight, display: 'none' }}>
         {header}
       </div>
     </div>

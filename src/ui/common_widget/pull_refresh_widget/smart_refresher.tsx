@@ -372,8 +372,8 @@ export function SmartRefresher<T>({
       tabIndex={0}
       role="region"
       aria-label={label}
-      className={className}
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', ...style }}
+      className={className ? `kr-refresh-list ${className}` : 'kr-refresh-list'}
+      style={style}
     >
       <div data-kr="pull-refresh">
         {parts && (

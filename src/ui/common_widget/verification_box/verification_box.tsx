@@ -38,7 +38,7 @@ export function VerificationBox({
   return (
     <div
       data-kr="verification-box"
-      style={{ position: 'relative', width: '100%', height: '100%' }}
+      className="kr-code-box"
       onClick={() => input.current?.focus()}
     >
       <input
@@ -52,15 +52,7 @@ export function VerificationBox({
         type="text"
         className="kr-code-input"
       />
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          justifyContent: 'space-around',
-          pointerEvents: 'none',
-        }}
-      >
+      <div className="kr-code-cells">
         {cells.map((i) => (
           <VerificationBoxItem
             key={i}

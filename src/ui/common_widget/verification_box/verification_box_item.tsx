@@ -22,15 +22,8 @@ export function VerificationBoxItem({ data, textStyle, type, borderColor }: Veri
   return (
     <div
       data-kr="code-cell"
-      style={{
-        boxSizing: 'border-box',
-        width: 45,
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...frame,
-      }}
+      className="kr-code-cell"
+      style={frame}
     >
       <span style={textStyle}>{data}</span>
     </div>

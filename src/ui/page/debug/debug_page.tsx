@@ -2,15 +2,16 @@ import { type ReactNode, useState } from 'react';
 import { DebugUtil } from '../../../utils/debug_util.ts';
 import { TextSwitch } from '../../common_widget/form_row/text_switch.tsx';
 import { GradientAppBar } from '../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
+import './debug_page.css';
 
 /** The one debug switch: the API test-environment flag. */
 export function DebugPage(): ReactNode {
   const [, redraw] = useState(0);
   const on = DebugUtil.isApiTestEnv();
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className="kr-debug-page">
       <GradientAppBar title="调试开关" />
-      <div style={{ padding: 12 }}>
+      <div className="kr-debug-switches">
         <TextSwitch
           label="环境切换(正式:关）"
           height={52}

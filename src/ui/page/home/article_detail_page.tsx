@@ -5,7 +5,7 @@ import { ArticleDetailViewModel } from '../../../view_model/home/article_detail_
 import { GradientAppBar } from '../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
 import { HtmlView } from '../../common_widget/html_view.tsx';
 import { ViewStateScaffold } from '../../common_widget/view_state_scaffold.tsx';
-import * as Palette from '../../../global/palette.ts';
+import './widget/article_card.css';
 
 /** One article: its title in the app bar and its HTML, sanitised, below. */
 export function ArticleDetailPage({ articleId }: { articleId: Int }): ReactNode {
@@ -20,8 +20,8 @@ export function ArticleDetailPage({ articleId }: { articleId: Int }): ReactNode 
           <ViewStateScaffold model={m} onRetry={() => void m.getArticleDetail(articleId)}>
             {() =>
               m.article && (
-                <div data-kr="article-detail" tabIndex={0} role="region" aria-label="文章详情" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: Palette.white }}>
-                  <HtmlView html={m.article.content} style={{ padding: 12, fontSize: 15, lineHeight: 1.7, color: Palette.text }} />
+                <div data-kr="article-detail" tabIndex={0} role="region" aria-label="文章详情" className="kr-article-detail">
+                  <HtmlView html={m.article.content} className="kr-article-detail-html" />
                 </div>
               )
             }

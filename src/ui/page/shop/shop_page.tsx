@@ -17,8 +17,6 @@ import { CatePager } from './widget/cate_pager.tsx';
 import './shop_page.css';
 import { ViewStateScaffold } from '../../common_widget/view_state_scaffold.tsx';
 
-/** A block picture's box (width to height), held before the picture loads. */
-const blockPictureRatio = '3 / 1';
 // props of kit widgets that draw their own inline boxes
 const pictureStyle = { display: 'block', width: '100%', height: '100%' } as const;
 const gridStyle = { padding: 0, marginTop: 12 } as const;
@@ -30,9 +28,8 @@ function GoodsBlock({ block, first }: { block: MallGoodsModel; first: boolean })
       {showImage && block.img && (
         <div
           data-kr="goods-block-image"
-          className="kr-block-img"
+          className={first ? 'kr-block-img kr-block-img-first' : 'kr-block-img'}
           onClick={first ? () => UniappManager.toVirtualShopPage() : undefined}
-          style={{ aspectRatio: blockPictureRatio, cursor: first ? 'pointer' : undefined }}
         >
           <WrapperImage url={block.img} fit="cover" style={pictureStyle} />
         </div>

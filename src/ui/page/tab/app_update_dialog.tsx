@@ -2,11 +2,11 @@ import { type ReactNode, useRef, useState } from 'react';
 import { Routers } from '../../../config/routers/routers.ts';
 import { APP_STORE_ID, type AppUpdateInfo } from '../../../config/third_part_config.ts';
 import { useWillPop } from '../../../config/routers/navigator.tsx';
-import * as Palette from '../../../global/palette.ts';
 import { mediumBoldStyle16, mediumStyle14 } from '../../../global/textstyle.ts';
 import { AppUpdate, isSecurePackageUrl } from '../../../platform/app_update.ts';
 import { Toast } from '../../../platform/toast.ts';
 import { debugPrint } from '../../../utils/debug_print.ts';
+import './app_update_dialog.css';
 
 type Status = 'none' | 'downloading' | 'done' | 'error';
 
@@ -71,44 +71,45 @@ function UpdateDialog({ info, close }: { info: AppUpdateInfo; close: () => void 
 
   const downloading = status === 'downloading';
   return (
-    <div
-      data-kr="app-update-dialog"
-      style={{ width: 280, background: Palette.white, borderRadius: 20, overflow: 'hidden', boxSizing: 'border-box', padding: '24px 20px 0' }}
-    >
-      <div style={{ ...mediumBoldStyle16, color: Palette.text, textAlign: 'center' }}>{info.title}</div>
-      <div style={{ margin: '14px 0 16px', maxHeight: 200, overflowY: 'auto' }}>
+    <div data-kr="app-update-dialog" className="kr-update-dialog">
+      <div className="kr-update-title" style={mediumBoldStyle16}>
+        {info.title}
+      </div>
+      <div className="kr-update-contents">
         {info.contents.map((line, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: lines are positional
-          <div key={i} style={{ ...mediumStyle14, color: Palette.textMid, lineHeight: 1.6, whiteSpace: 'pre-wrap' }}>
+          <div key={i} className="kr-update-line" style={mediumStyle14}>
             {line}
           </div>
         ))}
       </div>
       {status !== 'none' && (
-        <div data-kr="update-progress" style={{ height: 6, borderRadius: 3, background: Palette.border, overflow: 'hidden', marginBottom: 16 }}>
-          <div style={{ height: '100%', width: `${Math.round(progress * 100)}%`, background: Palette.brandFaint, transition: 'width 120ms linear' }} />
+        <div data-kr="update-progress" className="kr-update-progress">
+          <div className="kr-update-progress-bar" style={{ width: `${Math.round(progress * 100)}%` }} />
         </div>
       )}
       {status === 'error' && (
-        <div style={{ ...mediumStyle14, color: Palette.brand, textAlign: 'center', marginBottom: 12 }}>下载失败,请重试</div>
+        <div className="kr-update-failed" style={mediumStyle14}>
+          下载失败,请重试
+        </div>
       )}
-      <div style={{ display: 'flex', borderTop: `1px solid ${Palette.border}`, margin: '0 -20px' }}>
+      <div className="kr-update-actions">
         {!info.forced && (
           <button
             type="button"
-            className="kr-tap"
+            className="kr-tap kr-update-later"
             onClick={onCancel}
-            style={{ flex: 1, height: 48, ...mediumStyle14, color: Palette.textMid, borderRight: `1px solid ${Palette.border}` }}
+            style={mediumStyle14}
           >
             以后再说
           </button>
         )}
         <button
           type="button"
-          className="kr-tap"
+          className="kr-tap kr-update-now"
           disabled={downloading}
           onClick={onOk}
-          style={{ flex: 1, height: 48, ...mediumStyle14, color: Palette.brand, opacity: downloading ? 0.6 : 1 }}
+          style={mediumStyle14}
         >
           马上升级
         </button>

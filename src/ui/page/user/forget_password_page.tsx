@@ -38,7 +38,7 @@ function ForgetPasswordCompleteButton({
       if (model.disposed) return;
       NavigatorUtils.push(Routers.tabPage, { clearStack: true });
     });
-  return <SubmitButton busy={model.isBusy || model.isRunning('resetPassword')} label="完成" onPressed={() => void onPressed()} />;
+  return <SubmitButton busy={model.isBusy || model.isRunning('resetPassword')} label="完成" className="user-submit-far" onPressed={() => void onPressed()} />;
 }
 
 /** A new password by phone and SMS code; signs the member in. */
@@ -49,19 +49,15 @@ export function ForgetPasswordPage(): ReactNode {
   const form = useFormState();
   return (
     <UserPageFrame leading={<CloseButtonIcon size={30} />}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
-        <div className="user-title" style={{ ...mediumBoldStyle20, alignSelf: 'flex-start' }}>
+      <div className="forget-column">
+        <div className="user-title forget-title" style={mediumBoldStyle20}>
           找回密码
         </div>
-        <div style={{ height: 44 }} />
         <LoginModelForm form={form} phoneController={phone}>
           <InputPhoneField controller={phone} />
           <GenericityField icon="phone_verify_icon.png" hintText="请输入验证码" controller={code} phoneController={phone} showCountDown />
           <GenericityField icon="password_icon.png" hintText="请设置密码" controller={password} obscureText />
-          <div style={{ height: 40 }} />
-          <div style={{ height: 32 }} />
           <ForgetPasswordCompleteButton form={form} phoneController={phone} passwordController={password} codeController={code} />
-          <div style={{ height: 10 }} />
         </LoginModelForm>
       </div>
     </UserPageFrame>

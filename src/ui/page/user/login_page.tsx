@@ -5,7 +5,6 @@ import { NavigatorUtils } from '../../../config/routers/fluro_navigator.ts';
 import { usePrefetchPages } from '../../../config/routers/prefetch_pages.ts';
 import { Routers } from '../../../config/routers/routers.ts';
 import { LoginRouters } from '../../../config/routers/routers/user/login_routers.ts';
-import { KRFont } from '../../../global/fonts.ts';
 import { mediumBoldStyle20, mediumStyle14 } from '../../../global/textstyle.ts';
 import { S } from '../../../generated/l10n.ts';
 import { StorageManager } from '../../../manager/storage_manager.ts';
@@ -16,14 +15,13 @@ import { LoginViewModel } from '../../../view_model/user/login_view_model.ts';
 import type { UserViewModel } from '../../../view_model/user/user_view_model.ts';
 import { AgreementWidget, rulesUrl } from './widget/agreement_widget.tsx';
 import { type FormState, useForm, useFormState } from './widget/login_form.tsx';
-import { hintRowStyle, InputPhoneField, PasswordRow } from './widget/login_widget.tsx';
+import { InputPhoneField, PasswordRow } from './widget/login_widget.tsx';
 import { SubmitButton } from './widget/submit_button.tsx';
 import { type TextEditingController, useTextController } from './widget/text_controller.ts';
 import { SlideTransitionX } from './widget/transition/slide_transition_x.tsx';
 import { LoginModelForm } from './widget/login_model_form.tsx';
 import { UserPageFrame } from './widget/user_page_frame.tsx';
 import './user_pages.css';
-import * as Palette from '../../../global/palette.ts';
 
 /** Preference: true once the member accepted the privacy dialog. */
 export const privacyIsShowKey = 'privacyIsShowKey';
@@ -94,7 +92,7 @@ function LoginButton({
       }
       enterAfterSignIn(model.userViewModel);
     });
-  return <SubmitButton busy={model.isBusy || model.isRunning('signIn')} label={S.current.signIn} onPressed={() => void onPressed()} />;
+  return <SubmitButton busy={model.isBusy || model.isRunning('signIn')} label={S.current.signIn} onPressed={() => void onPressed()} className="login-submit-password" />;
 }
 
 function LoginByPhoneCodeButton({
@@ -117,7 +115,7 @@ function LoginByPhoneCodeButton({
         model.showErrorMessage();
       }
     });
-  return <SubmitButton busy={model.isBusy || model.isRunning('sendCode')} label="获取短信验证码" onPressed={() => void onPressed()} />;
+  return <SubmitButton busy={model.isBusy || model.isRunning('sendCode')} label="获取短信验证码" onPressed={() => void onPressed()} className="user-submit-far" />;
 }
 
 function FormColumn({
@@ -134,7 +132,6 @@ function FormColumn({
   const form = useForm();
   const passwordInput = useRef<HTMLInputElement>(null);
   const codeModeFocus = useRef<HTMLElement>(null);
-  const linkText = { fontSize: KRFont.size(14), color: Palette.orange } as const;
   return (
     <div className="user-form-column">
       <InputPhoneField controller={phoneController} nextFocusNode={isPasswordLogin ? passwordInput : codeModeFocus} />
@@ -142,38 +139,34 @@ function FormColumn({
         {isPasswordLogin ? (
           <PasswordRow controller={passwordController} inputRef={passwordInput} />
         ) : (
-          <div style={{ ...hintRowStyle, paddingTop: 8 }}>未注册的手机号验证后自动创建账号</div>
+          <div className="login-hint-row login-code-hint">未注册的手机号验证后自动创建账号</div>
         )}
       </SlideTransitionX>
-      <div style={{ height: isPasswordLogin ? 10 : 40 }} />
-      <div style={{ height: 32 }} />
       {isPasswordLogin ? (
         <LoginButton form={form} phoneController={phoneController} passwordController={passwordController} />
       ) : (
         <LoginByPhoneCodeButton form={form} phoneController={phoneController} />
       )}
-      <div style={{ height: 10 }} />
       <div className="user-bottom-row">
-        <button type="button" className="login-link" style={{ fontSize: KRFont.size(14), color: Palette.text }} onClick={onFlip}>
+        <button type="button" className="login-link login-link-plain" onClick={onFlip}>
           {isPasswordLogin ? '手机验证码登录' : '用账号密码登录'}
         </button>
         {isPasswordLogin ? (
-          <span style={linkText}>
+          <span className="login-link-orange">
             <button
               type="button"
-              className="login-link"
-              style={linkText}
+              className="login-link login-link-orange"
               onClick={() => NavigatorUtils.push(LoginRouters.forgetPassword, { transitionType: 'bottom' })}
             >
               忘记密码
             </button>
             {'\u00a0\u00a0\u00a0\u00a0'}
-            <button type="button" className="login-link" style={linkText} onClick={() => NavigatorUtils.push(LoginRouters.registerPage)}>
+            <button type="button" className="login-link login-link-orange" onClick={() => NavigatorUtils.push(LoginRouters.registerPage)}>
               注册
             </button>
           </span>
         ) : (
-          <button type="button" className="login-link" style={linkText} onClick={() => NavigatorUtils.push(LoginRouters.registerPage)}>
+          <button type="button" className="login-link login-link-orange" onClick={() => NavigatorUtils.push(LoginRouters.registerPage)}>
             注册
           </button>
         )}
@@ -221,8 +214,8 @@ export function LoginPage(): ReactNode {
   const guest = !VelderRepository.instance.statistics ? (
     <button
       type="button"
-      className="login-link"
-      style={{ ...mediumStyle14, color: Palette.hint, marginTop: 20, marginRight: 12 }}
+      className="login-link login-guest"
+      style={mediumStyle14}
       onClick={() => NavigatorUtils.push(Routers.tabPage, { clearStack: true })}
     >
       游客进入
@@ -231,13 +224,10 @@ export function LoginPage(): ReactNode {
 
   return (
     <UserPageFrame actions={guest}>
-      <div style={{ height: 24 }} />
-      <div className="user-title" style={mediumBoldStyle20} {...title}>
+      <div className="user-title user-heading" style={mediumBoldStyle20} {...title}>
         {isPasswordLogin ? '帐号密码登录' : '验证码登录'}
       </div>
-      <div style={{ height: 8 }} />
       <AgreementWidget />
-      <div style={{ height: 20 }} />
       <LoginModelForm form={form} phoneController={phoneController}>
         <FormColumn
           isPasswordLogin={isPasswordLogin}

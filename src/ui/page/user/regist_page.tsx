@@ -58,19 +58,15 @@ export function RegistPage(): ReactNode {
   const form = useFormState();
   return (
     <UserPageFrame leading={<CloseButtonIcon size={30} />}>
-      <div style={{ height: 24 }} />
-      <div className="user-title" style={mediumBoldStyle20}>
+      <div className="user-title user-heading" style={mediumBoldStyle20}>
         手机号注册
       </div>
-      <div style={{ height: 8 }} />
       <AgreementWidget />
-      <div style={{ height: 20 }} />
       <LoginModelForm form={form} phoneController={phone}>
         <InputPhoneField controller={phone} />
         <GenericityField icon="phone_verify_icon.png" hintText="请输入验证码" controller={code} phoneController={phone} showCountDown />
         <GenericityField icon="password_icon.png" hintText="请设置密码" controller={password} obscureText />
         <GenericityField icon="invite_icon.png" hintText="请输入邀请码 (选填)" controller={inviteCode} validator={optional} />
-        <div style={{ height: 32 }} />
         <LoginButton
           form={form}
           phoneController={phone}
@@ -78,7 +74,6 @@ export function RegistPage(): ReactNode {
           codeController={code}
           inviteCodeController={inviteCode}
         />
-        <div style={{ height: 10 }} />
       </LoginModelForm>
     </UserPageFrame>
   );

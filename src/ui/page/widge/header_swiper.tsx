@@ -25,7 +25,7 @@ export function HeaderSwiper({ location }: { location: number }): ReactNode {
 
 function Banners({ model: m }: { model: BannerViewModel }): ReactNode {
   const banners = m.banners ?? [];
-  if (banners.length === 0) return <div style={{ flex: 1 }} />;
+  if (banners.length === 0) return <div className="kr-header-swiper" />;
   // The picture is drawn as wide as the screen: the thumbnail asks for that width in device pixels.
   const width = Dimens.screenWidth;
   return (
@@ -33,13 +33,13 @@ function Banners({ model: m }: { model: BannerViewModel }): ReactNode {
       <Carousel
         autoplayInterval={3000}
         loop
-        style={{ height: '100%' }}
+        className="kr-header-swiper-carousel"
         indicator={(total, current) => (
-          <CarouselDots total={total} current={current} size={10} gap={3} colour={Palette.white} style={{ margin: 10 }} kr="banner-dots" />
+          <CarouselDots total={total} current={current} size={10} gap={3} colour={Palette.white} className="kr-header-swiper-dots" kr="banner-dots" />
         )}
         pages={banners.map((b, i) => (
-          <div key={b.id?.toString() ?? `i${i}`} style={{ height: '100%', padding: '0 12px', boxSizing: 'border-box' }}>
-            <div style={{ height: '100%', borderRadius: 9, overflow: 'hidden' }}>
+          <div key={b.id?.toString() ?? `i${i}`} className="kr-header-swiper-page">
+            <div className="kr-header-swiper-picture">
               <WrapperImage url={b.img} width={width} fit="cover" style={{ width: '100%', height: '100%' }} />
             </div>
           </div>

@@ -98,33 +98,23 @@ export function ItemTags({
   return (
     <button
       type="button"
-      className="kr-tap"
+      className="kr-tap kr-tag"
       data-kr="tag"
       aria-pressed={on}
       onClick={tap}
       style={{
-        boxSizing: 'border-box',
-        maxWidth: '100%',
         borderRadius,
         background: on ? Palette.brand : Palette.white,
         border,
         padding: `${padding[1] * scale}px ${padding[0] * scale}px`,
-        display: 'flex',
-        justifyContent: 'center',
-        minWidth: 0,
       }}
     >
       <span
         ref={label}
+        className={fades ? 'kr-tag-label kr-tag-label-fades' : 'kr-tag-label'}
         style={{
           ...textStyle,
           color: on ? Palette.white : Palette.text,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textAlign: 'center',
-          display: 'block',
-          maxWidth: '100%',
-          ...(fades ? { maskImage: 'linear-gradient(to right, #000 80%, transparent)', WebkitMaskImage: 'linear-gradient(to right, #000 80%, transparent)' } : {}),
         }}
       >
         {title}

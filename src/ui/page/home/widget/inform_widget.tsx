@@ -10,6 +10,7 @@ import { CommonButton } from '../../../common_widget/button/common_button.tsx';
 import { OrrinTabBar } from '../../../toolkit_modify/orrin_tab_bar.tsx';
 import { OrrinUnderlineTabIndicator } from '../../../toolkit_modify/orrin_underline_tab_indicator.tsx';
 import { ArticleCard, articleCardHeight } from './article_card.tsx';
+import './article_card.css';
 import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.tsx';
 
 const indicator = new OrrinUnderlineTabIndicator({ color: Palette.brand, width: 4 });
@@ -26,7 +27,7 @@ export function ArticleCateTabs({ model }: { model: ArticleViewModel }): ReactNo
       labelColor={Palette.text}
       labelStyle={{ ...KRTextStyle.mediumFontStyle, fontSize: KRFont.size(14), fontWeight: 700 }}
       unselectedLabelStyle={{ fontSize: KRFont.size(12) }}
-      style={{ alignSelf: 'flex-start', maxWidth: '100%' }}
+      className="kr-article-cate-tabs"
     />
   );
 }

@@ -6,6 +6,7 @@ import { ProviderWidget } from '../../../../provider/provider_widget.tsx';
 import { ArticleViewModel } from '../../../../view_model/home/article_view_model.ts';
 import { GradientAppBar } from '../../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
 import { ArticleCard } from './article_card.tsx';
+import './article_card.css';
 import { SmartRefresher } from '../../../common_widget/pull_refresh_widget/smart_refresher.tsx';
 import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.tsx';
 
@@ -33,9 +34,8 @@ export function MoreInformWidget({ model }: { model?: ArticleViewModel }): React
                 items={m.articles}
                 itemKey={articleKey}
                 renderItem={renderArticle}
-              >
-                <div style={{ height: 20 }} />
-              </SmartRefresher>
+                itemsClassName="kr-more-info-rows"
+              />
             )}
           </ViewStateScaffold>
         </>

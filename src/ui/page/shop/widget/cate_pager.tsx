@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Dimens } from '../../../../global/dimens.ts';
-import { KRFont } from '../../../../global/fonts.ts';
 import { UniappManager } from '../../../../manager/uniapp_manager.ts';
 import type { GoodsCateModel } from '../../../../model/shop/goods_cate_model.ts';
 import { useFirstLoadDone } from '../../../../provider/first_load.ts';
@@ -12,7 +11,6 @@ import { Carousel } from '../../../common_widget/carousel/carousel.tsx';
 import { WrapperImage } from '../../../common_widget/image.tsx';
 import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.tsx';
 import '../shop_page.css';
-import * as Palette from '../../../../global/palette.ts';
 
 /** Categories per pager page: two rows of five. */
 export const catesPerPage = 10;
@@ -35,13 +33,12 @@ function CateCell({ cate }: { cate: GoodsCateModel }): ReactNode {
     if (cate.id !== undefined) UniappManager.toGoodsCatePage(cate.id);
   };
   return (
-    <IconTextButton onPressed={onTap} padding={0} style={{ width: '100%', aspectRatio: '0.6', minHeight: 0, alignItems: 'flex-start' }}>
-      <span data-kr="goods-cate" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+    <IconTextButton onPressed={onTap} padding={0} className="kr-cate-cell">
+      <span data-kr="goods-cate" className="kr-cate-column">
         <span className="kr-cate-img">
           <WrapperImage url={cate.img} fit="cover" />
         </span>
-        <span style={{ height: 8 }} />
-        <span style={{ fontSize: KRFont.size(12), color: Palette.text, whiteSpace: 'nowrap' }}>{cate.name}</span>
+        <span className="kr-cate-name">{cate.name}</span>
       </span>
     </IconTextButton>
   );
@@ -70,32 +67,18 @@ function CatePages({ model: m }: { model: MallCatesViewModel }): ReactNode {
     <div
       data-kr="cate-box"
       data-pages={pages.length}
-      style={{
-        margin: '0 12px',
-        padding: '10px 0',
-        background: Palette.white,
-        borderRadius: 8,
-        // the height includes the padding above and below
-        height: Dimens.setWidth(cateBoxHeight(m.categories.length)),
-        boxSizing: 'border-box',
-      }}
+      className="kr-cate-box"
+      // the height includes the padding above and below
+      style={{ height: Dimens.setWidth(cateBoxHeight(m.categories.length)) }}
     >
       <Carousel
-        style={{ height: '100%' }}
+        className="kr-cate-carousel"
         pages={pages.map((page, p) => (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: pages are positions
             key={p}
             data-kr="cate-page"
-            style={{
-              display: 'grid',
-              gridTemplateColumns: 'repeat(5, 1fr)',
-              columnGap: 15,
-              alignContent: 'start',
-              padding: '0 12px',
-              height: '100%',
-              overflow: 'hidden',
-            }}
+            className="kr-cate-page"
           >
             {page.map((c, i) => (
               <CateCell key={c.id?.toString() ?? `i${i}`} cate={c} />

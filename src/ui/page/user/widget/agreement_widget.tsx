@@ -1,11 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
 import { VelderRepository } from '../../../../config/net/service/velder_repository.ts';
-import { KRFont } from '../../../../global/fonts.ts';
 import { kAgreementValue, StorageManager } from '../../../../manager/storage_manager.ts';
 import { h5Base } from '../../../common_widget/h5_pages.ts';
 import { RoundCheckBox } from '../../../common_widget/round_checkbox_widget.tsx';
-import * as Palette from '../../../../global/palette.ts';
+import './login_widget.css';
 
 /** The rules page of an agreement number on the H5 host. */
 export function rulesUrl(type: string): string {
@@ -39,11 +38,9 @@ export function AgreementWidget(): ReactNode {
   }, []);
 
   const open = (no: '1' | '2') => NavigatorUtils.goWebViewPage(titleOf(no), rulesUrl(no));
-  const link = { fontSize: KRFont.size(14), color: Palette.link } as const;
-  const plain = { fontSize: KRFont.size(14), color: Palette.text } as const;
 
   return (
-    <div data-kr="agreement" style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
+    <div data-kr="agreement" className="login-agreement">
       <RoundCheckBox
         label={`我已阅读并同意${titleOf('1')}和${titleOf('2')}`}
         value={agreed}
@@ -52,14 +49,12 @@ export function AgreementWidget(): ReactNode {
           setAgreed(v);
         }}
       />
-      <span style={{ width: 4 }} />
-      <span style={plain}>我已阅读并同意</span>
-      <span style={{ width: 4 }} />
-      <button type="button" className="login-link" style={link} onClick={() => open('1')}>
+      <span className="login-agreement-lead">我已阅读并同意</span>
+      <button type="button" className="login-link login-agreement-link" onClick={() => open('1')}>
         {titleOf('1')}
       </button>
-      <span style={plain}>&nbsp;和&nbsp;</span>
-      <button type="button" className="login-link" style={link} onClick={() => open('2')}>
+      <span className="login-agreement-plain">&nbsp;和&nbsp;</span>
+      <button type="button" className="login-link login-agreement-link" onClick={() => open('2')}>
         {titleOf('2')}
       </button>
     </div>

@@ -18,17 +18,13 @@ export function CodePageContent({
   scrolls?: boolean;
 }): ReactNode {
   return (
-    <div className="code-page" style={{ overflowY: scrolls ? 'auto' : 'hidden' }}>
-      <div style={{ height: 50, flexShrink: 0 }} />
-      <div style={{ marginLeft: -10 }}>
+    <div className={scrolls ? 'code-page code-page-scrolls' : 'code-page'}>
+      <div className="code-page-close">
         <CloseButtonIcon size={30} />
       </div>
-      <div style={{ height: 50, flexShrink: 0 }} />
-      <div style={{ fontSize: KRFont.size(24), color: Palette.textDark }}>输入验证码</div>
-      <div style={{ height: 4 }} />
-      <div style={{ fontSize: KRFont.size(12), color: Palette.textMid }}>验证码已经发送至 +86 {phone}</div>
-      <div style={{ height: 60, flexShrink: 0 }} />
-      <div style={{ height: 60, width: 'calc(100% - 12px)', flexShrink: 0 }}>
+      <div className="code-page-title">输入验证码</div>
+      <div className="code-page-sent">验证码已经发送至 +86 {phone}</div>
+      <div className="code-page-cells">
         <VerificationBox
           type={VerificationBoxItemType.underline}
           borderColor={Palette.ink}
@@ -36,7 +32,6 @@ export function CodePageContent({
           onSubmitted={onSubmitted}
         />
       </div>
-      <div style={{ height: 20, flexShrink: 0 }} />
       {resendLine}
     </div>
   );
@@ -48,13 +43,16 @@ export function ResendLine({ countdown, onTap }: { countdown: number; onTap: () 
   return (
     <button
       type="button"
-      className="login-link"
+      className={counting ? 'login-link resend-line resend-line-counting' : 'login-link resend-line'}
       data-kr="resend-line"
       onClick={onTap}
-      style={{ height: 25, width: counting ? 200 : 90, display: 'flex', alignItems: 'center', whiteSpace: 'nowrap' }}
     >
-      {counting && <span data-kr="resend-count" style={{ fontSize: KRFont.size(12), color: Palette.orange, whiteSpace: 'pre' }}>{`${countdown} `}</span>}
-      <span style={{ fontSize: 12, color: counting ? Palette.textOff : Palette.textOn }}>
+      {counting && (
+        <span data-kr="resend-count" className="resend-count">
+          {`${countdown} `}
+        </span>
+      )}
+      <span className="resend-text">
         {counting ? '秒后重新获取验证码' : '重新获取验证码'}
       </span>
     </button>

@@ -5,7 +5,7 @@ import { VelderRepository } from '../../../../config/net/service/velder_reposito
 import { mediumStyle14 } from '../../../../global/textstyle.ts';
 import { useCountdown } from './countdown.ts';
 import type { TextEditingController } from './text_controller.ts';
-import * as Palette from '../../../../global/palette.ts';
+import './login_widget.css';
 
 /** The message of a failed code request: the server's refusal, or the general one. */
 export function sendFailureMessage(e: unknown): string {
@@ -56,22 +56,10 @@ export function CountDownButton({
   return (
     <button
       type="button"
-      className="login-link"
+      className="login-link login-count-down"
       data-kr="count-down-button"
       onClick={() => void onTap()}
-      style={{
-        ...mediumStyle14,
-        color: Palette.orange,
-        background: Palette.white,
-        borderRadius: 6,
-        width,
-        height,
-        margin: '0 10px',
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={{ ...mediumStyle14, width, height }}
     >
       {count.countdown < 1 ? '获取' : `${count.countdown}s`}
     </button>

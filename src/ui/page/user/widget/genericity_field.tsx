@@ -28,7 +28,7 @@ export function GenericityField({
   inputRef?: RefObject<HTMLInputElement | null>;
 }): ReactNode {
   return (
-    <div className="login-grey-row" style={{ marginTop: 8 }}>
+    <div className="login-grey-row login-grey-row-next">
       <RowIcon icon={icon} />
       <div className="login-grey-row-divider" />
       <LoginTextField

@@ -1,6 +1,5 @@
 import * as Palette from '../../../../global/palette.ts';
 import { type KeyboardEvent, type ReactNode, type Ref, useEffect, useState } from 'react';
-import { KRFont } from '../../../../global/fonts.ts';
 import { S } from '../../../../generated/l10n.ts';
 import { type FieldValidator, useFormField } from './login_form.tsx';
 import { type TextEditingController, useControllerText } from './text_controller.ts';
@@ -64,7 +63,6 @@ export function LoginTextField({
             clearError();
           }}
           onKeyDown={onKeyDown}
-          style={{ fontSize: KRFont.size(14) }}
         />
         <LoginTextFieldSuffixIcon
           controller={controller}
@@ -95,7 +93,7 @@ export function LoginTextFieldSuffixIcon({
   obscureText: boolean;
 }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', flexShrink: 0 }}>
+    <div className="login-text-field-suffix">
       {obscureText && (
         <button
           type="button"

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { useWillPop } from '../../../../config/routers/navigator.tsx';
+import './login_widget.css';
 
 /** A field's check: the message to show, or undefined when the text passes. */
 export type FieldValidator = (text: string) => string | undefined;
@@ -49,7 +50,7 @@ export function LoginForm({ form, canPop, children }: { form: FormState; canPop:
       <form
         noValidate
         onSubmit={(e) => e.preventDefault()}
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}
+        className="login-form"
       >
         {children}
       </form>

@@ -23,7 +23,7 @@ export function LoginModelForm({
 }): ReactNode {
   const userViewModel = useProvider(UserViewModel, false);
   return (
-    <div style={{ width: '100%' }}>
+    <div className="login-model-form">
       <LoginFormContainer
         child={
           <ProviderWidget

@@ -1,5 +1,4 @@
 import type { ReactNode, RefObject } from 'react';
-import { KRFont } from '../../../../global/fonts.ts';
 import { mediumStyle14 } from '../../../../global/textstyle.ts';
 import { S } from '../../../../generated/l10n.ts';
 import { ImageHelper } from '../../../common_widget/image.tsx';
@@ -7,7 +6,6 @@ import { LoginTextField } from './login_field_widget.tsx';
 import type { TextEditingController } from './text_controller.ts';
 import { userIcon } from './user_assets.ts';
 import './login_widget.css';
-import * as Palette from '../../../../global/palette.ts';
 
 /** The card that frames an account form. */
 export function LoginFormContainer({ child }: { child?: ReactNode }): ReactNode {
@@ -18,7 +16,7 @@ export function RowIcon({ icon }: { icon: string }): ReactNode {
   const own = userIcon(icon);
   return (
     <div className="login-grey-row-lead">
-      {own ? <img src={own} alt="" data-asset={icon} style={{ width: 20, height: 20 }} /> : ImageHelper.assetImage(icon, { width: 20 })}
+      {own ? <img src={own} alt="" data-asset={icon} className="login-row-icon" /> : ImageHelper.assetImage(icon, { width: 20 })}
     </div>
   );
 }
@@ -33,7 +31,7 @@ export function InputPhoneField({
 }): ReactNode {
   return (
     <div className="login-grey-row" data-row="phone">
-      <div className="login-grey-row-lead" style={{ ...mediumStyle14, color: Palette.text }}>
+      <div className="login-grey-row-lead login-grey-row-prefix" style={mediumStyle14}>
         +86
       </div>
       <div className="login-grey-row-divider" />
@@ -60,12 +58,10 @@ export function PasswordRow({
   inputRef?: RefObject<HTMLInputElement | null>;
 }): ReactNode {
   return (
-    <div className="login-grey-row" data-key="account" style={{ marginTop: 8 }}>
+    <div className="login-grey-row login-grey-row-next" data-key="account">
       <RowIcon icon="password_icon.png" />
       <div className="login-grey-row-divider" />
       <LoginTextField hintText={S.current.password} controller={controller} obscureText inputRef={inputRef} textInputAction="done" />
     </div>
   );
 }
-
-export const hintRowStyle = { fontSize: KRFont.size(12), color: Palette.faint } as const;

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import '../../../common_widget/kit.css';
 
 /** How each run of a wrap is placed along the row. */
 export type WrapAlignment = 'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
@@ -31,19 +32,8 @@ export function CustomWrap({
   return (
     <div
       data-kr="wrap"
-      style={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        flexDirection: 'row',
-        justifyContent: justify[alignment],
-        alignItems: 'flex-end',
-        alignContent: 'center',
-        columnGap: spacing,
-        rowGap: runSpacing,
-        direction: 'ltr',
-        overflow: 'hidden',
-        minWidth: 0,
-      }}
+      className="kr-wrap"
+      style={{ justifyContent: justify[alignment], columnGap: spacing, rowGap: runSpacing }}
     >
       {children}
     </div>

@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { FormScope } from '../login_form.tsx';
 import '../login_widget.css';
-import * as Palette from '../../../../../global/palette.ts';
 
 /** Time of one switch of the sliding row. */
 export const slideMs = 250;
@@ -32,12 +31,12 @@ export function SlideTransitionX({ childKey, children }: { childKey: string; chi
   }, [shown.leaving]);
 
   return (
-    <div style={{ position: 'relative', overflow: 'hidden', width: '100%', background: Palette.white }}>
+    <div className="slide-x">
       <div key={shown.key} className={first.current || !shown.leaving ? undefined : 'slide-x-enter'}>
         <FormScope active>{shown.node}</FormScope>
       </div>
       {shown.leaving && (
-        <div key={shown.leaving.key} className="slide-x-exit" style={{ position: 'absolute', inset: 0 }} aria-hidden="true" inert>
+        <div key={shown.leaving.key} className="slide-x-exit" aria-hidden="true" inert>
           <FormScope active={false}>{shown.leaving.node}</FormScope>
         </div>
       )}
