@@ -25,14 +25,6 @@ export function WalletTabBar({ labels, index, onChange }: { labels: string[]; in
   );
 }
 
-/** The body of a page that is a column: an app bar, then content filling the rest. */
-export const pageColumn = {
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-  background: Palette.page,
-} as const;
-
 /** How far (in pixels) a mostly sideways swipe must travel to change the tab. */
 const swipeDistance = 60;
 

@@ -7,7 +7,7 @@ import { ButtonProgressIndicator } from '../../../common_widget/button_progress_
 import { GradientButton } from '../../../common_widget/button/gradient_button.tsx';
 import { GradientAppBar } from '../../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
 import type { PageGuard } from '../../../common_widget/page_guard.ts';
-import { pageColumn } from '../wallet_tab_bar.tsx';
+import '../wallet_pages.css';
 
 /** Told to a member who left a form before its save was answered, wherever they are. */
 export const savedAwayText = '收款账户已保存';
@@ -38,7 +38,7 @@ export function CreditedFormFrame({
   children?: ReactNode;
 }): ReactNode {
   return (
-    <div data-kr="credited-form" style={pageColumn}>
+    <div data-kr="credited-form" className="kr-page-column">
       <GradientAppBar title={title} />
       <div
         style={{
