@@ -36,7 +36,7 @@ export function CreditedAccountPage(): ReactNode {
             data-tab={i}
             hidden={i !== index}
             {...swipeTabs(index, tabLabels.length, select)}
-            style={{ flex: 1, minHeight: 0, display: i === index ? 'flex' : 'none', flexDirection: 'column' }}
+            className="kr-credited-tab"
           >
             {build()}
           </div>

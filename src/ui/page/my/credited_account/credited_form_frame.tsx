@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { Toast } from '../../../../platform/toast.ts';
 import type { ViewStateModel } from '../../../../provider/view_state_model.ts';
-import * as Palette from '../../../../global/palette.ts';
-import { Dimens } from '../../../../global/dimens.ts';
 import { ButtonProgressIndicator } from '../../../common_widget/button_progress_indicator.tsx';
 import { GradientButton } from '../../../common_widget/button/gradient_button.tsx';
 import { GradientAppBar } from '../../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
@@ -40,20 +38,10 @@ export function CreditedFormFrame({
   return (
     <div data-kr="credited-form" className="kr-page-column">
       <GradientAppBar title={title} />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: Dimens.setWidth(12),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: Dimens.setWidth(12),
-        }}
-      >
+      <div className="kr-credited-form-blocks">
         {children}
       </div>
-      <div style={{ background: Palette.white, padding: '8px 12px 20px' }}>
+      <div className="kr-credited-bar">
         <GradientButton
           text="保存"
           width={Number.POSITIVE_INFINITY}
