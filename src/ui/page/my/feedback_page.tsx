@@ -1,7 +1,6 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { VelderRepository } from '../../../config/net/service/velder_repository.ts';
 import * as Palette from '../../../global/palette.ts';
-import { KRFont } from '../../../global/fonts.ts';
 import type { FeedbackList } from '../../../model/my/feedback_model.ts';
 import { saveImageToGallery } from '../../../platform/gallery_saver.ts';
 import { StoragePermission } from '../../../platform/permissions.ts';
@@ -84,9 +83,7 @@ function FeedbackBody({
           placeholder="请输入您要反馈的内容"
           enterKeyHint="done"
           onChange={(e) => onText(e.target.value)}
-          style={{ borderColor: Palette.line, fontSize: KRFont.size(12), caretColor: Palette.brand }}
         />
-        <div style={{ height: 12 }} />
         <GradientButton text="立即提交" height={41} onPressed={submit} />
       </div>
       <ServiceCard guard={guard} />
@@ -111,10 +108,8 @@ function ServiceCard({ guard }: { guard: PageGuard }): ReactNode {
       <div ref={qrArea} className="feedback-qr" data-kr="service-qr" {...press}>
         {config?.kefu_wx ? <WrapperImage url={config.kefu_wx} width={128} height={128} fit="contain" /> : null}
       </div>
-      <div style={{ height: 12 }} />
-      <div style={{ color: Palette.hint, fontSize: KRFont.size(13) }}>官方微信客服</div>
-      <div style={{ height: 4 }} />
-      <div className="feedback-wx" data-kr="service-wx" style={{ fontSize: KRFont.size(13), color: Palette.text }}>
+      <div className="feedback-service-name">官方微信客服</div>
+      <div className="feedback-wx" data-kr="service-wx">
         客服微信号：{config?.fs_kefu_wx ?? ''}
       </div>
     </div>
@@ -151,16 +146,16 @@ function FeedbackEntry({ record }: { record: FeedbackList }): ReactNode {
   return (
     <div className="feedback-entry" data-kr="feedback-entry">
       <div className="feedback-line">
-        <span className="feedback-badge" style={{ background: Palette.brand, fontSize: KRFont.size(10) }}>
+        <span className="feedback-badge feedback-badge-ask">
           问
         </span>
-        <span style={{ fontSize: KRFont.size(12), color: Palette.text }}>{record.content ?? ''}</span>
+        <span className="feedback-text">{record.content ?? ''}</span>
       </div>
-      <div className="feedback-line" style={{ marginTop: 5 }}>
-        <span className="feedback-badge" style={{ background: Palette.amber, fontSize: KRFont.size(10) }}>
+      <div className="feedback-line feedback-answer-line">
+        <span className="feedback-badge feedback-badge-answer">
           答
         </span>
-        <span data-kr="feedback-answer" style={{ fontSize: KRFont.size(12), color: Palette.text }}>
+        <span data-kr="feedback-answer" className="feedback-text">
           {answerText(record)}
         </span>
       </div>

@@ -1,12 +1,11 @@
 import { type ReactNode, useState } from 'react';
-import * as Palette from '../../../global/palette.ts';
-import { KRFont } from '../../../global/fonts.ts';
 import { mediumStyle13 } from '../../../global/textstyle.ts';
 import { useProvider } from '../../../provider/provider_widget.tsx';
 import { UserViewModel } from '../../../view_model/user/user_view_model.ts';
 import { CountDownButton } from '../user/widget/count_down_button.tsx';
 import { TextEditingController, useControllerText } from '../user/widget/text_controller.ts';
 import '../../common_widget/kit.css';
+import './wallet_pages.css';
 
 /**
  * The SMS-code row of the payout-account forms: "* 验证码", a number field on
@@ -20,15 +19,14 @@ export function InputVerificationCode({ controller }: { controller: TextEditingC
   const [noPhone] = useState(() => new TextEditingController());
   const linkPhone = user.user?.member?.linkPhone ?? undefined;
   return (
-    <div
-      data-kr="input-verification-code"
-      style={{ height: 50, background: Palette.white, borderRadius: 8, display: 'flex', alignItems: 'center', paddingLeft: 12 }}
-    >
-      <span style={{ color: Palette.brand, fontSize: KRFont.size(13), whiteSpace: 'pre' }}>* </span>
-      <span style={{ ...mediumStyle13, color: Palette.text, whiteSpace: 'nowrap' }}>验证码</span>
+    <div data-kr="input-verification-code" className="kr-verification-code">
+      <span className="kr-required-mark">* </span>
+      <span className="kr-verification-code-label" style={mediumStyle13}>
+        验证码
+      </span>
       <input
         aria-label="验证码"
-        className="kr-row-input"
+        className="kr-row-input kr-verification-code-input"
         value={text}
         placeholder="请输入"
         inputMode="numeric"
@@ -36,13 +34,9 @@ export function InputVerificationCode({ controller }: { controller: TextEditingC
         onChange={(e) => {
           controller.text = e.target.value.replace(/\D/g, '');
         }}
-        style={{
-          ...mediumStyle13,
-          padding: '0 10px',
-          color: Palette.text,
-        }}
+        style={mediumStyle13}
       />
-      <span style={{ width: 1, height: 20, background: Palette.divider, flexShrink: 0 }} />
+      <span className="kr-verification-code-rule" />
       <CountDownButton controller={noPhone} phone={linkPhone || undefined} width={40} />
     </div>
   );

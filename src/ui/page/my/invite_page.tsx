@@ -4,7 +4,6 @@ import { VelderRepository } from '../../../config/net/service/velder_repository.
 import { NavigatorUtils } from '../../../config/routers/fluro_navigator.ts';
 import * as Palette from '../../../global/palette.ts';
 import { Dimens } from '../../../global/dimens.ts';
-import { KRFont } from '../../../global/fonts.ts';
 import { saveImageToGallery } from '../../../platform/gallery_saver.ts';
 import { StoragePermission } from '../../../platform/permissions.ts';
 import { captureView } from '../../../platform/view_capture.ts';
@@ -75,14 +74,13 @@ export function InvitePage(): ReactNode {
   };
 
   return (
-    <div className="invite-page" style={{ background: Palette.scrim }}>
+    <div className="invite-page">
       <GradientAppBar
         title="海报"
         actions={
           <button
             type="button"
             className="invite-rules"
-            style={{ color: Palette.white, fontSize: KRFont.size(14) }}
             onClick={() => NavigatorUtils.goWebViewPage(inviteRulesTitle(), rulesUrl('4'))}
           >
             {rules}
@@ -95,20 +93,17 @@ export function InvitePage(): ReactNode {
         data-kr="invite-poster"
         style={{ backgroundImage: `url("${profileAsset('poster_image1.png')}")` }}
       >
-        <div className="invite-poster-column" style={{ padding: `0 ${Dimens.setWidth(20)} ${Dimens.setWidth(28)}` }}>
+        <div className="invite-poster-column">
           <div
             className="invite-code"
             data-kr="invite-code"
-            style={{ background: Palette.orange, color: Palette.yellow, fontSize: KRFont.size(14) }}
           >
             {`邀请码：${code ?? ''}`}
           </div>
-          <div style={{ height: 6 }} />
           <div
             className="invite-qr"
             data-kr="invite-qr"
             data-content={content ?? ''}
-            style={{ background: Palette.white, width: Dimens.setWidth(125), height: Dimens.setWidth(125) }}
           >
             {content !== undefined && (
               <QRCodeSVG
@@ -124,14 +119,13 @@ export function InvitePage(): ReactNode {
           </div>
         </div>
       </div>
-      <div className="invite-bar" style={{ background: Palette.white }}>
+      <div className="invite-bar">
         {busy ? (
           <ButtonProgressIndicator size={24} color={Palette.brand} />
         ) : (
           <button
             type="button"
             className="invite-generate"
-            style={{ fontSize: KRFont.size(16), color: Palette.text }}
             onClick={() => void generate()}
           >
             生成海报

@@ -1,10 +1,8 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { VelderRepository } from '../../../config/net/service/velder_repository.ts';
 import { NavigatorUtils } from '../../../config/routers/fluro_navigator.ts';
 import { MyRouters } from '../../../config/routers/routers/my/my_routers.ts';
 import * as Palette from '../../../global/palette.ts';
-import { Dimens } from '../../../global/dimens.ts';
-import { KRFont } from '../../../global/fonts.ts';
 import { KRTextStyle } from '../../../global/textstyle.ts';
 import { UniappManager } from '../../../manager/uniapp_manager.ts';
 import { PlatformInfo } from '../../../platform/platform_info.ts';
@@ -33,7 +31,7 @@ export function MyPage(): ReactNode {
       model={() => new MyViewModel()}
       onModelReady={(m) => void m.getAccount()}
       builder={(m) => (
-        <div className="my-page" data-kr="my-page" style={pageColours}>
+        <div className="my-page" data-kr="my-page">
           <SmartRefresher
             controller={refreshController}
             onRefresh={async () => {
@@ -49,8 +47,6 @@ export function MyPage(): ReactNode {
     />
   );
 }
-
-const pageColours = { '--my-page-bg': Palette.page, '--my-card-bg': Palette.white } as CSSProperties;
 
 function MyBody({ model: m }: { model: MyViewModel }): ReactNode {
   useWalletReload(m);
@@ -104,7 +100,7 @@ function PortraitHeader(): ReactNode {
   const verified = user.isRealnameAuth();
   return (
     <div className="my-header" style={myHeaderBackground} data-kr="my-header">
-      <div className="my-header-title" style={{ fontSize: KRFont.size(18), color: Palette.white }}>
+      <div className="my-header-title">
         我的
       </div>
       <div className="my-header-row">
@@ -116,20 +112,16 @@ function PortraitHeader(): ReactNode {
           onClick={() => NavigatorUtils.push(MyRouters.personalSetting)}
         >
           <PortraitOvalWidget size={54} />
-          <img className="my-vip" src={myAsset('vip_level0.png')} alt="" style={{ width: Dimens.setWidth(20) }} />
+          <img className="my-vip" src={myAsset('vip_level0.png')} alt="" />
         </button>
         <div className="my-header-name">
-          <span
-            data-kr="my-nickname"
-            style={{ ...KRTextStyle.mediumFontStyle, fontSize: KRFont.size(17), color: Palette.white }}
-          >
+          <span data-kr="my-nickname" className="my-nickname" style={KRTextStyle.mediumFontStyle}>
             {member?.nickname ?? ''}
           </span>
           <button
             type="button"
             className="kr-tap my-realname"
             data-kr="my-realname"
-            style={{ fontSize: KRFont.size(11), color: Palette.white, borderColor: Palette.white }}
             onClick={() => NavigatorUtils.push(MyRouters.realNameAuthPage)}
           >
             {verified ? '已实名' : '待实名'}
@@ -187,11 +179,11 @@ function VirtualCoinItem({
       <span
         data-kr="my-coin-value"
         className="my-coin-value"
-        style={{ ['--value-size' as string]: KRFont.size(18), ['--value-chars' as string]: value.length, color: numColor }}
+        style={{ ['--value-chars' as string]: value.length, color: numColor }}
       >
         {value}
       </span>
-      <span style={{ fontSize: KRFont.size(13), color: Palette.text }}>{label}</span>
+      <span className="my-coin-label">{label}</span>
     </button>
   );
 }
@@ -234,27 +226,24 @@ function IconTextButtonItem({
   label,
   onTap,
   badge,
-  paddingIconText = 0,
 }: {
   icon: string;
   label: string;
   onTap: () => void;
   badge?: unknown;
-  paddingIconText?: number;
 }): ReactNode {
   const count = badgeText(badge);
   return (
     <button type="button" className="kr-tap my-icon-item" data-kr="my-icon-item" data-label={label} onClick={onTap}>
-      <span className="my-icon" style={{ width: Dimens.setWidth(29), height: Dimens.setWidth(29) }}>
+      <span className="my-icon">
         <img src={myAsset(icon)} alt="" draggable={false} data-asset={icon} />
         {count !== undefined && (
-          <span className="my-badge" data-kr="my-badge" style={{ background: Palette.brand, color: Palette.white }}>
+          <span className="my-badge" data-kr="my-badge">
             {count}
           </span>
         )}
       </span>
-      <span style={{ height: paddingIconText, flexShrink: 0 }} />
-      <span style={{ fontSize: KRFont.size(12), color: Palette.text, whiteSpace: 'nowrap' }}>{label}</span>
+      <span className="my-icon-label">{label}</span>
     </button>
   );
 }
@@ -275,14 +264,14 @@ function MyPopularizeWidget({ model: m }: { model: MyViewModel }): ReactNode {
           numColor={Palette.commission}
           onTap={toPopularize}
         />
-        <span className="my-vline" style={{ background: Palette.divider }} />
+        <span className="my-vline" />
         <PopularizeItem
           busy={busy}
           label="一级粉丝"
           value={plainText(s?.oneSpreadNum)}
           onTap={() => NavigatorUtils.push(MyRouters.firstLevelFansPage)}
         />
-        <span className="my-vline" style={{ background: Palette.divider }} />
+        <span className="my-vline" />
         <PopularizeItem
           busy={busy}
           label="二级粉丝"
@@ -309,10 +298,10 @@ function PopularizeItem({
 }): ReactNode {
   return (
     <button type="button" className="kr-tap my-popularize-item" data-kr="my-popularize-item" data-label={label} onClick={onTap}>
-      <span className="my-popularize-value" style={{ fontSize: KRFont.size(18), fontWeight: 700, color: numColor }}>
+      <span className="my-popularize-value" style={{ color: numColor }}>
         {busy ? <ValueIndicator /> : value}
       </span>
-      <span style={{ fontSize: KRFont.size(12), color: Palette.hint }}>{label}</span>
+      <span className="my-popularize-label">{label}</span>
     </button>
   );
 }
@@ -321,7 +310,7 @@ function PopularizeItem({
 function MyServiceWidget({ statistics }: { statistics: boolean }): ReactNode {
   return (
     <div className="my-card" data-kr="my-services">
-      <div className="my-service-title" style={{ ...KRTextStyle.mediumFontStyle, fontSize: KRFont.size(14), color: Palette.text }}>
+      <div className="my-service-title" style={KRTextStyle.mediumFontStyle}>
         我的服务
       </div>
       <div className="my-icon-row my-service-row">
@@ -329,26 +318,22 @@ function MyServiceWidget({ statistics }: { statistics: boolean }): ReactNode {
           <IconTextButtonItem
             icon="account_payee_icon.png"
             label="收款账户"
-            paddingIconText={4}
             onTap={() => NavigatorUtils.push(MyRouters.myCreditedAccountPage)}
           />
         )}
         <IconTextButtonItem
           icon="delivery_address_icon.png"
           label="收货地址"
-          paddingIconText={4}
           onTap={() => NavigatorUtils.push(MyRouters.addressManagementPage)}
         />
         <IconTextButtonItem
           icon="setting_icon.png"
           label="系统设置"
-          paddingIconText={4}
           onTap={() => NavigatorUtils.push(MyRouters.settingPage)}
         />
         <IconTextButtonItem
           icon="contact_us_icon.png"
           label="联系客服"
-          paddingIconText={4}
           onTap={() => NavigatorUtils.push(MyRouters.feedbackPage)}
         />
       </div>

@@ -1,7 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { Dimens } from '../../../global/dimens.ts';
 import { mediumStyle14 } from '../../../global/textstyle.ts';
-import * as Palette from '../../../global/palette.ts';
 import { pickImage } from '../../../platform/image_picker.ts';
 import { ProviderWidget } from '../../../provider/provider_widget.tsx';
 import { debugPrint } from '../../../utils/debug_print.ts';
@@ -57,7 +55,9 @@ function RealNameForm({ model }: { model: RealNameAuthViewModel }): ReactNode {
         <TextInputFieldRow label="姓名" hint="请输入真实姓名" value={name} onChanged={setName} />
         <TextInputFieldRow label="身份证" hint="请输入身份证号" value={idCard} onChanged={setIdCard} />
         <div className="realname-card">
-          <div style={{ ...mediumStyle14, color: Palette.text }}>上传身份证</div>
+          <div className="realname-title" style={mediumStyle14}>
+            上传身份证
+          </div>
           <IdCardArea model={model} side={IdCardSide.front} onTap={upload} />
           <IdCardArea model={model} side={IdCardSide.back} onTap={upload} />
         </div>
@@ -82,7 +82,6 @@ function IdCardArea({ model, side, onTap }: { model: RealNameAuthViewModel; side
       data-kr="id-card-area"
       data-side={side}
       className="realname-area"
-      style={{ height: Dimens.setWidth(135) }}
       onClick={() => {
         if (!busy) onTap(side);
       }}

@@ -1,6 +1,7 @@
 import * as Palette from '../../../global/palette.ts';
 import type { ReactNode } from 'react';
 import { Dimens } from '../../../global/dimens.ts';
+import './wallet_pages.css';
 
 /**
  * The pictures of the wallet, payout-account and promotion pages, drawn as SVG by
@@ -57,7 +58,8 @@ export function WalletIcon({ name, width, height }: { name: string; width: numbe
       alt=""
       draggable={false}
       data-asset={name}
-      style={{ display: 'block', flexShrink: 0, width: Dimens.setWidth(width), height: height === undefined ? 'auto' : Dimens.setWidth(height) }}
+      className="kr-wallet-icon"
+      style={{ width: Dimens.setWidth(width), height: height === undefined ? 'auto' : Dimens.setWidth(height) }}
     />
   );
 }

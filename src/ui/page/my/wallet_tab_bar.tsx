@@ -2,6 +2,7 @@ import type { ReactNode, TouchEvent } from 'react';
 import * as Palette from '../../../global/palette.ts';
 import { mediumStyle13, mediumStyle14 } from '../../../global/textstyle.ts';
 import { OrrinTabBar } from '../../toolkit_modify/orrin_tab_bar.tsx';
+import './wallet_pages.css';
 import { OrrinUnderlineTabIndicator } from '../../toolkit_modify/orrin_underline_tab_indicator.tsx';
 
 const indicator = new OrrinUnderlineTabIndicator({ color: Palette.brand, width: 4 }, { bottom: -5 });
@@ -9,7 +10,7 @@ const indicator = new OrrinUnderlineTabIndicator({ color: Palette.brand, width: 
 /** The white tab strip (44 high) under the app bar of the payout-account and recharge pages. */
 export function WalletTabBar({ labels, index, onChange }: { labels: string[]; index: number; onChange: (i: number) => void }): ReactNode {
   return (
-    <div style={{ height: 44, background: Palette.white }}>
+    <div className="kr-wallet-tab-bar">
       <OrrinTabBar
         tabs={labels}
         index={index}
@@ -19,19 +20,10 @@ export function WalletTabBar({ labels, index, onChange }: { labels: string[]; in
         labelStyle={mediumStyle14}
         unselectedLabelColor={Palette.textMid}
         unselectedLabelStyle={mediumStyle13}
-        style={{ height: 44 }}
       />
     </div>
   );
 }
-
-/** The body of a page that is a column: an app bar, then content filling the rest. */
-export const pageColumn = {
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-  background: Palette.page,
-} as const;
 
 /** How far (in pixels) a mostly sideways swipe must travel to change the tab. */
 const swipeDistance = 60;

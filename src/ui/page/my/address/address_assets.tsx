@@ -1,5 +1,6 @@
 import * as Palette from '../../../../global/palette.ts';
 import type { CSSProperties, ReactNode } from 'react';
+import './address_pages.css';
 
 /**
  * The pictures of the address pages and of the delivery pages' address card and
@@ -56,7 +57,8 @@ export function AddressAsset({ name, width, height, style }: { name: string; wid
       alt=""
       draggable={false}
       data-asset={name}
-      style={{ display: 'block', flexShrink: 0, width, height: height ?? width, ...style }}
+      className="kr-address-asset"
+      style={{ width, height: height ?? width, ...style }}
     />
   );
 }

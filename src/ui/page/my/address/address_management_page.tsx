@@ -1,8 +1,6 @@
 import { type ReactNode, useRef } from 'react';
 import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
 import { MyRouters } from '../../../../config/routers/routers/my/my_routers.ts';
-import * as Palette from '../../../../global/palette.ts';
-import { KRFont } from '../../../../global/fonts.ts';
 import { mediumStyle12, mediumStyle14 } from '../../../../global/textstyle.ts';
 import type { AddressList } from '../../../../model/my/address_list_model.ts';
 import { ProviderWidget } from '../../../../provider/provider_widget.tsx';
@@ -101,7 +99,7 @@ function AddressListBody({ model: m, isSelect, guard }: { model: AddressViewMode
           />
         )}
       />
-      <div className="kr-address-bar" style={{ boxShadow: `0 -2px 6px ${Palette.shadow}`, background: Palette.white }}>
+      <div className="kr-address-bar kr-address-bar-raised">
         <GradientButton text="添加地址" onPressed={() => edit(undefined)} />
       </div>
     </div>
@@ -129,11 +127,10 @@ export function addressLine(a: AddressList): string {
 
 /** The grey "默认" and red "家" tags that every address shows. */
 export function AddressTags(): ReactNode {
-  const tag = { display: 'inline-block', fontSize: KRFont.size(9), borderRadius: 2, padding: '0 3px', marginRight: 4, lineHeight: '14px', verticalAlign: 'middle' };
   return (
     <>
-      <span style={{ ...tag, color: Palette.label, background: Palette.border }}>默认</span>
-      <span style={{ ...tag, color: Palette.brand, background: Palette.brandPale }}>家</span>
+      <span className="kr-address-tag kr-address-tag-default">默认</span>
+      <span className="kr-address-tag kr-address-tag-home">家</span>
     </>
   );
 }
@@ -156,17 +153,19 @@ function AddressCard({
   onDelete: () => void;
 }): ReactNode {
   return (
-    <div className="kr-address-card" data-kr="address-card" style={{ background: Palette.white }} onClick={() => onTap?.()}>
+    <div className="kr-address-card" data-kr="address-card" onClick={() => onTap?.()}>
       <div className="kr-address-row">
         <AddressAsset name={labelIcon(a.target)} width={30} />
         <div className="kr-address-text">
           <div>
-            <span style={{ ...mediumStyle14, color: Palette.text }}>{a.realname ?? ''}</span>
-            <span style={{ marginLeft: 8, color: Palette.label, fontSize: KRFont.size(12) }}>{a.phone ?? ''}</span>
+            <span className="kr-address-name" style={mediumStyle14}>
+              {a.realname ?? ''}
+            </span>
+            <span className="kr-address-phone">{a.phone ?? ''}</span>
           </div>
           <div className="kr-address-line">
             <AddressTags />
-            <span style={{ fontSize: KRFont.size(12), color: Palette.text }}>{addressLine(a)}</span>
+            <span className="kr-address-street">{addressLine(a)}</span>
           </div>
         </div>
         <button type="button" className="kr-tap kr-tap-noshade" aria-label="编辑" data-kr="address-edit" onClick={(e) => {
@@ -177,12 +176,13 @@ function AddressCard({
         </button>
       </div>
       <div className="kr-address-row kr-address-actions">
-        <span onClick={stop} style={{ display: 'inline-flex' }}>
+        <span className="kr-address-check" onClick={stop}>
           <RoundCheckBox value={a.status === '1'} onChanged={onDefault} label="默认地址" />
         </span>
-        <span style={{ ...mediumStyle12, marginLeft: 6, color: Palette.text }}>默认地址</span>
-        <span style={{ flex: 1 }} />
-        <button type="button" className="kr-tap kr-tap-noshade" data-kr="address-delete" style={{ ...mediumStyle12, color: Palette.text }} onClick={(e) => {
+        <span className="kr-address-default" style={mediumStyle12}>
+          默认地址
+        </span>
+        <button type="button" className="kr-tap kr-tap-noshade kr-address-delete" data-kr="address-delete" style={mediumStyle12} onClick={(e) => {
             stop(e);
             onDelete();
           }}>

@@ -94,8 +94,10 @@ export function EditAddressPage({ address, model }: EditAddressPageProps): React
                     onTap={() => void chooseRegion()}
                   />
                   <TextInputFieldRow label="详细地址" value={detail} onChanged={setDetail} fontSize={13} hint={record.addressDetail ?? '如 8号楼26室'} />
-                  <div className="kr-address-tags-box" style={{ background: Palette.white }}>
-                    <span style={{ ...mediumStyle13, color: Palette.text, flexShrink: 0 }}>标签</span>
+                  <div className="kr-address-tags-box">
+                    <span className="kr-address-tags-title" style={mediumStyle13}>
+                      标签
+                    </span>
                     <TagsRow
                       titles={labels}
                       alignment="end"

@@ -1,9 +1,10 @@
 import { type ReactNode, useState } from 'react';
 import { CashType } from '../../../../model/my/cash_model.ts';
 import { GradientAppBar } from '../../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
-import { pageColumn, swipeTabs, WalletTabBar } from '../wallet_tab_bar.tsx';
+import { swipeTabs, WalletTabBar } from '../wallet_tab_bar.tsx';
 import { PhonePayCreditedPage } from './phone_pay/phone_pay_credited_page.tsx';
 import { UnionpayCreditedPage } from './union/unionpay_credited_page.tsx';
+import '../wallet_pages.css';
 
 const tabLabels = ['银联', '支付宝', '微信'];
 
@@ -24,7 +25,7 @@ export function CreditedAccountPage(): ReactNode {
     () => <PhonePayCreditedPage cashType={CashType.cashTypeWechat} />,
   ];
   return (
-    <div data-kr="credited-account-page" style={pageColumn}>
+    <div data-kr="credited-account-page" className="kr-page-column">
       <GradientAppBar title="我的收款账户" bottom={<WalletTabBar labels={tabLabels} index={index} onChange={select} />} />
       {tabs.map((build, i) =>
         shown[i] ? (
@@ -35,7 +36,7 @@ export function CreditedAccountPage(): ReactNode {
             data-tab={i}
             hidden={i !== index}
             {...swipeTabs(index, tabLabels.length, select)}
-            style={{ flex: 1, minHeight: 0, display: i === index ? 'flex' : 'none', flexDirection: 'column' }}
+            className="kr-credited-tab"
           >
             {build()}
           </div>

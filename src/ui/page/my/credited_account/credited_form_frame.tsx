@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import { Toast } from '../../../../platform/toast.ts';
 import type { ViewStateModel } from '../../../../provider/view_state_model.ts';
-import * as Palette from '../../../../global/palette.ts';
-import { Dimens } from '../../../../global/dimens.ts';
 import { ButtonProgressIndicator } from '../../../common_widget/button_progress_indicator.tsx';
 import { GradientButton } from '../../../common_widget/button/gradient_button.tsx';
 import { GradientAppBar } from '../../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
 import type { PageGuard } from '../../../common_widget/page_guard.ts';
-import { pageColumn } from '../wallet_tab_bar.tsx';
+import '../wallet_pages.css';
 
 /** Told to a member who left a form before its save was answered, wherever they are. */
 export const savedAwayText = '收款账户已保存';
@@ -38,22 +36,12 @@ export function CreditedFormFrame({
   children?: ReactNode;
 }): ReactNode {
   return (
-    <div data-kr="credited-form" style={pageColumn}>
+    <div data-kr="credited-form" className="kr-page-column">
       <GradientAppBar title={title} />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          padding: Dimens.setWidth(12),
-          display: 'flex',
-          flexDirection: 'column',
-          gap: Dimens.setWidth(12),
-        }}
-      >
+      <div className="kr-credited-form-blocks">
         {children}
       </div>
-      <div style={{ background: Palette.white, padding: '8px 12px 20px' }}>
+      <div className="kr-credited-bar">
         <GradientButton
           text="保存"
           width={Number.POSITIVE_INFINITY}

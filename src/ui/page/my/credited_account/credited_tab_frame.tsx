@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import * as Palette from '../../../../global/palette.ts';
 import { ProviderWidget } from '../../../../provider/provider_widget.tsx';
 import { ViewStateEmptyWidget } from '../../../../provider/view_state_widget.tsx';
 import type { CashType } from '../../../../model/my/cash_model.ts';
@@ -9,6 +8,7 @@ import { GradientButton } from '../../../common_widget/button/gradient_button.ts
 import { useReloadWhenSeen } from '../../../common_widget/reload_when_seen.ts';
 import { SmartRefresher } from '../../../common_widget/pull_refresh_widget/smart_refresher.tsx';
 import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.tsx';
+import '../wallet_pages.css';
 
 /**
  * What both kinds of payout-account tab share: its own model (loaded once, when
@@ -39,14 +39,14 @@ export function CreditedTabFrame({
             <>
               <SmartRefresher controller={m.refreshController} onRefresh={() => m.refresh()}>
                 {m.cashModel === null ? (
-                  <div style={{ minHeight: 360, display: 'flex', flexDirection: 'column' }}>
+                  <div className="kr-credited-empty">
                     <ViewStateEmptyWidget onPressed={() => void m.initData()} />
                   </div>
                 ) : (
                   account(m)
                 )}
               </SmartRefresher>
-              <div data-kr="credited-bar" style={{ background: Palette.white, padding: '8px 12px 20px' }}>
+              <div data-kr="credited-bar" className="kr-credited-bar">
                 <GradientButton
                   text={m.cashModel === null ? '添加' : '前往修改'}
                   width={Number.POSITIVE_INFINITY}

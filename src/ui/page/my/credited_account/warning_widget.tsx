@@ -1,18 +1,14 @@
 import type { ReactNode } from 'react';
-import * as Palette from '../../../../global/palette.ts';
-import { Dimens } from '../../../../global/dimens.ts';
 import { mediumStyle12 } from '../../../../global/textstyle.ts';
 import { WalletIcon } from '../wallet_assets.tsx';
+import '../wallet_pages.css';
 
 /** The notice card of the payout-account forms and the recharge tabs. */
 export function WarmPrompt({ text }: { text: string }): ReactNode {
   return (
-    <div
-      data-kr="warm-prompt"
-      style={{ background: Palette.white, borderRadius: 8, padding: Dimens.setWidth(12), ...mediumStyle12, lineHeight: 1.6 }}
-    >
-      <span style={{ color: Palette.notice }}>*温馨提示：</span>
-      <span style={{ color: Palette.hint }}>{text}</span>
+    <div data-kr="warm-prompt" className="kr-warm-prompt" style={mediumStyle12}>
+      <span className="kr-warm-prompt-title">*温馨提示：</span>
+      <span className="kr-warm-prompt-text">{text}</span>
     </div>
   );
 }
@@ -23,19 +19,11 @@ export const riskWarningText =
 /** The risk notice at the top of the payout-account forms. */
 export function RiskWarningWidget(): ReactNode {
   return (
-    <div
-      data-kr="risk-warning"
-      style={{
-        background: Palette.alertPale,
-        borderRadius: 8,
-        padding: Dimens.setWidth(12),
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: Dimens.setWidth(8),
-      }}
-    >
+    <div data-kr="risk-warning" className="kr-risk-warning">
       <WalletIcon name="warning_icon.png" width={18} />
-      <span style={{ ...mediumStyle12, color: Palette.brand, lineHeight: 1.6 }}>{riskWarningText}</span>
+      <span className="kr-risk-warning-text" style={mediumStyle12}>
+        {riskWarningText}
+      </span>
     </div>
   );
 }

@@ -11,6 +11,7 @@ import { OrrinTabBarView } from '../../../toolkit_modify/orrin_tab_bar_view.tsx'
 import { OrrinUnderlineTabIndicator } from '../../../toolkit_modify/orrin_underline_tab_indicator.tsx';
 import { MyBuyListView } from '../../salesroom/my_buy/my_buy_list_view.tsx';
 import { myAsset } from '../my_assets.ts';
+import './my_order_page.css';
 
 /**
  * The five tabs and the bought-list filter each sends. Dispatch and receipt both
@@ -37,13 +38,12 @@ export function MyOrderpage(): ReactNode {
         actions={
           <button
             type="button"
-            className="kr-tap"
+            className="kr-tap kr-my-order-doubt"
             aria-label="留言问答"
             data-kr="my-order-doubt"
             onClick={() => NavigatorUtils.push(MyRouters.feedbackPage)}
-            style={{ width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'none', border: 'none', padding: 0 }}
           >
-            <img src={myAsset('doubt_icon.png')} alt="" style={{ width: 24, height: 24 }} />
+            <img src={myAsset('doubt_icon.png')} alt="" className="kr-my-order-doubt-icon" />
           </button>
         }
         bottom={

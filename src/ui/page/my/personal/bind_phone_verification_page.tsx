@@ -7,6 +7,7 @@ import { UserViewModel } from '../../../../view_model/user/user_view_model.ts';
 import { VerificationBox, VerificationBoxItemType } from '../../../common_widget/verification_box/verification_box.tsx';
 import { UserPageFrame } from '../../user/widget/user_page_frame.tsx';
 import { VerifyCodeTimerWidget } from '../../user/widget/verify_code_timer_widget.tsx';
+import './personal.css';
 
 /** A code-entry screen for the new contact phone: six cells and the resend line; it submits nothing. */
 export function BindPhoneVerificationPage({ phone }: { phone?: string }): ReactNode {
@@ -17,20 +18,16 @@ export function BindPhoneVerificationPage({ phone }: { phone?: string }): ReactN
         model={() => new LoginViewModel(session)}
         autoDispose
         builder={() => (
-          <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
-            <div style={{ height: 50 }} />
-            <div style={{ fontSize: KRFont.size(24), color: Palette.text }}>输入验证码</div>
-            <div style={{ height: 4 }} />
-            <div style={{ fontSize: KRFont.size(12), color: Palette.hint }}>{`验证码已经发送至 +86 ${phone ?? ''}`}</div>
-            <div style={{ height: 60 }} />
-            <div style={{ height: 50 }}>
+          <div className="phone-code-column">
+            <div className="phone-code-title">输入验证码</div>
+            <div className="phone-code-hint">{`验证码已经发送至 +86 ${phone ?? ''}`}</div>
+            <div className="phone-code-cells">
               <VerificationBox
                 type={VerificationBoxItemType.box}
                 borderColor={Palette.faint}
                 textStyle={{ fontSize: KRFont.size(28), color: Palette.text }}
               />
             </div>
-            <div style={{ height: 20 }} />
             <VerifyCodeTimerWidget phone={phone ?? ''} />
           </div>
         )}

@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import * as Palette from '../../../../global/palette.ts';
-import { KRFont } from '../../../../global/fonts.ts';
 import { ProviderWidget, useProvider } from '../../../../provider/provider_widget.tsx';
 import { PersonalViewModel } from '../../../../view_model/my/personal_view_model.ts';
 import { UserViewModel } from '../../../../view_model/user/user_view_model.ts';
@@ -10,6 +9,7 @@ import { GenericityField } from '../../user/widget/genericity_field.tsx';
 import { InputPhoneField } from '../../user/widget/login_widget.tsx';
 import { type TextEditingController, useTextController } from '../../user/widget/text_controller.ts';
 import { UserPageFrame } from '../../user/widget/user_page_frame.tsx';
+import './personal.css';
 
 /** The first check of the form that fails, as its toast; undefined when it may be sent. */
 export function changePhoneProblem(phone: string, code: string): string | undefined {
@@ -63,13 +63,12 @@ function ChangePhoneForm({
       guard.succeed('已成功更换绑定手机号');
     });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
-      <div style={{ textAlign: 'center', fontSize: KRFont.size(18), color: Palette.text }}>请输入新的手机号码</div>
-      <div style={{ height: 40 }} />
+    <div className="phone-change-column">
+      <div className="phone-change-title">请输入新的手机号码</div>
       <InputPhoneField controller={phone} />
       <GenericityField icon="phone_verify_icon.png" hintText="请输入验证码" controller={code} phoneController={phone} showCountDown />
-      <div style={{ height: 24 }} />
-      <CommonButton
+      <div className="phone-change-action">
+        <CommonButton
         title="确定"
         backgroundColor={Palette.brand}
         borderColor={Palette.brand}
@@ -79,6 +78,7 @@ function ChangePhoneForm({
         radius={4}
         onPressed={confirm}
       />
+      </div>
     </div>
   );
 }

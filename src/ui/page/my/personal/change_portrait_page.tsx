@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import * as Palette from '../../../../global/palette.ts';
-import { KRFont } from '../../../../global/fonts.ts';
 import { isPicture } from '../../../../platform/image_crop.ts';
 import { type ImageSource, pickImage } from '../../../../platform/image_picker.ts';
 import { ProviderWidget, useProvider } from '../../../../provider/provider_widget.tsx';
@@ -21,7 +20,7 @@ export function ChangePortraitPage({ model }: { model?: PersonalViewModel }): Re
   const [own] = useState(() => (model ? undefined : new PersonalViewModel()));
   useEffect(() => () => own?.dispose(), [own]);
   return (
-    <div className="portrait-page" style={{ background: Palette.ink }}>
+    <div className="portrait-page">
       <GradientAppBar title="头像" />
       <ProviderWidget model={model ?? own!} autoDispose={false} builder={(m) => <PortraitBody model={m} />} />
     </div>
@@ -35,11 +34,9 @@ function PortraitBody({ model }: { model: PersonalViewModel }): ReactNode {
   const onChange = () => void model.runOnce('portrait', () => changePortrait(model, session, guard));
   return (
     <div className="portrait-body">
-      <div style={{ color: Palette.white, fontSize: KRFont.size(15) }}>更换头像时，只能使用本人照片</div>
-      <div style={{ height: 20 }} />
+      <div className="portrait-note">更换头像时，只能使用本人照片</div>
       {/* as wide as the page allows: its width less the body's insets */}
       <PortraitOvalWidget size={335} />
-      <div style={{ height: 40 }} />
       <CommonButton
         title="更换头像"
         textColor={Palette.white}
@@ -50,7 +47,6 @@ function PortraitBody({ model }: { model: PersonalViewModel }): ReactNode {
         fontSize={16}
         onPressed={onChange}
       />
-      <div style={{ height: 15 }} />
     </div>
   );
 }

@@ -4,7 +4,6 @@ import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
 import { MyRouters } from '../../../../config/routers/routers/my/my_routers.ts';
 import { PersonalRouters } from '../../../../config/routers/routers/my/personal_routers.ts';
 import * as Palette from '../../../../global/palette.ts';
-import { Dimens } from '../../../../global/dimens.ts';
 import { mediumStyle14 } from '../../../../global/textstyle.ts';
 import { showBirthdayDatePicker } from '../../../../global/helper/dialog_helper.tsx';
 import type { Member } from '../../../../model/user_model.ts';
@@ -103,14 +102,13 @@ function PersonalForm({ model }: { model: PersonalViewModel }): ReactNode {
   return (
     <div className="kr-scroll-column profile-body">
       <div
-        className="profile-row kr-tap"
+        className="profile-row profile-avatar-row kr-tap"
         role="button"
         tabIndex={0}
         data-kr="avatar-row"
-        style={{ height: 74 }}
         onClick={() => NavigatorUtils.push(PersonalRouters.changePortraitPage, { args: { model } })}
       >
-        <span className="profile-row-grow" style={{ ...mediumStyle14, color: Palette.text }}>
+        <span className="profile-row-grow profile-text" style={mediumStyle14}>
           修改头像
         </span>
         <PortraitOvalWidget size={54} />
@@ -123,16 +121,18 @@ function PersonalForm({ model }: { model: PersonalViewModel }): ReactNode {
         valueColor={birthday === undefined ? undefined : Palette.text}
         onTap={() => showBirthdayDatePicker(onBirthday)}
       />
-      <div className="profile-row" style={{ height: Dimens.setWidth(50) }} data-kr="link-phone-row">
-        <span style={{ ...mediumStyle14, color: Palette.text, whiteSpace: 'nowrap' }}>修改手机联系人</span>
-        <span className="profile-phone-text" style={{ ...mediumStyle14, color: Palette.text }}>
+      <div className="profile-row profile-phone-row" data-kr="link-phone-row">
+        <span className="profile-text profile-phone-label" style={mediumStyle14}>
+          修改手机联系人
+        </span>
+        <span className="profile-phone-text profile-text" style={mediumStyle14}>
           {member?.linkPhone ?? ''}
         </span>
-        <span className="profile-divider-v" style={{ background: Palette.line }} />
+        <span className="profile-divider-v" />
         <button
           type="button"
           className="profile-link"
-          style={{ ...mediumStyle14, color: Palette.link }}
+          style={mediumStyle14}
           onClick={() => NavigatorUtils.push(MyRouters.changeBindedPhonePage, { args: { model } })}
         >
           修改绑定

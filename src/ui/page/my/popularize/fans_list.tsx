@@ -2,8 +2,6 @@ import Decimal from 'decimal.js';
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
 import { MyRouters } from '../../../../config/routers/routers/my/my_routers.ts';
-import * as Palette from '../../../../global/palette.ts';
-import { Dimens } from '../../../../global/dimens.ts';
 import { mediumStyle12, mediumStyle14 } from '../../../../global/textstyle.ts';
 import type { Int } from '../../../../model/json_reader.ts';
 import type { FansModelData } from '../../../../model/my/fans_model.ts';
@@ -13,7 +11,8 @@ import type { FansViewModel } from '../../../../view_model/my/fans_view_model.ts
 import { rootUserViewModel } from '../../../../view_model/user/user_view_model.ts';
 import { GradientAppBar } from '../../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
 import { PagedModelList } from '../../../common_widget/pull_refresh_widget/paged_model_list.tsx';
-import { pageColumn } from '../wallet_tab_bar.tsx';
+import '../wallet_pages.css';
+import './popularize.css';
 import { PortraitDefaultOvalWidget } from '../widget/portrait_widget.tsx';
 
 /**
@@ -55,7 +54,7 @@ export function FansListPage({
   renderFan: (fan: FansModelData) => ReactNode;
 }): ReactNode {
   return (
-    <div data-kr="fans-page" style={pageColumn}>
+    <div data-kr="fans-page" className="kr-page-column">
       <GradientAppBar title={title} />
       <ProviderWidget
         model={model}
@@ -67,7 +66,7 @@ export function FansListPage({
             itemKey={(f, i) => `${String(f.id ?? 'x')}-${i}`}
             renderItem={(f) => renderFan(f)}
             itemExtent={200}
-            itemsStyle={{ display: 'flex', flexDirection: 'column', gap: Dimens.setWidth(12), padding: Dimens.setWidth(12) }}
+            itemsClassName="kr-fans-items"
           />
         )}
       />
@@ -78,22 +77,22 @@ export function FansListPage({
 /** The white card at the top of a fan's entry: avatar, phone and nickname, and what the right side shows. */
 export function FanCard({ fan, right }: { fan: FansModelData; right?: { amount: string; caption: string } }): ReactNode {
   return (
-    <div data-kr="fan-card" style={{ display: 'flex', alignItems: 'center', gap: Dimens.setWidth(12), background: Palette.white, padding: Dimens.setWidth(12) }}>
+    <div data-kr="fan-card" className="kr-fan-card">
       <PortraitDefaultOvalWidget size={70} headImg={fan.headImg} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: Dimens.setWidth(8) }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-          <span data-kr="fan-phone" style={{ ...mediumStyle14, color: Palette.text }}>{fan.phone ?? ''}</span>
+      <div className="kr-fan-card-text">
+        <div className="kr-fan-card-line">
+          <span data-kr="fan-phone" className="kr-fan-phone" style={mediumStyle14}>{fan.phone ?? ''}</span>
           {right && (
-            <span data-kr="fan-total" style={{ ...mediumStyle14, color: Palette.gold, fontWeight: 700 }}>
+            <span data-kr="fan-total" className="kr-fan-total" style={mediumStyle14}>
               {right.amount}
             </span>
           )}
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-          <span style={{ ...mediumStyle12, color: Palette.textMid, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <div className="kr-fan-card-line">
+          <span className="kr-fan-nickname" style={mediumStyle12}>
             {fan.nickname ?? ''}
           </span>
-          {right && <span style={{ ...mediumStyle12, color: Palette.hint, whiteSpace: 'nowrap' }}>{right.caption}</span>}
+          {right && <span className="kr-fan-caption" style={mediumStyle12}>{right.caption}</span>}
         </div>
       </div>
     </div>

@@ -14,7 +14,7 @@ export function FirstLevelFansPage(): ReactNode {
 
 function FirstLevelFan({ fan }: { fan: FansModelData }): ReactNode {
   return (
-    <div data-kr="fan" style={{ display: 'flex', flexDirection: 'column', gap: 1, borderRadius: 8, overflow: 'hidden' }}>
+    <div data-kr="fan" className="kr-fan">
       <FanCard fan={fan} right={{ amount: fanTotalText(fan.devoteAmount, fan.oneLevelDevoteAmount), caption: '累计产生收益(元)' }} />
       <TextTipArrow
         title="由TA产生的收益"

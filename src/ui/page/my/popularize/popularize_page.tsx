@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
 import { MyRouters } from '../../../../config/routers/routers/my/my_routers.ts';
 import * as Palette from '../../../../global/palette.ts';
-import { Dimens } from '../../../../global/dimens.ts';
 import { showPayDialog } from '../../../../global/helper/dialog_helper.tsx';
 import { mediumBoldStyle20, mediumStyle12, mediumStyle14, mediumStyle17 } from '../../../../global/textstyle.ts';
 import { Toast } from '../../../../platform/toast.ts';
@@ -14,9 +13,10 @@ import { ButtonProgressIndicator } from '../../../common_widget/button_progress_
 import { GradientButton } from '../../../common_widget/button/gradient_button.tsx';
 import { ForwardArrow } from '../../../common_widget/form_row/text_tip_arrow.tsx';
 import type { WalletPageProps } from '../my_pages.ts';
-import { WalletIcon, promotionHeaderBackground } from '../wallet_assets.tsx';
+import { WalletIcon } from '../wallet_assets.tsx';
+import '../wallet_pages.css';
+import './popularize.css';
 import { successShown } from '../wallet_action.ts';
-import { pageColumn } from '../wallet_tab_bar.tsx';
 import { openCommissionLedger } from './fans_list.tsx';
 
 /**
@@ -56,34 +56,35 @@ export async function convertCommission(m: MyViewModel): Promise<void> {
 }
 
 function Popularize({ model: m }: { model: MyViewModel }): ReactNode {
-  const count = (text: string) => <span style={{ ...mediumBoldStyle20, color: Palette.text }}>{text}</span>;
+  const count = (text: string) => <span className="kr-popularize-count" style={mediumBoldStyle20}>
+      {text}
+    </span>;
   // the commission figures show a small ring while the model is busy
   const figure = (text: string) => (m.isBusy ? <ValueIndicator /> : count(text));
   return (
-    <div data-kr="popularize-page" style={{ ...pageColumn, overflowY: 'auto' }}>
-      <div style={{ ...promotionHeaderBackground, paddingBottom: Dimens.setWidth(40) }}>
-        <div style={{ position: 'relative', height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div data-kr="popularize-page" className="kr-page-column kr-popularize-page">
+      <div className="kr-promotion-header kr-popularize-header">
+        <div className="kr-popularize-bar">
           <button
             type="button"
-            className="kr-tap kr-tap-noshade"
+            className="kr-tap kr-tap-noshade kr-popularize-back"
             aria-label="返回"
             onClick={() => NavigatorUtils.goBack()}
-            style={{ position: 'absolute', left: 12, top: 10 }}
           >
             <WalletIcon name="back_icon.jpg" width={25} />
           </button>
-          <span style={{ ...mediumStyle17, color: Palette.white }}>我的推广</span>
+          <span style={mediumStyle17}>我的推广</span>
         </div>
       </div>
-      <div style={{ marginTop: Dimens.setWidth(-30), padding: `0 ${Dimens.setWidth(12)}`, display: 'flex', flexDirection: 'column', gap: Dimens.setWidth(12) }}>
-        <section data-kr="commission-card" style={{ background: Palette.white, borderRadius: 8, paddingBottom: Dimens.setWidth(12) }}>
+      <div className="kr-popularize-cards">
+        <section data-kr="commission-card" className="kr-popularize-card">
           <CardHead icon="popularize_icon.png" title="推广费" trailing="明细" arrow onTap={() => openCommissionLedger(undefined, false)} />
-          <div style={{ display: 'flex', alignItems: 'center', padding: `${Dimens.setWidth(12)} 0` }}>
+          <div className="kr-popularize-figures">
             <Figure label="累计收益(元)" value={figure(valueText(m.spreadCount?.totalSpreadAmount) ?? '0')} testId="total-commission" />
-            <span style={{ width: 1, height: 36, background: Palette.divider }} />
+            <span className="kr-popularize-figures-rule" />
             <Figure label="可提现收益(元)" value={figure(valueText(m.account?.spmission) ?? '')} testId="withdrawable-commission" />
           </div>
-          <div style={{ display: 'flex', justifyContent: 'flex-end', paddingRight: Dimens.setWidth(12) }}>
+          <div className="kr-popularize-action">
             <GradientButton
               text="转成宝石"
               width={90}
@@ -93,11 +94,11 @@ function Popularize({ model: m }: { model: MyViewModel }): ReactNode {
             />
           </div>
         </section>
-        <section data-kr="fans-card" style={{ background: Palette.white, borderRadius: 8, paddingBottom: Dimens.setWidth(12) }}>
+        <section data-kr="fans-card" className="kr-popularize-card">
           <CardHead icon="fans_icon.png" title="我的粉丝" trailing="查看全部" onTap={() => NavigatorUtils.push(MyRouters.firstLevelFansPage)} />
-          <div style={{ display: 'flex', alignItems: 'center', padding: `${Dimens.setWidth(12)} 0` }}>
+          <div className="kr-popularize-figures">
             <Figure label="一级粉丝" value={count(plainText(m.spreadCount?.oneSpreadNum))} testId="first-level-count" />
-            <span style={{ width: 1, height: 36, background: Palette.divider }} />
+            <span className="kr-popularize-figures-rule" />
             <Figure label="二级粉丝" value={count(plainText(m.spreadCount?.twoSpreadNum))} testId="second-level-count" />
           </div>
         </section>
@@ -112,17 +113,20 @@ function CardHead({ icon, title, trailing, arrow = false, onTap }: { icon: strin
     <div
       role="button"
       tabIndex={0}
-      className="kr-tap"
+      className="kr-tap kr-popularize-card-head"
       data-kr="card-head"
       onClick={onTap}
       onKeyDown={(e) => {
         if (e.key === 'Enter') onTap();
       }}
-      style={{ height: 50, display: 'flex', alignItems: 'center', gap: 8, padding: `0 ${Dimens.setWidth(12)}`, borderBottom: `1px solid ${Palette.divider}` }}
     >
       <WalletIcon name={icon} width={20} />
-      <span style={{ ...mediumStyle14, color: Palette.text, flex: 1 }}>{title}</span>
-      <span style={{ ...mediumStyle12, color: Palette.hint }}>{trailing}</span>
+      <span className="kr-popularize-card-title" style={mediumStyle14}>
+        {title}
+      </span>
+      <span className="kr-popularize-hint" style={mediumStyle12}>
+        {trailing}
+      </span>
       {arrow && <ForwardArrow color={Palette.faint} />}
     </div>
   );
@@ -130,9 +134,11 @@ function CardHead({ icon, title, trailing, arrow = false, onTap }: { icon: strin
 
 function Figure({ label, value, testId }: { label: string; value: ReactNode; testId: string }): ReactNode {
   return (
-    <div data-kr={testId} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
-      <div style={{ minHeight: 28, display: 'flex', alignItems: 'center' }}>{value}</div>
-      <span style={{ ...mediumStyle12, color: Palette.hint }}>{label}</span>
+    <div data-kr={testId} className="kr-popularize-figure">
+      <div className="kr-popularize-figure-value">{value}</div>
+      <span className="kr-popularize-hint" style={mediumStyle12}>
+        {label}
+      </span>
     </div>
   );
 }

@@ -17,7 +17,7 @@ export function SecondLevelFansPage({ fanId }: { fanId?: Int | null }): ReactNod
 
 function SecondLevelFan({ fan }: { fan: FansModelData }): ReactNode {
   return (
-    <div data-kr="fan" style={{ display: 'flex', flexDirection: 'column', gap: 1, borderRadius: 8, overflow: 'hidden' }}>
+    <div data-kr="fan" className="kr-fan">
       <FanCard fan={fan} />
       <TextTipArrow
         title="由TA产生的收益"

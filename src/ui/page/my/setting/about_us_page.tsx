@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import { androidBuildNumber, iosBuildNumber } from '../../../../config/net/service/velder_repository_core.ts';
-import * as Palette from '../../../../global/palette.ts';
-import { KRFont } from '../../../../global/fonts.ts';
 import { PlatformInfo } from '../../../../platform/platform_info.ts';
 import { GradientAppBar } from '../../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
 import { profileAsset } from '../profile_assets.ts';
@@ -17,17 +15,13 @@ export function AboutUsPage(): ReactNode {
   return (
     <>
       <GradientAppBar title="关于我们" brightness="light" />
-      <div className="about-body" style={{ background: Palette.pageLight }}>
-      <div style={{ height: 32 }} />
-      <img src={profileAsset('app_icon.png')} alt="" width={80} height={80} data-asset="app_icon.png" />
-      <div style={{ height: 10 }} />
-      <div style={{ fontSize: KRFont.size(14), color: Palette.text }}>松澜映雪</div>
-      <div style={{ height: 8 }} />
-      <div data-kr="build-number" style={{ fontSize: KRFont.size(14), color: Palette.faint }}>
-        {buildNumber()}
-      </div>
-      <div style={{ height: 20 }} />
-      <div style={{ fontSize: KRFont.size(12), color: Palette.faint }}>岚城澄禾拍卖有限公司</div>
+      <div className="about-body">
+        <img className="about-icon" src={profileAsset('app_icon.png')} alt="" width={80} height={80} data-asset="app_icon.png" />
+        <div className="about-brand">松澜映雪</div>
+        <div className="about-build" data-kr="build-number">
+          {buildNumber()}
+        </div>
+        <div className="about-company">岚城澄禾拍卖有限公司</div>
       </div>
     </>
   );

@@ -34,8 +34,7 @@ export function ModifyPasswordPage(): ReactNode {
         textInputAction="next"
         onFieldSubmitted={() => newField.current?.focus()}
       />
-      <div style={{ height: 20 }} />
-      <PasswordLabel text="新密码" />
+      <PasswordLabel text="新密码" className="password-label-next" />
       <PasswordDivider />
       <LoginTextField
         hintText={S.current.newpassword}
@@ -46,8 +45,7 @@ export function ModifyPasswordPage(): ReactNode {
         textInputAction="next"
         onFieldSubmitted={() => confirmField.current?.focus()}
       />
-      <div style={{ height: 20 }} />
-      <PasswordLabel text="确认新密码" />
+      <PasswordLabel text="确认新密码" className="password-label-next" />
       <PasswordDivider />
       <LoginTextField
         hintText={S.current.confirmPassword}
@@ -57,8 +55,9 @@ export function ModifyPasswordPage(): ReactNode {
         validator={(t) => confirmationProblem(password.text, t)}
         textInputAction="next"
       />
-      <div style={{ height: 20 }} />
-      <SubmitPassword form={form} oldPassword={oldPassword} password={password} confirmation={confirmation} />
+      <div className="password-submit">
+        <SubmitPassword form={form} oldPassword={oldPassword} password={password} confirmation={confirmation} />
+      </div>
     </PasswordFormPage>
   );
 }

@@ -22,20 +22,18 @@ export function ModifyPayPasswordPage(): ReactNode {
   const [confirmation, setConfirmation] = useState<string | undefined>(undefined);
   return (
     <PasswordFormPage title="修改支付密码" form={form} runName="payPassword">
-      <PasswordLabel text="新支付密码" />
-      <div style={{ height: 20 }} />
+      <PasswordLabel text="新支付密码" className="password-label-pin" />
       <KRPinput cellSize={45} label="新支付密码" onChanged={(t) => setPassword(completeEntry(t))} />
-      <div style={{ height: 32 }} />
-      <PasswordLabel text="确认新支付密码" />
-      <div style={{ height: 20 }} />
+      <PasswordLabel text="确认新支付密码" className="password-label-pin password-label-next-pin" />
       <KRPinput
         cellSize={45}
         label="确认新支付密码"
         autoFocus={false}
         onChanged={(t) => setConfirmation(completeEntry(t))}
       />
-      <div style={{ height: 40 }} />
-      <SubmitPayPassword session={session} password={password} confirmation={confirmation} />
+      <div className="password-submit-pin">
+        <SubmitPayPassword session={session} password={password} confirmation={confirmation} />
+      </div>
     </PasswordFormPage>
   );
 }

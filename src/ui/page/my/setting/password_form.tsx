@@ -6,7 +6,6 @@ import { GradientAppBar } from '../../../common_widget/gradient_app_bar/gradient
 import { type FormState, LoginForm } from '../../user/widget/login_form.tsx';
 import { LoginFormContainer } from '../../user/widget/login_widget.tsx';
 import * as Palette from '../../../../global/palette.ts';
-import { KRFont } from '../../../../global/fonts.ts';
 import { S } from '../../../../generated/l10n.ts';
 import { ButtonProgressIndicator } from '../../../common_widget/button_progress_indicator.tsx';
 import { RadiusButtonWidget } from '../../../common_widget/button/radius_button_widget.tsx';
@@ -54,18 +53,18 @@ export function PasswordFormPage({
 }
 
 /** A field label of the password forms: the red dot and the text. */
-export function PasswordLabel({ text }: { text: string }): ReactNode {
+export function PasswordLabel({ text, className }: { text: string; className?: string }): ReactNode {
   return (
-    <div className="password-label">
+    <div className={className ? `password-label ${className}` : 'password-label'}>
       <ColorCircle />
-      <span style={{ color: Palette.formLabel, fontSize: KRFont.size(16) }}>{text}</span>
+      <span className="password-label-text">{text}</span>
     </div>
   );
 }
 
 /** The thin line under a label. */
 export function PasswordDivider(): ReactNode {
-  return <div className="password-divider" style={{ background: Palette.line }} />;
+  return <div className="password-divider" />;
 }
 
 /** "确认" in the brand red; a white ring and no taps while the form's request runs. */
@@ -78,7 +77,7 @@ export function ConfirmButton({ busy, onPressed }: { busy: boolean; onPressed: (
         busy ? (
           <ButtonProgressIndicator size={24} color={Palette.white} />
         ) : (
-          <span style={{ fontSize: KRFont.size(16), color: Palette.white }}>{S.current.actionConfirm}</span>
+          <span className="password-confirm">{S.current.actionConfirm}</span>
         )
       }
     />

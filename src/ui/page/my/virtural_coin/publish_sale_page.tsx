@@ -2,7 +2,6 @@ import Decimal from 'decimal.js';
 import { type ReactNode, useRef, useState } from 'react';
 import { VelderRepository } from '../../../../config/net/service/velder_repository.ts';
 import * as Palette from '../../../../global/palette.ts';
-import { Dimens } from '../../../../global/dimens.ts';
 import { showPayDialog } from '../../../../global/helper/dialog_helper.tsx';
 import { mediumStyle13, mediumStyle14 } from '../../../../global/textstyle.ts';
 import { Toast } from '../../../../platform/toast.ts';
@@ -20,7 +19,7 @@ import type { WalletPageProps } from '../my_pages.ts';
 import { WalletIcon } from '../wallet_assets.tsx';
 import { successShown, usePageAction } from '../wallet_action.ts';
 import { useOpeningHeight } from '../../../common_widget/opening_height.ts';
-import { pageColumn } from '../wallet_tab_bar.tsx';
+import '../wallet_pages.css';
 
 /** Exact arithmetic for every quantity the field can hold (the default keeps only 20 digits). */
 const Exact = Decimal.clone({ precision: 80 });
@@ -70,7 +69,7 @@ export function PublishSalePage({ model }: WalletPageProps): ReactNode {
   // the body keeps its height when the keyboard opens: the keyboard covers the lower part
   const height = useOpeningHeight();
   return (
-    <div data-kr="publish-sale-page" style={{ ...pageColumn, height: height ?? pageColumn.height, flexShrink: 0 }}>
+    <div data-kr="publish-sale-page" className="kr-page-column kr-publish-sale-page" style={height === undefined ? undefined : { height }}>
       <GradientAppBar title="发布出售" />
       <ProviderWidget
         model={() => handed ?? new MyViewModel()}
@@ -113,19 +112,21 @@ function PublishForm({ shared }: { shared: MyViewModel }): ReactNode {
   return (
     <ViewStateScaffold model={shared}>
       {() => (
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-            <div data-kr="diamonds-held" style={{ background: Palette.white, padding: `${Dimens.setWidth(16)} ${Dimens.setWidth(12)}`, display: 'flex', alignItems: 'center', gap: 8, ...mediumStyle14 }}>
+        <div className="kr-publish-sale-body">
+          <div className="kr-publish-sale-scroll">
+            <div data-kr="diamonds-held" className="kr-diamonds-held" style={mediumStyle14}>
               <WalletIcon name="gemstone_icon.png" width={27} />
-              <span style={{ color: Palette.text }}>当前拥有可出售的钻石数量：</span>
-              <span data-kr="diamonds" style={{ color: Palette.brand }}>
+              <span>当前拥有可出售的钻石数量：</span>
+              <span data-kr="diamonds" className="kr-balance-figure">
                 {valueText(shared.account?.diamond) ?? ''}
               </span>
             </div>
-            <div style={{ padding: Dimens.setWidth(12) }}>
-              <div style={{ ...mediumStyle13, color: Palette.hint }}>选择折扣</div>
+            <div className="kr-publish-sale-form">
+              <div className="kr-publish-sale-hint" style={mediumStyle13}>
+                选择折扣
+              </div>
               {titles.length > 0 && (
-                <div style={{ marginTop: Dimens.setWidth(12) }}>
+                <div className="kr-publish-sale-discounts">
                   <TagsRow
                     titles={titles}
                     selectedIndex={selected}
@@ -135,7 +136,7 @@ function PublishForm({ shared }: { shared: MyViewModel }): ReactNode {
                   />
                 </div>
               )}
-              <div style={{ marginTop: 20 }}>
+              <div className="kr-publish-sale-quantity">
                 <TextInputFieldRow
                   label="出售钻石"
                   hint="请输入出售数量（请输入100的倍数）"
@@ -144,7 +145,7 @@ function PublishForm({ shared }: { shared: MyViewModel }): ReactNode {
                   onChanged={setQuantity}
                 />
               </div>
-              <div style={{ marginTop: 12 }}>
+              <div className="kr-publish-sale-income">
                 <CommonListInfoRow
                   label="预计收入"
                   value={`￥ ${shownIncome.current === undefined ? '' : incomeText(shownIncome.current)}`}
@@ -158,7 +159,7 @@ function PublishForm({ shared }: { shared: MyViewModel }): ReactNode {
               </div>
             </div>
           </div>
-          <div style={{ padding: `0 ${Dimens.setWidth(12)} 20px` }}>
+          <div className="kr-publish-sale-action">
             <GradientButton
               text="确定发布"
               width={Number.POSITIVE_INFINITY}

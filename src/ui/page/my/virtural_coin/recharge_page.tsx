@@ -27,7 +27,7 @@ import { WarmPrompt } from '../credited_account/warning_widget.tsx';
 import type { WalletPageProps } from '../my_pages.ts';
 import { WalletIcon } from '../wallet_assets.tsx';
 import { confirmResend, usePageAction } from '../wallet_action.ts';
-import { pageColumn, swipeTabs, WalletTabBar } from '../wallet_tab_bar.tsx';
+import { swipeTabs, WalletTabBar } from '../wallet_tab_bar.tsx';
 import '../wallet_pages.css';
 
 const tabLabels = ['银联', '支付宝', '微信'];
@@ -59,7 +59,7 @@ export function RechargePage({ model }: WalletPageProps): ReactNode {
   const handed = model instanceof MyViewModel ? model : undefined;
   const [index, setIndex] = useState(0);
   return (
-    <div data-kr="recharge-page" style={pageColumn}>
+    <div data-kr="recharge-page" className="kr-page-column">
       <GradientAppBar title="充值" bottom={<WalletTabBar labels={tabLabels} index={index} onChange={setIndex} />} />
       <ProviderWidget
         model={() => handed ?? new MyViewModel()}

@@ -14,7 +14,7 @@ import { type PageGuard, usePageGuard } from '../../../common_widget/page_guard.
 import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.tsx';
 import type { TransferPageProps } from '../my_pages.ts';
 import { successShown, usePageAction } from '../wallet_action.ts';
-import { pageColumn } from '../wallet_tab_bar.tsx';
+import '../wallet_pages.css';
 import { ActionForm, AmountCard, BalanceLine } from './amount_card.tsx';
 
 /** The first empty field's toast; undefined when both are given (the back end checks the rest). */
@@ -33,7 +33,7 @@ export function TransferAccountsPage({ model, coinType }: TransferPageProps): Re
   const handed = model instanceof MyViewModel ? model : undefined;
   const kind = coinType === VirturalCoinType.virturalCoinTypeDiamond ? coinType : VirturalCoinType.virturalCoinTypeGemstone;
   return (
-    <div data-kr="transfer-page" style={pageColumn}>
+    <div data-kr="transfer-page" className="kr-page-column">
       <GradientAppBar title="转账" />
       <ProviderWidget
         model={() => handed ?? new MyViewModel()}

@@ -1,7 +1,4 @@
 import type { ReactNode } from 'react';
-import * as Palette from '../../../../global/palette.ts';
-import { Dimens } from '../../../../global/dimens.ts';
-import { KRFont } from '../../../../global/fonts.ts';
 import { CommonButton } from '../../../common_widget/button/common_button.tsx';
 import { GradientButton } from '../../../common_widget/button/gradient_button.tsx';
 import { TextTipArrow } from '../../../common_widget/form_row/text_tip_arrow.tsx';
@@ -32,10 +29,10 @@ export function ValueCardPage({ title, caption, figure, buttons, ledger }: Value
       <GradientAppBar title={title} />
       <div className="value-body">
         <div className="value-card" style={valueCardBackground}>
-          <span data-kr="value-caption" style={{ fontSize: KRFont.size(14), color: Palette.white }}>
+          <span data-kr="value-caption" className="value-caption">
             {caption}
           </span>
-          <span data-kr="value-figure" className="value-figure" style={{ fontSize: KRFont.size(28), color: Palette.white }}>
+          <span data-kr="value-figure" className="value-figure">
             {figure}
           </span>
           <div className="value-buttons">
@@ -48,7 +45,6 @@ export function ValueCardPage({ title, caption, figure, buttons, ledger }: Value
             )}
           </div>
         </div>
-        <div style={{ height: Dimens.setWidth(12) }} />
         <TextTipArrow title={ledger.title} iconName={ledger.icon} iconHeight={27} onTap={ledger.onTap} />
       </div>
     </div>

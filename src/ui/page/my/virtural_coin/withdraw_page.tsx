@@ -3,7 +3,6 @@ import { VelderRepository } from '../../../../config/net/service/velder_reposito
 import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
 import { MyRouters } from '../../../../config/routers/routers/my/my_routers.ts';
 import * as Palette from '../../../../global/palette.ts';
-import { Dimens } from '../../../../global/dimens.ts';
 import { showPayDialog } from '../../../../global/helper/dialog_helper.tsx';
 import { mediumStyle12, mediumStyle14, mediumStyle20 } from '../../../../global/textstyle.ts';
 import { Toast } from '../../../../platform/toast.ts';
@@ -21,7 +20,7 @@ import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.ts
 import type { WalletPageProps } from '../my_pages.ts';
 import { WalletIcon } from '../wallet_assets.tsx';
 import { successShown, usePageAction } from '../wallet_action.ts';
-import { pageColumn } from '../wallet_tab_bar.tsx';
+import '../wallet_pages.css';
 import { ActionForm, AmountCard, BalanceLine } from './amount_card.tsx';
 
 /**
@@ -33,7 +32,7 @@ import { ActionForm, AmountCard, BalanceLine } from './amount_card.tsx';
 export function WithdrawPage({ model }: WalletPageProps): ReactNode {
   const handed = model instanceof MyViewModel ? model : undefined;
   return (
-    <div data-kr="withdraw-page" style={pageColumn}>
+    <div data-kr="withdraw-page" className="kr-page-column">
       <GradientAppBar title="提现" />
       <ProviderWidget
         model={() => handed ?? new MyViewModel()}
@@ -94,14 +93,14 @@ function WithdrawBody({
   if (w.loadFailed) {
     const kind = w.viewStateError?.kind === ViewStateErrorType.networkTimeOutError ? ViewStateErrorType.networkTimeOutError : ViewStateErrorType.defaultError;
     return (
-      <div data-kr="withdraw-load-failed" style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <div data-kr="withdraw-load-failed" className="kr-withdraw-state">
         <ViewStateErrorWidget error={new ViewStateError(kind, '', '')} onPressed={() => void w.getBank()} />
       </div>
     );
   }
   if (w.bankCard === null) {
     return (
-      <div data-kr="withdraw-no-card" style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <div data-kr="withdraw-no-card" className="kr-withdraw-state">
         <ViewStateEmptyWidget
           buttonText="您没有绑定银行卡,前往绑定？"
           onPressed={() => NavigatorUtils.pushResult(MyRouters.myCreditedAccountPage, () => void w.getBank())}
@@ -126,22 +125,22 @@ function WithdrawBody({
         />
       }
     >
-      <div data-kr="card-box" style={{ background: Palette.white, borderRadius: 8, padding: `${Dimens.setWidth(15)} ${Dimens.setWidth(12)}` }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div data-kr="card-box" className="kr-wallet-card kr-withdraw-card">
+        <div className="kr-amount-card-line">
           <WalletIcon name="withdraw_icon.png" width={20} />
-          <span style={{ ...mediumStyle14, color: Palette.text }}>到账银行卡</span>
+          <span style={mediumStyle14}>到账银行卡</span>
         </div>
-        <div data-kr="card-bank" style={{ ...mediumStyle20, color: Palette.text, marginTop: Dimens.setWidth(18) }}>
+        <div data-kr="card-bank" className="kr-withdraw-bank" style={mediumStyle20}>
           {w.bankCard.bank ?? ''}
         </div>
-        <div data-kr="withdraw-time" style={{ ...mediumStyle12, color: Palette.orange, marginTop: Dimens.setWidth(12), minHeight: '1em' }}>
+        <div data-kr="withdraw-time" className="kr-withdraw-time" style={mediumStyle12}>
           {VelderRepository.instance.feeConfig?.withdrawTime ?? ''}
         </div>
       </div>
       <AmountCard title="提现金额" value={amount} onChange={setAmount} />
       <BalanceLine figure={valueText(w.account?.gemstone) ?? ''} />
       {running && (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: 8 }}>
+        <div className="kr-withdraw-busy">
           <ButtonProgressIndicator color={Palette.brand} />
         </div>
       )}

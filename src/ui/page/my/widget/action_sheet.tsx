@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import * as Palette from '../../../../global/palette.ts';
-import { KRFont } from '../../../../global/fonts.ts';
 import { showKitDialog } from '../../../common_widget/dailog/dialog_host.tsx';
 import './action_sheet.css';
 
@@ -59,7 +58,7 @@ function ActionSheet<T>({
             key={a.text}
             type="button"
             className="kr-action-sheet-item kr-tap"
-            style={{ color: a.color ?? Palette.text, fontSize: KRFont.size(16), borderColor: Palette.border }}
+            style={a.color === undefined ? undefined : { color: a.color }}
             onClick={() => void choose(a.value)}
           >
             {a.text}
@@ -69,7 +68,7 @@ function ActionSheet<T>({
       <button
         type="button"
         className="kr-action-sheet-item kr-action-sheet-cancel kr-tap"
-        style={{ color: cancelColor, fontSize: KRFont.size(16) }}
+        style={{ color: cancelColor }}
         onClick={() => close(undefined)}
       >
         {cancel}

@@ -3,6 +3,7 @@ import { Dimens } from '../../../../global/dimens.ts';
 import { rootUserViewModel } from '../../../../view_model/user/user_view_model.ts';
 import { useListen } from '../../../../provider/change_notifier.ts';
 import { myAsset } from '../my_assets.ts';
+import './portrait_widget.css';
 
 /** A round picture of the given side: the address when there is one, the default portrait otherwise (and while it loads). */
 function Portrait({ size, url }: { size: number; url: string | undefined | null }): ReactNode {
@@ -11,21 +12,9 @@ function Portrait({ size, url }: { size: number; url: string | undefined | null 
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const showNetwork = url != null && url !== '' && failed !== url;
   return (
-    <span
-      data-kr="portrait"
-      style={{
-        position: 'relative',
-        display: 'inline-block',
-        width: side,
-        height: side,
-        flexShrink: 0,
-        borderRadius: '50%',
-        overflow: 'hidden',
-        verticalAlign: 'top',
-      }}
-    >
+    <span data-kr="portrait" className="kr-portrait" style={{ width: side, height: side }}>
       {(!showNetwork || loaded !== url) && (
-        <img src={myAsset('default_portrait.png')} alt="" draggable={false} style={cover} data-asset="default_portrait.png" />
+        <img src={myAsset('default_portrait.png')} alt="" draggable={false} className="kr-portrait-cover" data-asset="default_portrait.png" />
       )}
       {showNetwork && (
         <img
@@ -37,21 +26,12 @@ function Portrait({ size, url }: { size: number; url: string | undefined | null 
           data-kr="portrait-image"
           onLoad={() => setLoaded(url)}
           onError={() => setFailed(url)}
-          style={{ ...cover, opacity: loaded === url ? 1 : 0 }}
+          className={loaded === url ? 'kr-portrait-cover' : 'kr-portrait-cover kr-portrait-loading'}
         />
       )}
     </span>
   );
 }
-
-const cover = {
-  position: 'absolute',
-  inset: 0,
-  display: 'block',
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-} as const;
 
 /** The signed-in member's round avatar; follows the session, so a new avatar shows at once. */
 export function PortraitOvalWidget({ size }: { size: number }): ReactNode {

@@ -1,7 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import * as Palette from '../../../../../global/palette.ts';
 import { Dimens } from '../../../../../global/dimens.ts';
-import { KRFont } from '../../../../../global/fonts.ts';
 import { showPayDialog } from '../../../../../global/helper/dialog_helper.tsx';
 import { mediumStyle13 } from '../../../../../global/textstyle.ts';
 import { type CashModel, CashType } from '../../../../../model/my/cash_model.ts';
@@ -82,21 +81,20 @@ function CollectionCodeForm({ model: m }: { model: CashViewModel }): ReactNode {
   return (
     <CreditedFormFrame title="支付宝收款码" busy={m.isRunning(action)} onSave={() => void save()}>
       <RiskWarningWidget />
-      <div data-kr="code-upload" style={{ background: Palette.white, borderRadius: 8, padding: Dimens.setWidth(12) }}>
-        <div style={{ ...mediumStyle13, color: Palette.text, marginBottom: Dimens.setWidth(12) }}>
-          <span style={{ color: Palette.brand, fontSize: KRFont.size(13), whiteSpace: 'pre' }}>* </span>添加收款码
+      <div data-kr="code-upload" className="kr-wallet-card kr-code-upload">
+        <div className="kr-code-upload-title" style={mediumStyle13}>
+          <span className="kr-required-mark">* </span>添加收款码
         </div>
         <button
           type="button"
-          className="kr-tap kr-tap-noshade"
+          className={`kr-tap kr-tap-noshade kr-code-upload-box${m.imgUrl === null || m.isBusy ? '' : ' kr-code-upload-box-full'}`}
           data-kr="upload-box"
           data-uploaded={m.imgUrl ?? ''}
           aria-label="添加收款码"
           onClick={() => void upload()}
-          style={{ display: 'block', width: m.imgUrl === null || m.isBusy ? 'auto' : '100%' }}
         >
           {m.isBusy ? (
-            <span style={{ display: 'inline-block', padding: 20 }}>
+            <span className="kr-code-upload-busy">
               <ValueIndicator />
             </span>
           ) : m.imgUrl === null ? (

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../../../../config/routers/fluro_navigator.ts';
 import { MyRouters } from '../../../../../config/routers/routers/my/my_routers.ts';
 import * as Palette from '../../../../../global/palette.ts';
-import { Dimens } from '../../../../../global/dimens.ts';
 import { mediumStyle14 } from '../../../../../global/textstyle.ts';
 import type { CashType } from '../../../../../model/my/cash_model.ts';
 import { useProvider } from '../../../../../provider/provider_widget.tsx';
@@ -25,8 +24,8 @@ export function PhonePayCreditedPage({ cashType }: { cashType: CashType }): Reac
       cashType={cashType}
       onOpenForm={(model) => NavigatorUtils.push(MyRouters.modifyPhonePayCreditedPage, { args: { model } })}
       account={(m) => (
-        <div data-kr="collection-code" style={{ display: 'flex', flexDirection: 'column', gap: 1, background: Palette.page }}>
-          <div className="kr-fill-image" data-kr="code-picture" style={{ width: '100%', aspectRatio: '1' }}>
+        <div data-kr="collection-code" className="kr-credited-rows">
+          <div className="kr-fill-image kr-code-picture" data-kr="code-picture">
             <WrapperImage url={m.cashModel?.bankAccount} fit="cover" style={{ width: '100%', height: '100%', display: 'block' }} />
           </div>
           <SaveCodeLink url={m.cashModel?.bankAccount} guard={guard} />
@@ -50,10 +49,10 @@ export function SaveCodeLink({ url, guard }: { url: string | undefined; guard: P
   return (
     <button
       type="button"
-      className="kr-tap"
+      className="kr-tap kr-save-code"
       data-kr="save-code"
       onClick={() => void saveCodePicture(url, guard)}
-      style={{ ...mediumStyle14, color: Palette.notice, background: Palette.white, padding: Dimens.setWidth(15), width: '100%' }}
+      style={mediumStyle14}
     >
       点击保存付款码
     </button>

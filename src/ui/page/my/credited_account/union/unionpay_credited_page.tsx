@@ -26,7 +26,7 @@ export function UnionpayCreditedPage(): ReactNode {
           ['联系电话', linkPhone, false],
         ];
         return (
-          <div data-kr="bank-card" style={{ display: 'flex', flexDirection: 'column', gap: 1, padding: '12px 0', background: Palette.page }}>
+          <div data-kr="bank-card" className="kr-credited-rows kr-bank-card">
             {rows.map(([title, value, selectable]) => (
               <TextTipArrow
                 key={title}

@@ -1,7 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
-import * as Palette from '../../../../../global/palette.ts';
-import { KRFont } from '../../../../../global/fonts.ts';
 import { cropImage } from '../../../../../platform/image_crop.ts';
 import { debugPrint } from '../../../../../utils/debug_print.ts';
 import { showKitDialog } from '../../../../common_widget/dailog/dialog_host.tsx';
@@ -37,7 +35,7 @@ function AvatarCropper({ image, close }: { image: Blob; close: (result?: Blob) =
   };
 
   return (
-    <div className="avatar-cropper" data-kr="avatar-cropper" style={{ background: Palette.black }}>
+    <div className="avatar-cropper" data-kr="avatar-cropper">
       <div className="avatar-cropper-stage">
         <Cropper
           image={url}
@@ -52,13 +50,12 @@ function AvatarCropper({ image, close }: { image: Blob; close: (result?: Blob) =
         />
       </div>
       <div className="avatar-cropper-bar">
-        <button type="button" className="avatar-cropper-button" style={{ fontSize: KRFont.size(16) }} onClick={() => close(undefined)}>
+        <button type="button" className="avatar-cropper-button" onClick={() => close(undefined)}>
           取消
         </button>
         <button
           type="button"
           className="avatar-cropper-button"
-          style={{ fontSize: KRFont.size(16) }}
           disabled={cutting}
           onClick={() => void done()}
         >

@@ -1,6 +1,4 @@
 import { type ReactNode, useState } from 'react';
-import * as Palette from '../../../../../global/palette.ts';
-import { KRFont } from '../../../../../global/fonts.ts';
 import { DateUtil } from '../../../../../utils/date_util.ts';
 import { Utils } from '../../../../../utils/date_utils.ts';
 import { SelectedDate } from './selected_date.tsx';
@@ -20,18 +18,17 @@ export function KrDayPicker({ monthList, monthDayLists, selectedDay: initial, on
   const now = Date.now();
   return (
     <div className="ledger-day-picker">
-      <div className="ledger-weeks" style={{ color: Palette.hint, fontSize: KRFont.size(12) }}>
+      <div className="ledger-weeks">
         {weeks.map((w) => (
           <span key={w}>{w}</span>
         ))}
       </div>
-      <div style={{ height: 4 }} />
-      <div className="ledger-divider" style={{ background: Palette.divider }} />
+      <div className="ledger-divider ledger-weeks-divider" />
       {/* column-reverse: block 0 (this month) at the bottom, and the list opens there */}
       <div className="ledger-months" data-kr="day-picker-months">
         {monthList.map((month, i) => (
           <div key={month.getTime()} className="ledger-month-block" data-kr="month-block">
-            <div className="ledger-month-title" style={{ fontSize: KRFont.size(25), color: Palette.text }}>
+            <div className="ledger-month-title">
               {month.getMonth() + 1}月
             </div>
             <div className="ledger-day-grid">

@@ -1,6 +1,5 @@
 import { type ComponentType, type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import * as Palette from '../../../../../global/palette.ts';
-import { Dimens } from '../../../../../global/dimens.ts';
 import { KRFont } from '../../../../../global/fonts.ts';
 import { mediumStyle14 } from '../../../../../global/textstyle.ts';
 import type { Int } from '../../../../../model/json_reader.ts';
@@ -228,11 +227,11 @@ function LedgerOverlay({
   const shown = laidOut ? open : undefined;
   return (
     <div ref={box} className="ledger-overlay" data-open={shown !== undefined}>
-      <div className="ledger-mask" data-kr="ledger-mask" style={{ background: Palette.mask }} onClick={onClose} />
-      <div className="ledger-panel" data-kr="ledger-type-panel" data-open={shown === 'type'} style={{ height: Dimens.setWidth(80) }}>
+      <div className="ledger-mask" data-kr="ledger-mask" onClick={onClose} />
+      <div className="ledger-panel ledger-type-panel" data-kr="ledger-type-panel" data-open={shown === 'type'}>
         {typePanel}
       </div>
-      <div className="ledger-panel" data-kr="ledger-date-panel" data-open={shown === 'date'} style={{ height: Dimens.setWidth(350) }}>
+      <div className="ledger-panel ledger-date-panel" data-kr="ledger-date-panel" data-open={shown === 'date'}>
         {datePanel}
       </div>
     </div>
@@ -295,7 +294,6 @@ function AccountDateSelector<T>({
   };
   return (
     <div className="ledger-date-selector">
-      <div style={{ height: 4 }} />
       <CommonButton
         title="全部日期"
         width={100}
@@ -303,7 +301,6 @@ function AccountDateSelector<T>({
         radius={13}
         fontSize={14}
         className="ledger-all-date"
-        style={{ margin: '0 auto' }}
         {...(m.isAllDate
           ? { backgroundColor: chosenLook.background, borderColor: Palette.orange, textColor: chosenLook.color }
           : { backgroundColor: plainLook.background, borderColor: plainLook.background, textColor: plainLook.color })}
@@ -312,7 +309,6 @@ function AccountDateSelector<T>({
           onDateChosen('全部日期');
         }}
       />
-      <div style={{ height: 4 }} />
       <OrrinTabBar
         tabs={['日账单', '月账单']}
         index={tab}
@@ -322,9 +318,8 @@ function AccountDateSelector<T>({
         labelColor={Palette.text}
         labelStyle={mediumStyle14}
         unselectedLabelStyle={{ fontSize: KRFont.size(12) }}
-        style={{ justifyContent: 'center' }}
       />
-      <div ref={pages} key="pageView" className="ledger-page-view" style={{ height: Dimens.setHeight(200) }} onScroll={onPageChange}>
+      <div ref={pages} key="pageView" className="ledger-page-view" onScroll={onPageChange}>
         <div className="ledger-page-view-page">
           <KrDayPicker
             monthList={state.monthList}
@@ -352,7 +347,7 @@ function AccountDateSelector<T>({
               />
             ))}
           </div>
-          <div style={{ fontSize: KRFont.size(12), color: Palette.hint, padding: '10px 12px' }}>展示最近6个月的记录</div>
+          <div className="ledger-months-note">展示最近6个月的记录</div>
         </div>
       </div>
     </div>

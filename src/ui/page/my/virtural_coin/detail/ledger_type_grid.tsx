@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { KRFont } from '../../../../../global/fonts.ts';
 import type { LedgerFilter } from '../../../../../view_model/my/ledger_filter.ts';
-import { chosenLook, plainLook } from './selected_date.tsx';
+import './ledger_page.css';
 
 export interface LedgerTypeGridProps {
   /** The ledger's screen model (its `type` marks the chosen chip; setting it reloads). */
@@ -18,10 +17,9 @@ export function LedgerTypeGrid({ model, typeMap, onTypeSelected }: LedgerTypeGri
         <button
           key={key}
           type="button"
-          className="kr-tap ledger-type-chip"
+          className="kr-tap ledger-look ledger-type-chip"
           data-kr="ledger-type-chip"
           data-selected={model.type === key}
-          style={{ ...(model.type === key ? chosenLook : plainLook), fontSize: KRFont.size(14) }}
           onClick={() => {
             model.type = key;
             onTypeSelected({ key, label });

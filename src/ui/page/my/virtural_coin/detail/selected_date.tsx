@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import * as Palette from '../../../../../global/palette.ts';
-import { KRFont } from '../../../../../global/fonts.ts';
+import './ledger_page.css';
 
-/** The chosen and the plain look of the ledgers' chips. */
+/** The chosen and the plain look of the ledgers' chips (as `.ledger-look` in ledger_page.css), for the kit's button. */
 export const chosenLook = { background: Palette.chipOn, border: `1px solid ${Palette.orange}`, color: Palette.orange } as const;
 export const plainLook = { background: Palette.chip, border: '1px solid transparent', color: Palette.text } as const;
 
@@ -13,7 +13,7 @@ function BuildText({ text }: { text: string }): ReactNode {
     return (
       <>
         {text.slice(0, -1)}
-        <span style={{ fontSize: KRFont.size(10) }}>{last}</span>
+        <span className="ledger-chip-unit">{last}</span>
       </>
     );
   }
@@ -31,15 +31,14 @@ export interface SelectedDateProps {
 
 /** A day or month chip of the date panel; a chip that is not enabled is an empty box. */
 export function SelectedDate({ text, selected, enabled, onTap, kind }: SelectedDateProps): ReactNode {
-  if (!enabled) return <span data-kr={kind ? `${kind}-off` : undefined} style={{ width: 0, height: 0 }} />;
+  if (!enabled) return <span data-kr={kind ? `${kind}-off` : undefined} className="ledger-chip-off" />;
   return (
     <button
       type="button"
-      className="kr-tap ledger-chip"
+      className="kr-tap ledger-look ledger-chip"
       data-kr={kind}
       data-selected={selected}
       onClick={() => onTap?.()}
-      style={{ ...(selected ? chosenLook : plainLook), fontSize: KRFont.size(14) }}
     >
       <BuildText text={text} />
     </button>
