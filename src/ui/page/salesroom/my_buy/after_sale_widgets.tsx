@@ -1,6 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
-import * as Palette from '../../../../global/palette.ts';
-import { KRFont } from '../../../../global/fonts.ts';
+import type { ReactNode } from 'react';
 import { mediumBoldStyle13, mediumBoldStyle14, mediumStyle12, mediumStyle13 } from '../../../../global/textstyle.ts';
 import { intIs } from '../../../../model/saleroom/image_list.ts';
 import type { MyBuyGoodsModelData } from '../../../../model/saleroom/my_buy_goods_model.ts';
@@ -20,17 +18,15 @@ export function afterSaleStatusLine(o: MyBuyGoodsModelData): { text: string; ove
   return { text: o.statusText, overdue: intIs(o.status, 1) && o.isConfirmPayEnd };
 }
 
-const card = { background: Palette.white, color: Palette.text };
-
 /** The goods card of both after-sale pages; the view page adds the status line. */
 export function AfterSaleGoodsCard({ order: o, showStatus }: { order: MyBuyGoodsModelData; showStatus: boolean }): ReactNode {
   const status = showStatus ? afterSaleStatusLine(o) : undefined;
   const phone = o.sellLinkPhone ?? '';
   return (
-    <div className="kr-after-card" data-kr="after-goods-card" style={card}>
+    <div className="kr-after-card" data-kr="after-goods-card">
       <div className="kr-after-row">
         <span style={mediumStyle12}>库号：{o.stockNo ?? ''}</span>
-        {o.addTime !== undefined && <span style={{ fontSize: KRFont.size(12) }}>{DateUtil.dateMSFormat(o.addTime)}</span>}
+        {o.addTime !== undefined && <span className="kr-after-time">{DateUtil.dateMSFormat(o.addTime)}</span>}
       </div>
       <div className="kr-after-goods">
         <WrapperImage url={o.mainFile} width={100} height={100} fit="cover" style={{ borderRadius: 8, flexShrink: 0 }} />
@@ -38,17 +34,16 @@ export function AfterSaleGoodsCard({ order: o, showStatus }: { order: MyBuyGoods
           <div className="kr-after-name" style={mediumBoldStyle13}>
             {o.name ?? ''}
           </div>
-          <div style={{ color: Palette.label, fontSize: KRFont.size(10) }}>规格：{o.params ?? ''}</div>
+          <div className="kr-after-small kr-after-label">规格：{o.params ?? ''}</div>
           {status && (
-            <div data-kr="after-status" style={{ fontSize: KRFont.size(10), whiteSpace: 'pre' }}>
+            <div data-kr="after-status" className="kr-after-small kr-after-pre">
               状态:  {status.text}
-              {status.overdue && <span style={{ color: Palette.brand }}>{'   已超时确认'}</span>}
+              {status.overdue && <span className="kr-after-brand">{'   已超时确认'}</span>}
             </div>
           )}
           <button
             type="button"
             className="kr-tap kr-tap-noshade kr-after-phone"
-            style={{ color: Palette.text, whiteSpace: 'pre' }}
             onClick={() => {
               if (phone) void LaunchUtils.launchTelURL(phone);
             }}
@@ -59,7 +54,7 @@ export function AfterSaleGoodsCard({ order: o, showStatus }: { order: MyBuyGoods
       </div>
       <div className="kr-after-price">
         <span style={mediumStyle12}>实付: </span>
-        <span style={{ color: Palette.brand, fontSize: KRFont.size(9) }}>￥</span>
+        <span className="kr-after-brand kr-after-sign">￥</span>
         <span style={mediumBoldStyle14}>{money2(o.buyPrice)}</span>
       </div>
     </div>
@@ -69,7 +64,7 @@ export function AfterSaleGoodsCard({ order: o, showStatus }: { order: MyBuyGoods
 /** A white card with a heading. */
 export function AfterSaleSection({ title, children, kr }: { title: string; children: ReactNode; kr: string }): ReactNode {
   return (
-    <div className="kr-after-card" data-kr={kr} style={card}>
+    <div className="kr-after-card" data-kr={kr}>
       <div style={mediumStyle13}>{title}</div>
       {children}
     </div>
@@ -78,10 +73,5 @@ export function AfterSaleSection({ title, children, kr }: { title: string; child
 
 /** The thin line under a card's heading. */
 export function AfterSaleDivider(): ReactNode {
-  return <div className="kr-after-divider" style={{ background: Palette.border }} />;
-}
-
-/** The description box: six lines, grey placeholder at size 14. */
-export function descriptionBoxStyle(): CSSProperties {
-  return { color: Palette.text, fontSize: KRFont.size(14), ['--kr-after-hint' as string]: Palette.label };
+  return <div className="kr-after-divider" />;
 }

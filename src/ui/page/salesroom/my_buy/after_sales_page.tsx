@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import * as Palette from '../../../../global/palette.ts';
 import { ProviderWidget } from '../../../../provider/provider_widget.tsx';
 import { AfterSaleViewModel } from '../../../../view_model/salesroom/after_sale_view_model.ts';
 import { GradientAppBar } from '../../../common_widget/gradient_app_bar/gradient_app_bar.tsx';
@@ -10,7 +9,6 @@ import {
   AfterSaleGoodsCard,
   AfterSaleSection,
   afterSaleImages,
-  descriptionBoxStyle,
 } from './after_sale_widgets.tsx';
 
 /** "查看售后": the filed after-sale request of a bought order, loaded once by its number. */
@@ -26,10 +24,10 @@ export function AfterSalesPage({ orderNo }: { orderNo: string }): ReactNode {
           <ViewStateScaffold model={m}>
             {() => {
               const o = m.myBuyGoodsModelData;
-              if (!o) return <div style={{ flex: 1 }} />;
+              if (!o) return null;
               const imgs = afterSaleImages(o.afterSalesImgs);
               return (
-                <div className="kr-after-body" style={{ background: Palette.page }}>
+                <div className="kr-after-body">
                   <AfterSaleGoodsCard order={o} showStatus />
                   <AfterSaleSection title="申请描述" kr="after-description">
                     <AfterSaleDivider />
@@ -40,7 +38,6 @@ export function AfterSalesPage({ orderNo }: { orderNo: string }): ReactNode {
                       readOnly
                       tabIndex={-1}
                       placeholder={o.afterSalesContent ?? ''}
-                      style={descriptionBoxStyle()}
                     />
                   </AfterSaleSection>
                   {imgs.length > 0 && (

@@ -1,5 +1,4 @@
 import { type ReactNode, useState } from 'react';
-import * as Palette from '../../../../global/palette.ts';
 import type { MyBuyGoodsModelData } from '../../../../model/saleroom/my_buy_goods_model.ts';
 import { pickImage } from '../../../../platform/image_picker.ts';
 import { Toast } from '../../../../platform/toast.ts';
@@ -10,7 +9,7 @@ import { GradientAppBar } from '../../../common_widget/gradient_app_bar/gradient
 import { ImageHelper, WrapperImage } from '../../../common_widget/image.tsx';
 import { type PageGuard, usePageGuard } from '../../../common_widget/page_guard.ts';
 import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.tsx';
-import { AfterSaleDivider, AfterSaleGoodsCard, AfterSaleSection, descriptionBoxStyle } from './after_sale_widgets.tsx';
+import { AfterSaleDivider, AfterSaleGoodsCard, AfterSaleSection } from './after_sale_widgets.tsx';
 import '../../../common_widget/image/page_assets.ts';
 
 export interface ApplyAfterSalesPageProps {
@@ -40,7 +39,7 @@ export function ApplyAfterSalesPage({ order, orderNo }: ApplyAfterSalesPageProps
               const o = order ?? m.myBuyGoodsModelData;
               return (
                 <>
-                  <div className="kr-after-body" style={{ background: Palette.page }}>
+                  <div className="kr-after-body">
                     {o && <AfterSaleGoodsCard order={o} showStatus={false} />}
                     <AfterSaleSection title="申请描述" kr="after-description">
                       <AfterSaleDivider />
@@ -50,14 +49,13 @@ export function ApplyAfterSalesPage({ order, orderNo }: ApplyAfterSalesPageProps
                         value={reason}
                         placeholder="请填写申请描述"
                         onChange={(e) => setReason(e.target.value)}
-                        style={descriptionBoxStyle()}
                       />
                     </AfterSaleSection>
                     <AfterSaleSection title="上传图片" kr="after-pictures">
                       <PictureStrip model={m} />
                     </AfterSaleSection>
                   </div>
-                  <div className="kr-after-bottom" style={{ background: Palette.white, boxShadow: `0 -2px 6px ${Palette.shadow}` }}>
+                  <div className="kr-after-bottom">
                     <GradientButton text="提交" height={41} onPressed={() => submit(m, guard, o?.orderNo ?? orderNo, reason)} />
                   </div>
                 </>

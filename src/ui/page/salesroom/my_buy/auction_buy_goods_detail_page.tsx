@@ -1,7 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import * as Palette from '../../../../global/palette.ts';
 import { Dimens } from '../../../../global/dimens.ts';
-import { KRFont } from '../../../../global/fonts.ts';
 import { mediumBoldStyle14, mediumBoldStyle16, mediumStyle12, mediumStyle14 } from '../../../../global/textstyle.ts';
 import type { MyBuyGoodsModelData } from '../../../../model/saleroom/my_buy_goods_model.ts';
 import { DataTopic } from '../../../../provider/data_changes.ts';
@@ -22,8 +21,9 @@ import { GoodsDescription } from '../widget/goods_description.tsx';
 import { PayImgWidget } from '../widget/pay_img_widget.tsx';
 import { openAfterSales, openApplyAfterSales, openPayPage, openSettlement, openTurnOn, showLogistics } from './buy_order_actions.ts';
 import { turnOnAddRate } from './buy_order_prices.ts';
-import { type BuyOrderButton, type DetailStatusCard, detailButtons, detailStatusCard, type Tone } from './buy_order_tables.ts';
+import { type BuyOrderButton, type DetailStatusCard, detailButtons, detailStatusCard } from './buy_order_tables.ts';
 import { myBuyAssets } from './my_buy_assets.ts';
+import { toneClass } from '../widget/order_tone.ts';
 import './my_buy.css';
 
 /**
@@ -44,7 +44,7 @@ export function AuctionBuyGoodsDetailPage({ orderNo }: { orderNo: string }): Rea
             if (!m.isRunning(confirmAction)) void m.getBuyDetail();
           }} />
           <GradientAppBar title="商品详情" />
-          <div data-kr="buy-detail" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: Palette.page }}>
+          <div data-kr="buy-detail" className="kr-buy-detail">
             <ViewStateScaffold model={m} onRetry={() => void m.getBuyDetail()}>
               {() => (m.order ? <DetailBody order={m.order} model={m} /> : null)}
             </ViewStateScaffold>
@@ -58,60 +58,57 @@ export function AuctionBuyGoodsDetailPage({ orderNo }: { orderNo: string }): Rea
 const buyTopics = [DataTopic.buyOrders];
 const confirmAction = 'confirmReceiveByBuy';
 
-const toneColour: Record<Tone, string> = {
-  dark: Palette.text,
-  amber: Palette.amber,
-  green: Palette.green,
-  red: Palette.alert,
-};
 
-const cardStyle: CSSProperties = { background: Palette.white, borderRadius: 8, margin: '10px 12px 0', padding: 12 };
 const yuan = (v: number | undefined) => `￥${v === undefined ? '' : decimalText(v)}`;
 
 function DetailBody({ order: o, model: m }: { order: MyBuyGoodsModelData; model: MyBuyDetailViewModel }): ReactNode {
   const pictures = o.bannerList;
   const card = detailStatusCard(o, turnOnAddRate());
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 20 }}>
+    <div className="kr-buy-detail-body">
       {pictures.length > 0 && (
-        <div data-kr="buy-detail-banner" style={{ height: Dimens.setWidth(270) }}>
+        <div data-kr="buy-detail-banner" className="kr-buy-detail-banner">
           <Carousel
             autoplayInterval={3000}
             loop
-            style={{ height: '100%' }}
+            className="kr-buy-detail-fill"
             indicator={(total, current) => (
-              <CarouselDots total={total} current={current} size={6} gap={4} colour={Palette.brand} style={{ padding: '6px 0' }} kr="buy-detail-dots" />
+              <CarouselDots total={total} current={current} size={6} gap={4} colour={Palette.brand} className="kr-buy-detail-dots" kr="buy-detail-dots" />
             )}
             pages={pictures.map((url, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may appear twice
-              <div key={i} style={{ height: '100%' }}>
+              <div key={i} className="kr-buy-detail-fill">
                 <WrapperImage url={url} width={Dimens.screenWidth} fit="cover" style={{ width: '100%', height: '100%' }} />
               </div>
             ))}
           />
         </div>
       )}
-      <div data-kr="buy-detail-prices" style={cardStyle}>
-        <div style={{ ...mediumBoldStyle16, color: Palette.text }}>{o.name ?? ''}</div>
-        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', rowGap: 4, marginTop: 10, textAlign: 'center' }}>
+      <div data-kr="buy-detail-prices" className="kr-buy-detail-card">
+        <div style={mediumBoldStyle16}>{o.name ?? ''}</div>
+        <div className="kr-buy-detail-price-grid">
           {['当前价', '起拍价', '市场参考价'].map((label) => (
-            <span key={label} style={{ fontSize: KRFont.size(12), color: Palette.label }}>
+            <span key={label} className="kr-buy-detail-hint">
               {label}
             </span>
           ))}
-          <span style={{ ...mediumBoldStyle14, color: Palette.brand }}>{yuan(o.buyPrice)}</span>
-          <span style={{ ...mediumBoldStyle14, color: Palette.text }}>{yuan(o.firstPrice)}</span>
-          <span style={{ ...mediumBoldStyle14, color: Palette.text }}>{yuan(o.authPrice)}</span>
+          <span className="kr-tone-brand" style={mediumBoldStyle14}>
+            {yuan(o.buyPrice)}
+          </span>
+          <span style={mediumBoldStyle14}>{yuan(o.firstPrice)}</span>
+          <span style={mediumBoldStyle14}>{yuan(o.authPrice)}</span>
         </div>
       </div>
-      <div data-kr="buy-detail-spec" style={{ ...cardStyle, display: 'flex', flexDirection: 'column', gap: 6, ...mediumStyle12, color: Palette.text }}>
+      <div data-kr="buy-detail-spec" className="kr-buy-detail-card kr-buy-detail-column" style={mediumStyle12}>
         <span>{`库号:${o.stockNo ?? ''}`}</span>
         <span>{`规格:${o.params ?? ''}`}</span>
       </div>
       {card && <StatusCard order={o} card={card} model={m} />}
-      <div style={cardStyle}>
-        <div style={{ ...mediumBoldStyle14, color: Palette.text, marginBottom: 8 }}>宝贝详情</div>
-        <GoodsDescription html={o.detail} style={{ ...mediumStyle14, color: Palette.text }} />
+      <div className="kr-buy-detail-card">
+        <div className="kr-buy-detail-heading" style={mediumBoldStyle14}>
+          宝贝详情
+        </div>
+        <GoodsDescription html={o.detail} style={mediumStyle14} />
       </div>
     </div>
   );
@@ -121,39 +118,39 @@ function DetailBody({ order: o, model: m }: { order: MyBuyGoodsModelData; model:
 function StatusCard({ order: o, card, model: m }: { order: MyBuyGoodsModelData; card: DetailStatusCard; model: MyBuyDetailViewModel }): ReactNode {
   const buttons = card.actions ? detailButtons(o) : [];
   return (
-    <div data-kr="buy-detail-status" style={{ ...cardStyle, display: 'flex', flexDirection: 'column', gap: 6 }}>
-      <span data-kr="buy-detail-label" style={{ ...mediumStyle14, color: Palette.text, whiteSpace: 'pre', display: 'flex', alignItems: 'center' }}>
+    <div data-kr="buy-detail-status" className="kr-buy-detail-card kr-buy-detail-column">
+      <span data-kr="buy-detail-label" className="kr-buy-detail-label" style={mediumStyle14}>
         {'状态:  '}
-        <span style={{ color: toneColour[card.tone] }}>{card.label}</span>
-        {card.deadline?.kind === 'overdue' && <span style={{ color: Palette.alert }}>{'   已超时确认'}</span>}
+        <span className={toneClass[card.tone]}>{card.label}</span>
+        {card.deadline?.kind === 'overdue' && <span className="kr-tone-red">{'   已超时确认'}</span>}
         {card.deadline?.kind === 'countdown' && (
-          <span style={{ marginLeft: 6 }} data-kr="buy-detail-countdown">
+          <span className="kr-buy-detail-countdown" data-kr="buy-detail-countdown">
             <CoutdownWidget endTime={card.deadline.endTime} fontSize={12} />
           </span>
         )}
       </span>
       {card.prices.map((p) => (
-        <span key={p.label} data-kr="buy-detail-price" style={{ ...mediumStyle14, color: Palette.text, whiteSpace: 'pre' }}>
+        <span key={p.label} data-kr="buy-detail-price" className="kr-buy-detail-pre" style={mediumStyle14}>
           {p.label}
-          <span style={{ color: Palette.brand }}>{`￥${p.value}`}</span>
+          <span className="kr-tone-brand">{`￥${p.value}`}</span>
         </span>
       ))}
       {card.sellerPhone && (
         <button
           type="button"
-          className="kr-tap kr-buy-phone"
+          className="kr-tap kr-buy-phone kr-buy-detail-phone"
           data-kr="buy-detail-seller-phone"
           onClick={() => void LaunchUtils.launchTelURL(o.sellLinkPhone ?? '')}
-          style={{ display: 'flex', alignItems: 'center', gap: 6, ...mediumStyle14, color: Palette.text }}
+          style={mediumStyle14}
         >
-          <img src={myBuyAssets['feedback_icon.png']} alt="" style={{ width: 18, height: 18 }} />
+          <img src={myBuyAssets['feedback_icon.png']} alt="" className="kr-buy-detail-phone-icon" />
           {`卖家电话: ${o.sellLinkPhone ?? ''}`}
         </button>
       )}
       {card.proofs && <PayImgWidget payImgs={o.payImgs} />}
       {card.address && <AddressCard order={o} />}
       {buttons.length > 0 && (
-        <div className="kr-buy-buttons" data-kr="buy-detail-buttons" style={{ gap: 8 }}>
+        <div className="kr-buy-buttons kr-buy-detail-buttons" data-kr="buy-detail-buttons">
           {buttons.map((b) => (
             <DetailButton key={b} button={b} order={o} model={m} />
           ))}
@@ -165,15 +162,15 @@ function StatusCard({ order: o, card, model: m }: { order: MyBuyGoodsModelData; 
 
 function AddressCard({ order: o }: { order: MyBuyGoodsModelData }): ReactNode {
   return (
-    <div data-kr="buy-detail-address" style={{ background: Palette.white, borderRadius: 8, overflow: 'hidden', border: `1px solid ${Palette.divider}` }}>
-      <img src={myBuyAssets['address_seprate.png']} alt="" style={{ display: 'block', width: '100%', height: 4 }} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10, padding: 10 }}>
-        <img src={myBuyAssets['address_other.png']} alt="" style={{ width: 44, height: 44, flexShrink: 0 }} />
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
-          <span style={{ ...mediumStyle14, color: Palette.text }}>
+    <div data-kr="buy-detail-address" className="kr-buy-address">
+      <img src={myBuyAssets['address_seprate.png']} alt="" className="kr-buy-address-edge" />
+      <div className="kr-buy-address-row">
+        <img src={myBuyAssets['address_other.png']} alt="" className="kr-buy-address-icon" />
+        <div className="kr-buy-address-text">
+          <span style={mediumStyle14}>
             <b>{o.receiveName ?? ''}</b> {o.receivePhone ?? ''}
           </span>
-          <span style={{ fontSize: KRFont.size(12), color: Palette.label }}>{o.receiveAddress ?? ''}</span>
+          <span className="kr-buy-detail-hint">{o.receiveAddress ?? ''}</span>
         </div>
       </div>
     </div>

@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import * as Palette from '../../../../global/palette.ts';
 import { Dimens } from '../../../../global/dimens.ts';
-import { KRFont } from '../../../../global/fonts.ts';
 import { showPayDialog } from '../../../../global/helper/dialog_helper.tsx';
 import { mediumBoldStyle13, mediumBoldStyle14, mediumStyle12 } from '../../../../global/textstyle.ts';
 import type { MyBuyGoodsModelData, MyBuyStatus } from '../../../../model/saleroom/my_buy_goods_model.ts';
@@ -33,8 +32,9 @@ import {
   buyCardStatus,
   type ConfirmDeadline,
   type PriceLine,
-  type Tone,
+
 } from './buy_order_tables.ts';
+import { toneClass } from '../widget/order_tone.ts';
 import './my_buy.css';
 
 const buyTopics = [DataTopic.buyOrders];
@@ -61,7 +61,6 @@ export function MyBuyListView({ status }: MyBuyListViewProps): ReactNode {
           className="kr-buy-list"
           data-kr="my-buy-list"
           data-status={status ?? ''}
-          style={{ background: Palette.page }}
           ref={markSkippedRows}
         >
           {/* the list's own receipt reloads the list itself */}
@@ -128,14 +127,6 @@ function fetchPicturesIfNeverSkipped(card: HTMLDivElement | null): void {
 const orderKey = (o: MyBuyGoodsModelData, i: number): string => o.orderNo ?? `#${String(o.id ?? i)}`;
 const renderOrder = (o: MyBuyGoodsModelData): ReactNode => <MyBuyCard order={o} />;
 
-const toneColour: Record<Tone, string> = {
-  dark: Palette.text,
-  amber: Palette.amber,
-  green: Palette.green,
-  red: Palette.alert,
-};
-
-const label10: CSSProperties = { fontSize: KRFont.size(10), color: Palette.label };
 
 /** One buy order: stock number and time, the lot with its state, the prices, the proofs and the buttons of its state. */
 function MyBuyCard({ order: o }: { order: MyBuyGoodsModelData }): ReactNode {
@@ -148,12 +139,11 @@ function MyBuyCard({ order: o }: { order: MyBuyGoodsModelData }): ReactNode {
       className="kr-buy-card"
       data-kr="buy-card"
       data-order-no={o.orderNo}
-      style={{ background: Palette.white }}
       ref={fetchPicturesIfNeverSkipped}
     >
       <div className="kr-buy-row">
-        <span style={{ ...mediumStyle12, color: Palette.text }}>{`库号：${o.stockNo ?? ''}`}</span>
-        <span style={{ fontSize: KRFont.size(12), color: Palette.text }}>{DateUtil.dateMSFormat(o.addTime)}</span>
+        <span className={toneClass.dark} style={mediumStyle12}>{`库号：${o.stockNo ?? ''}`}</span>
+        <span className="kr-buy-time kr-tone-dark">{DateUtil.dateMSFormat(o.addTime)}</span>
       </div>
       <div className="kr-buy-goods">
         <WrapperImage
@@ -164,32 +154,31 @@ function MyBuyCard({ order: o }: { order: MyBuyGoodsModelData }): ReactNode {
           style={{ borderRadius: 8, flexShrink: 0 }}
         />
         <div className="kr-buy-goods-info">
-          <span className="kr-buy-name" style={{ ...mediumBoldStyle13, color: Palette.text }}>
+          <span className="kr-buy-name kr-tone-dark" style={mediumBoldStyle13}>
             {o.name ?? ''}
           </span>
-          <span className="kr-buy-line" style={label10}>{`规格：${o.params ?? ''}`}</span>
+          <span className="kr-buy-line kr-buy-label">{`规格：${o.params ?? ''}`}</span>
           {state.tag && (
-            <span className="kr-buy-line" data-kr="buy-tag" style={label10}>
+            <span className="kr-buy-line kr-buy-label" data-kr="buy-tag">
               {'状态:  '}
-              <span style={{ color: toneColour[state.tag.tone] }}>{state.tag.text}</span>
+              <span className={toneClass[state.tag.tone]}>{state.tag.text}</span>
             </span>
           )}
           {state.process && (
-            <span className="kr-buy-line" data-kr="buy-process" style={label10}>
+            <span className="kr-buy-line kr-buy-label" data-kr="buy-process">
               {state.process.label}
-              <span style={{ color: toneColour[state.process.tone] }}>{state.process.text}</span>
+              <span className={toneClass[state.process.tone]}>{state.process.text}</span>
               <DeadlineAfter deadline={state.process.deadline} />
             </span>
           )}
           <button
             type="button"
-            className="kr-buy-phone kr-buy-line"
+            className="kr-buy-phone kr-buy-line kr-buy-label"
             data-kr="buy-seller-phone"
-            style={label10}
             onClick={() => void LaunchUtils.launchTelURL(o.sellLinkPhone ?? '')}
           >
             {'卖家电话:  '}
-            <span style={{ color: Palette.text }}>{o.sellLinkPhone ?? ''}</span>
+            <span className="kr-tone-dark">{o.sellLinkPhone ?? ''}</span>
           </button>
         </div>
       </div>
@@ -215,7 +204,7 @@ function MyBuyCard({ order: o }: { order: MyBuyGoodsModelData }): ReactNode {
 /** "   已超时" once the seller's confirmation deadline has passed; until then its countdown. */
 function DeadlineAfter({ deadline }: { deadline: ConfirmDeadline | undefined }): ReactNode {
   if (!deadline) return null;
-  if (deadline.kind === 'overdue') return <span style={{ color: Palette.alert }}>{'   已超时'}</span>;
+  if (deadline.kind === 'overdue') return <span className="kr-tone-red">{'   已超时'}</span>;
   return (
     // A box of its own, so each second's new text lays out and repaints only itself, not the card.
     <span className="kr-buy-countdown" data-kr="buy-countdown">
@@ -225,13 +214,14 @@ function DeadlineAfter({ deadline }: { deadline: ConfirmDeadline | undefined }):
 }
 
 function PriceRow({ line }: { line: PriceLine }): ReactNode {
-  const colour = toneColour[line.tone];
   return (
     // inline text on one baseline
-    <span data-kr="buy-price" style={{ display: 'block', whiteSpace: 'pre' }}>
-      <span style={label10}>{line.label}</span>
-      <span style={{ fontSize: KRFont.size(10), color: Palette.brand }}>{line.sign}</span>
-      <span style={{ ...mediumBoldStyle14, color: colour }}>{line.value}</span>
+    <span data-kr="buy-price" className="kr-buy-price">
+      <span className="kr-buy-small kr-buy-label">{line.label}</span>
+      <span className="kr-buy-small kr-tone-brand">{line.sign}</span>
+      <span className={toneClass[line.tone]} style={mediumBoldStyle14}>
+        {line.value}
+      </span>
     </span>
   );
 }

@@ -11,6 +11,7 @@ import { OrrinTabBarView } from '../../../toolkit_modify/orrin_tab_bar_view.tsx'
 import { OrrinUnderlineTabIndicator } from '../../../toolkit_modify/orrin_underline_tab_indicator.tsx';
 import { myBuyAssets } from './my_buy_assets.ts';
 import { MyBuyListView } from './my_buy_list_view.tsx';
+import './my_buy.css';
 
 /** The five tabs: their labels and the filter each list sends. */
 const tabs: readonly { label: string; status: MyBuyStatus | undefined }[] = [
@@ -33,13 +34,12 @@ export function MyBuyPage(): ReactNode {
         actions={
           <button
             type="button"
-            className="kr-tap"
+            className="kr-tap kr-buy-doubt"
             aria-label="留言问答"
             data-kr="my-buy-doubt"
             onClick={() => NavigatorUtils.push(MyRouters.feedbackPage)}
-            style={{ width: 44, height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'none', border: 'none', padding: 0 }}
           >
-            <img src={myBuyAssets['doubt_icon.png']} alt="" style={{ width: 24, height: 24 }} />
+            <img src={myBuyAssets['doubt_icon.png']} alt="" className="kr-buy-doubt-icon" />
           </button>
         }
         bottom={
