@@ -58,7 +58,7 @@ export function TurnOnPage({ orderNo }: { orderNo: string }): ReactNode {
                       remark={{ value: remark, onChanged: setRemark }}
                     />
                   )}
-                  <div className="kr-order-info-rows" data-kr="turn-on-rows" style={{ background: Palette.white }}>
+                  <div className="kr-order-info-rows" data-kr="turn-on-rows">
                     <CommonListInfoRow label="商品现价" value={`￥${twoDecimals(o?.buyPrice)}`} valueColor={Palette.brand} />
                     <CommonListInfoRow label="转拍价格" value={`￥${twoDecimals(fee?.turnOnAmount)}`} valueColor={Palette.brand} />
                     <CommonListInfoRow label="平台手续费" value={`￥${twoDecimals(fee?.fee)}`} valueColor={Palette.brand} />

@@ -64,7 +64,7 @@ export function EntrustSalePage({ orderNo }: { orderNo: string }): ReactNode {
               {() => (
                 <div className="kr-scroll-column kr-order-page-body">
                   {o && <OrderGoodsCard goods={o} statusTag={saleStatusTag(o)} handling={autionTypeLabel(o.autionType)} showPrice />}
-                  <div className="kr-order-info-rows" style={{ background: Palette.white }}>
+                  <div className="kr-order-info-rows">
                     <CommonListInfoRow label="商品现价" value={`￥${plainNumber(o?.buyPrice)}`} valueColor={Palette.brand} />
                   </div>
                   <div
@@ -84,13 +84,15 @@ export function EntrustSalePage({ orderNo }: { orderNo: string }): ReactNode {
                       onChanged={setPrice}
                     />
                   </div>
-                  <div className="kr-order-info-rows" style={{ background: Palette.white }}>
+                  <div className="kr-order-info-rows">
                     <CommonListInfoRow label="实际转拍价格" value={`￥${twoDecimals(fee?.turnOnAmount)}`} valueColor={Palette.brand} />
                   </div>
-                  <div className="kr-order-card" data-kr="entrust-fee" style={{ background: Palette.white }}>
+                  <div className="kr-order-card" data-kr="entrust-fee">
                     <div className="kr-order-row">
-                      <span style={{ ...mediumBoldStyle12, color: Palette.text }}>平台手续费</span>
-                      <span style={{ fontSize: KRFont.size(12), color: Palette.label }}>{entrustFeeText(fee)}</span>
+                      <span className="kr-tone-dark" style={mediumBoldStyle12}>
+                        平台手续费
+                      </span>
+                      <span className="kr-order-small12 kr-order-label">{entrustFeeText(fee)}</span>
                     </div>
                     <FeeTip text={feeTipText(fee)} />
                   </div>

@@ -44,13 +44,13 @@ export function ExchangeDiamondPage({ orderNo }: { orderNo: string }): ReactNode
               {() => (
                 <div className="kr-order-page-fixed">
                   {o && <OrderGoodsCard goods={o} statusTag={saleStatusTag(o)} />}
-                  <div className="kr-order-info-rows" data-kr="exchange-rows" style={{ background: Palette.white }}>
+                  <div className="kr-order-info-rows" data-kr="exchange-rows">
                     <CommonListInfoRow label="商品现价" value={price === '' ? '' : `${price}￥`} valueColor={Palette.brand} />
                     <CommonListInfoRow label="平台赠送钻石" value={diamonds} valueColor={Palette.text} />
                   </div>
                   <AgreementRow checked={agreed} onChanged={setAgreed} no="11" fallback="兑换协议" />
-                  <div style={{ flex: 1 }} />
                   <GradientButton
+                    className="kr-order-push-end"
                     text="兑换"
                     child={m.isRunning('exchange') ? <ButtonProgressIndicator size={20} /> : undefined}
                     onPressed={() => submit(m)}

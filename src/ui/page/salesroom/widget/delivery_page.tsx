@@ -1,8 +1,6 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
 import { MyRouters } from '../../../../config/routers/routers/my/my_routers.ts';
-import * as Palette from '../../../../global/palette.ts';
-import { KRFont } from '../../../../global/fonts.ts';
 import { showPayDialog } from '../../../../global/helper/dialog_helper.tsx';
 import { mediumBoldStyle14, mediumStyle14 } from '../../../../global/textstyle.ts';
 import type { Int } from '../../../../model/json_reader.ts';
@@ -23,6 +21,7 @@ import { AddressAsset } from '../../my/address/address_assets.tsx';
 import { AddressTags, addressLine } from '../../my/address/address_management_page.tsx';
 import { type OrderGoods, OrderGoodsCard } from './order_action_widgets.tsx';
 import './order_action_pages.css';
+import './order_tone.css';
 import '../../my/address/address_pages.css';
 
 /** What differs between the buyer's and the seller's delivery page. */
@@ -114,9 +113,9 @@ export function DeliveryPage({ side }: { side: DeliverySide }): ReactNode {
                       remark={{ value: remark, onChanged: setRemark }}
                     />
                   )}
-                  <div style={{ ...mediumBoldStyle14, color: Palette.text }}>
+                  <div className="kr-tone-dark" style={mediumBoldStyle14}>
                     上传交割发货确认书
-                    <span style={{ color: Palette.alert }}>(截图上传)</span>
+                    <span className="kr-tone-red">(截图上传)</span>
                   </div>
                   <ImageTile imgUrl={m.imgUrl} onPick={() => void pickAndUpload(m)} onRemove={() => m.clearImage()} />
                 </div>
@@ -142,25 +141,28 @@ function AddressCard({ address: a, onTap }: { address: AddressList | undefined; 
       type="button"
       className="kr-tap kr-tap-noshade kr-order-address"
       data-kr="delivery-address"
-      style={{ background: Palette.white, textAlign: 'left', width: '100%' }}
       onClick={onTap}
     >
       <AddressAsset name="address_seprate.png" width="100%" height={4} />
       <div className="kr-order-address-body">
         <AddressAsset name="address_other.png" width={44} />
         {a ? (
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <div className="kr-order-address-text">
             <div>
-              <span style={{ ...mediumStyle14, color: Palette.text }}>{a.realname ?? ''}</span>
-              <span style={{ marginLeft: 8, fontSize: KRFont.size(12), color: Palette.label }}>{a.phone ?? ''}</span>
+              <span className="kr-tone-dark" style={mediumStyle14}>
+                {a.realname ?? ''}
+              </span>
+              <span className="kr-order-small12 kr-order-label kr-order-address-phone">{a.phone ?? ''}</span>
             </div>
             <div className="kr-address-line">
               <AddressTags />
-              <span style={{ fontSize: KRFont.size(12), color: Palette.text }}>{addressLine(a)}</span>
+              <span className="kr-order-small12 kr-tone-dark">{addressLine(a)}</span>
             </div>
           </div>
         ) : (
-          <span style={{ ...mediumStyle14, color: Palette.text }}>请选择收货地址</span>
+          <span className="kr-tone-dark" style={mediumStyle14}>
+            请选择收货地址
+          </span>
         )}
       </div>
     </button>

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { VelderRepository } from '../../../../config/net/service/velder_repository.ts';
 import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
-import * as Palette from '../../../../global/palette.ts';
 import { Dimens } from '../../../../global/dimens.ts';
-import { KRFont } from '../../../../global/fonts.ts';
 import { mediumBoldStyle13, mediumBoldStyle16, mediumStyle12 } from '../../../../global/textstyle.ts';
 import type { Int } from '../../../../model/json_reader.ts';
 import type { MyBuyGoodsModelData } from '../../../../model/saleroom/my_buy_goods_model.ts';
@@ -13,8 +11,9 @@ import { TextInputFieldRow } from '../../../common_widget/form_row/text_input_fi
 import { WrapperImage } from '../../../common_widget/image.tsx';
 import { RoundCheckBox } from '../../../common_widget/round_checkbox_widget.tsx';
 import { rulesUrl } from '../../user/widget/agreement_widget.tsx';
-import { buyCardStatus, type Tone } from '../my_buy/buy_order_tables.ts';
+import { buyCardStatus } from '../my_buy/buy_order_tables.ts';
 import './order_action_pages.css';
+import { toneClass } from './order_tone.ts';
 import { plainNumber } from './order_texts.ts';
 
 /** The lot of an order as the action pages' goods card shows it. */
@@ -27,30 +26,21 @@ export interface OrderGoods {
   buyPrice?: number;
 }
 
-const toneColour: Record<Tone, string> = {
-  dark: Palette.text,
-  amber: Palette.amber,
-  green: Palette.green,
-  red: Palette.alert,
-};
-
-const label10 = { fontSize: KRFont.size(10), color: Palette.label } as const;
-
 /** The status tag of a buy order (its tag and process line, as the bought list shows them). */
 export function BuyStatusTag({ order }: { order: MyBuyGoodsModelData }): ReactNode {
   const state = buyCardStatus(order);
   return (
     <>
       {state.tag && (
-        <span className="kr-order-line" data-kr="buy-tag" style={label10}>
+        <span className="kr-order-line kr-order-label" data-kr="buy-tag">
           {'状态:  '}
-          <span style={{ color: toneColour[state.tag.tone] }}>{state.tag.text}</span>
+          <span className={toneClass[state.tag.tone]}>{state.tag.text}</span>
         </span>
       )}
       {state.process && (
-        <span className="kr-order-line" style={label10}>
+        <span className="kr-order-line kr-order-label">
           {state.process.label}
-          <span style={{ color: toneColour[state.process.tone] }}>{state.process.text}</span>
+          <span className={toneClass[state.process.tone]}>{state.process.text}</span>
         </span>
       )}
     </>
@@ -74,10 +64,10 @@ export interface OrderGoodsCardProps {
 /** The goods card of the delivery, resale and exchange pages. */
 export function OrderGoodsCard({ goods: g, statusTag, sellerPhone, handling, showPrice = false, remark }: OrderGoodsCardProps): ReactNode {
   return (
-    <div className="kr-order-card" data-kr="order-goods" style={{ background: Palette.white }}>
+    <div className="kr-order-card" data-kr="order-goods">
       <div className="kr-order-row">
-        <span style={{ ...mediumStyle12, color: Palette.text }}>{`库号：${g.stockNo ?? ''}`}</span>
-        <span style={{ fontSize: KRFont.size(12), color: Palette.label }}>{DateUtil.dateMSFormat(g.addTime)}</span>
+        <span className={toneClass.dark} style={mediumStyle12}>{`库号：${g.stockNo ?? ''}`}</span>
+        <span className="kr-order-small12 kr-order-label">{DateUtil.dateMSFormat(g.addTime)}</span>
       </div>
       <div className="kr-order-goods">
         <WrapperImage
@@ -88,36 +78,35 @@ export function OrderGoodsCard({ goods: g, statusTag, sellerPhone, handling, sho
           style={{ borderRadius: 8, flexShrink: 0 }}
         />
         <div className="kr-order-goods-info">
-          <span className="kr-order-name" style={{ ...mediumBoldStyle13, color: Palette.text }}>
+          <span className="kr-order-name kr-tone-dark" style={mediumBoldStyle13}>
             {g.name ?? ''}
           </span>
-          <span className="kr-order-line" style={label10}>{`规格：${g.params ?? ''}`}</span>
+          <span className="kr-order-line kr-order-label">{`规格：${g.params ?? ''}`}</span>
           {statusTag}
           {handling !== undefined && (
-            <span className="kr-order-line" data-kr="order-handling" style={label10}>
+            <span className="kr-order-line kr-order-label" data-kr="order-handling">
               {'状态:  '}
-              <span style={{ color: Palette.amber }}>{handling}</span>
+              <span className={toneClass.amber}>{handling}</span>
             </span>
           )}
           {sellerPhone !== undefined && (
             <button
               type="button"
-              className="kr-tap kr-tap-noshade kr-order-line"
+              className="kr-tap kr-tap-noshade kr-order-line kr-order-phone"
               data-kr="order-seller-phone"
-              style={label10}
               onClick={() => void LaunchUtils.launchTelURL(sellerPhone)}
             >
               {'卖家电话:  '}
-              <span style={{ color: Palette.text }}>{sellerPhone}</span>
+              <span className={toneClass.dark}>{sellerPhone}</span>
             </button>
           )}
         </div>
       </div>
       {showPrice && (
         <div className="kr-order-paid" data-kr="order-paid">
-          <span style={{ fontSize: KRFont.size(12), color: Palette.text }}>实付:</span>
-          <span style={{ fontSize: KRFont.size(10), color: Palette.brand, whiteSpace: 'pre' }}>{'￥ '}</span>
-          <span style={{ ...mediumBoldStyle16, color: Palette.text }}>{plainNumber(g.buyPrice)}</span>
+          <span className="kr-order-small12 kr-tone-dark">实付:</span>
+          <span className="kr-order-sign kr-tone-brand">{'￥ '}</span>
+          <span className={toneClass.dark} style={mediumBoldStyle16}>{plainNumber(g.buyPrice)}</span>
         </div>
       )}
       {remark && (
@@ -158,11 +147,10 @@ export function AgreementRow({
   return (
     <div className="kr-order-agreement" data-kr="order-agreement">
       <RoundCheckBox value={checked} onChanged={onChanged} label={`已阅读并同意${held || fallback}`} />
-      <span style={{ fontSize: KRFont.size(12), color: Palette.text, marginLeft: 6 }}>已阅读并同意</span>
+      <span className="kr-order-small12 kr-order-agreement-text">已阅读并同意</span>
       <button
         type="button"
-        className="kr-tap kr-tap-noshade"
-        style={{ fontSize: KRFont.size(12), color: Palette.link }}
+        className="kr-tap kr-tap-noshade kr-order-agreement-link"
         onClick={() => NavigatorUtils.goWebViewPage(held || linkFallback, rulesUrl(no))}
       >
         {held || fallback}
@@ -175,8 +163,8 @@ export function AgreementRow({
 export function FeeTip({ text }: { text: string }): ReactNode {
   return (
     <div className="kr-order-tip" data-kr="fee-tip">
-      <span style={{ color: Palette.link }}>*温馨提示：</span>
-      <span style={{ color: Palette.label }}>{text}</span>
+      <span className="kr-order-tip-head">*温馨提示：</span>
+      <span className="kr-order-label">{text}</span>
     </div>
   );
 }
