@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import * as Palette from '../../../global/palette.ts';
 import { Dimens } from '../../../global/dimens.ts';
 import { showPayDialog } from '../../../global/helper/dialog_helper.tsx';
 import { mediumStyle14 } from '../../../global/textstyle.ts';
@@ -10,6 +9,7 @@ import { galleryItems, showGallery } from '../../common_widget/image_browse/gall
 import { WrapperImage } from '../../common_widget/image.tsx';
 import type { PageGuard } from '../../common_widget/page_guard.ts';
 import { myBuyAssets } from '../salesroom/my_buy/my_buy_assets.ts';
+import './pay_pages.css';
 
 /**
  * The white box "上传凭证" of a payment tab: the add tile, then one tile per
@@ -19,40 +19,28 @@ export function PayProofStrip({ model: m, tileSize }: { model: PayViewModel; til
   const urls = m.payImgs;
   const tile = Dimens.widthPx(tileSize);
   return (
-    <div data-kr="pay-proofs" style={{ background: Palette.white, borderRadius: 8, margin: '10px 12px 0', padding: 12 }}>
-      <div style={{ ...mediumStyle14, color: Palette.text, marginBottom: 10 }}>上传凭证</div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, height: Dimens.setWidth(75), overflowX: 'auto', scrollbarWidth: 'none' }}>
-        <button
-          type="button"
-          className="kr-tap"
-          data-kr="pay-proof-add"
-          aria-label="添加凭证"
-          onClick={() => addProof(m)}
-          style={{ padding: 0, border: 'none', background: 'none', flexShrink: 0 }}
-        >
-          <img src={myBuyAssets['add_image.png']} alt="" style={{ display: 'block', width: Dimens.setWidth(70), height: Dimens.setWidth(70) }} />
+    <div data-kr="pay-proofs" className="kr-pay-box kr-pay-proofs">
+      <div className="kr-pay-proofs-title" style={mediumStyle14}>
+        上传凭证
+      </div>
+      <div className="kr-pay-proofs-strip">
+        <button type="button" className="kr-tap kr-pay-proof-add" data-kr="pay-proof-add" aria-label="添加凭证" onClick={() => addProof(m)}>
+          <img src={myBuyAssets['add_image.png']} alt="" className="kr-pay-proof-add-icon" />
         </button>
         {urls.map((url, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the same picture may be uploaded twice
-          <span key={i} data-kr="pay-proof" style={{ position: 'relative', flexShrink: 0, width: tile, height: tile }}>
-            <button
-              type="button"
-              className="kr-tap"
-              data-kr="pay-proof-open"
-              onClick={() => void showGallery(galleryItems(urls), i)}
-              style={{ padding: 0, border: 'none', background: 'none', display: 'block' }}
-            >
+          <span key={i} data-kr="pay-proof" className="kr-pay-proof" style={{ width: tile, height: tile }}>
+            <button type="button" className="kr-tap kr-pay-proof-open" data-kr="pay-proof-open" onClick={() => void showGallery(galleryItems(urls), i)}>
               <WrapperImage url={url} width={tile} height={tile} fit="cover" />
             </button>
             <button
               type="button"
-              className="kr-tap"
+              className="kr-tap kr-pay-proof-delete"
               data-kr="pay-proof-delete"
               aria-label="删除凭证"
               onClick={() => m.removeImage(url)}
-              style={{ position: 'absolute', top: 0, right: 0, padding: 0, border: 'none', background: 'none', width: 15, height: 15 }}
             >
-              <img src={myBuyAssets['delete_icon.png']} alt="" style={{ display: 'block', width: 15, height: 15 }} />
+              <img src={myBuyAssets['delete_icon.png']} alt="" className="kr-pay-proof-delete-icon" />
             </button>
           </span>
         ))}
@@ -82,7 +70,7 @@ export function SubmitProofsButton({
   guard: PageGuard;
 }): ReactNode {
   return (
-    <div style={{ padding: '10px 12px', flexShrink: 0 }}>
+    <div className="kr-pay-submit">
       <GradientButton
         text="上传付款回执信息"
         height={41}

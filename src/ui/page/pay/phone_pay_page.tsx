@@ -15,6 +15,7 @@ import { type PageGuard, usePageGuard } from '../../common_widget/page_guard.ts'
 import { SmartRefresher } from '../../common_widget/pull_refresh_widget/smart_refresher.tsx';
 import { ViewStateScaffold } from '../../common_widget/view_state_scaffold.tsx';
 import { PayProofStrip, SubmitProofsButton } from './pay_proof_strip.tsx';
+import './pay_pages.css';
 
 export interface PhonePayPageProps {
   memberId: Int;
@@ -37,7 +38,7 @@ export function PhonePayPage({ memberId, cashType, orderNo, sellLinkPhone }: Pho
         if (m.isBusy && !m.cashModel) body = <LoadingDialog />;
         else if (!m.cashModel) {
           body = (
-            <div data-kr="pay-empty" style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+            <div data-kr="pay-empty" className="kr-pay-empty kr-pay-empty-fill">
               <ViewStateEmptyWidget onPressed={() => void m.initData()} />
             </div>
           );
@@ -55,24 +56,14 @@ export function PhonePayPage({ memberId, cashType, orderNo, sellLinkPhone }: Pho
                     )}
                     <button
                       type="button"
-                      className="kr-tap"
+                      className="kr-tap kr-pay-box kr-pay-qr-save"
                       data-kr="pay-qr-save"
                       onClick={() => saveQrCode(m, guard)}
-                      style={{
-                        ...mediumStyle14,
-                        display: 'block',
-                        width: 'calc(100% - 24px)',
-                        margin: '10px 12px 0',
-                        padding: '14px 0',
-                        border: 'none',
-                        borderRadius: 8,
-                        background: Palette.white,
-                        color: Palette.text,
-                      }}
+                      style={mediumStyle14}
                     >
                       点击保存付款码
                     </button>
-                    <div style={{ margin: '10px 12px 0', background: Palette.white, borderRadius: 8, color: Palette.text }}>
+                    <div className="kr-pay-box">
                       <CommonListInfoRow label="联系姓名" value={account.accountName ?? ''} />
                       <CommonListInfoRow
                         label="联系电话"
@@ -89,7 +80,7 @@ export function PhonePayPage({ memberId, cashType, orderNo, sellLinkPhone }: Pho
           );
         }
         return (
-          <div data-kr="pay-tab" data-pay-method={payMethod} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <div data-kr="pay-tab" data-pay-method={payMethod} className="kr-pay-tab">
             {body}
           </div>
         );

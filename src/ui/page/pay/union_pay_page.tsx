@@ -12,6 +12,7 @@ import { usePageGuard } from '../../common_widget/page_guard.ts';
 import { SmartRefresher } from '../../common_widget/pull_refresh_widget/smart_refresher.tsx';
 import { ViewStateScaffold } from '../../common_widget/view_state_scaffold.tsx';
 import { PayProofStrip, SubmitProofsButton } from './pay_proof_strip.tsx';
+import './pay_pages.css';
 
 export interface UnionPayPageProps {
   memberId: Int;
@@ -28,18 +29,18 @@ export function UnionPayPage({ memberId, orderNo, sellLinkPhone }: UnionPayPageP
       autoDispose
       onModelReady={(m) => void m.initData()}
       builder={(m) => (
-        <div data-kr="pay-tab" data-pay-method="bank" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div data-kr="pay-tab" data-pay-method="bank" className="kr-pay-tab">
           <ViewStateScaffold model={m} onRetry={() => void m.initData()} busyOverContent busyBackground={Palette.page}>
             {() => (
               <>
                 <SmartRefresher controller={m.refreshController} onRefresh={() => m.refresh()}>
                   {m.cashModel ? (
-                    <div style={{ display: 'flex', flexDirection: 'column', gap: 1, paddingTop: 10 }}>
+                    <div className="kr-pay-rows">
                       <BankRows account={m.cashModel} sellLinkPhone={sellLinkPhone} />
                       <PayProofStrip model={m} tileSize={70} />
                     </div>
                   ) : (
-                    <div data-kr="pay-empty" style={{ minHeight: 360, display: 'flex', flexDirection: 'column' }}>
+                    <div data-kr="pay-empty" className="kr-pay-empty kr-pay-empty-tall">
                       <ViewStateEmptyWidget onPressed={() => void m.initData()} />
                     </div>
                   )}
