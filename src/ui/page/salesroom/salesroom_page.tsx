@@ -1,10 +1,7 @@
 import { memo, type ReactNode, useCallback } from 'react';
 import { NavigatorUtils } from '../../../config/routers/fluro_navigator.ts';
 import { SalesroomRouters } from '../../../config/routers/routers/salesroom/salesroom_routers.ts';
-import * as Palette from '../../../global/palette.ts';
-import { brandGradient } from '../../../global/colors.ts';
 import { Dimens } from '../../../global/dimens.ts';
-import { KRFont } from '../../../global/fonts.ts';
 import { fzzongYiM05Style12, mediumBoldStyle14, mediumBoldStyle17, mediumStyle12, mediumStyle13 } from '../../../global/textstyle.ts';
 import type { Int } from '../../../model/json_reader.ts';
 import type { AuctionGoodsModleData } from '../../../model/saleroom/auction_goods_model.ts';
@@ -54,8 +51,8 @@ const headerEntries: readonly { icon: string; label: string; path: string }[] = 
 /** The title and the four entries; it depends on nothing of the model and does not scroll. */
 const SalesroomHeader = memo(function SalesroomHeader(): ReactNode {
   return (
-    <div className="kr-salesroom-header" style={{ ...salesroomHeaderBackground, height: Dimens.setWidth(210) }}>
-      <div className="kr-salesroom-title" style={{ ...mediumBoldStyle17, color: Palette.white }}>
+    <div className="kr-salesroom-header" style={salesroomHeaderBackground}>
+      <div className="kr-salesroom-title" style={mediumBoldStyle17}>
         拍卖场
       </div>
       <div className="kr-salesroom-entries">
@@ -70,8 +67,12 @@ const SalesroomHeader = memo(function SalesroomHeader(): ReactNode {
 function NaviButtonItem({ icon, label, path }: { icon: string; label: string; path: string }): ReactNode {
   return (
     <IconTextButtonWithIcon
-      icon={<img src={salesroomAssets[icon]} alt="" data-asset={icon} style={{ width: Dimens.setWidth(64), height: Dimens.setWidth(64) }} />}
-      label={<span style={{ ...mediumStyle12, color: Palette.white }}>{label}</span>}
+      icon={<img src={salesroomAssets[icon]} alt="" data-asset={icon} className="kr-salesroom-entry-icon" />}
+      label={
+        <span className="kr-salesroom-entry-label" style={mediumStyle12}>
+          {label}
+        </span>
+      }
       spacing={15}
       padding={0}
       onPressed={() => NavigatorUtils.push(path)}
@@ -83,7 +84,7 @@ function NaviButtonItem({ icon, label, path }: { icon: string; label: string; pa
 function SessionTab({ model: m }: { model: AuctionSessionViewModel }): ReactNode {
   const sessions = m.saleSessionModels ?? [];
   return (
-    <div className="kr-session-tab" data-kr="session-tab" role="tablist" aria-label="拍卖场次" style={{ height: Dimens.setWidth(85) }}>
+    <div className="kr-session-tab" data-kr="session-tab" role="tablist" aria-label="拍卖场次">
       {sessions.map((s, i) => (
         <SessionRowItem
           key={s.id?.toString() ?? `i${i}`}
@@ -97,22 +98,19 @@ function SessionTab({ model: m }: { model: AuctionSessionViewModel }): ReactNode
 }
 
 function SessionRowItem({ session, selected, onTap }: { session: SaleSessionModel; selected: boolean; onTap: () => void }): ReactNode {
-  const color = selected ? Palette.white : undefined;
-  const time = { fontSize: KRFont.size(11), color };
   return (
     <button
       type="button"
-      className="kr-tap kr-tap-noshade kr-session-card"
+      className={selected ? 'kr-tap kr-tap-noshade kr-session-card kr-session-card-on' : 'kr-tap kr-tap-noshade kr-session-card'}
       data-kr="session-card"
       role="tab"
       aria-selected={selected}
       onClick={onTap}
-      style={{ width: Dimens.setWidth(80), background: selected ? brandGradient : Palette.white }}
     >
-      <span style={{ ...fzzongYiM05Style12, color }}>{session.name ?? ''}</span>
-      <span style={time}>{sessionTimeText(session.beginTime)}</span>
-      <span style={time}>~</span>
-      <span style={time}>{sessionTimeText(session.endTime)}</span>
+      <span style={fzzongYiM05Style12}>{session.name ?? ''}</span>
+      <span className="kr-session-time">{sessionTimeText(session.beginTime)}</span>
+      <span className="kr-session-time">~</span>
+      <span className="kr-session-time">{sessionTimeText(session.endTime)}</span>
     </button>
   );
 }
@@ -135,11 +133,11 @@ function LotArea({ model: m }: { model: AuctionSessionViewModel }): ReactNode {
             renderItem={renderItem}
             itemExtent={lotCardHeight()}
             itemsClassName="kr-lot-grid"
-            style={{ display: 'flex', flexDirection: 'column' }}
+            className="kr-lot-list"
           >
             {message && (
               <AuctionSessionStatusWidget
-                image={<img src={salesroomAssets['auction_placeholder.png']} alt="" style={{ height: Dimens.setWidth(100) }} />}
+                image={<img src={salesroomAssets['auction_placeholder.png']} alt="" className="kr-lot-placeholder" />}
                 message={m.lastPage?.msg}
               />
             )}
@@ -178,9 +176,8 @@ export const AuctionGridviewItem = memo(function AuctionGridviewItem({
       <div className="kr-lot-card-name kr-two-line-text" style={mediumStyle13}>
         {lot.name ?? ''}
       </div>
-      <div className="kr-lot-card-gap" />
       <div className="kr-lot-card-price" data-kr="lot-price">
-        <span style={{ fontSize: KRFont.size(10) }}>{'￥ '}</span>
+        <span className="kr-lot-card-sign">{'￥ '}</span>
         <span style={mediumBoldStyle14}>{priceText(lot.currentPrice)}</span>
       </div>
     </div>
