@@ -58,7 +58,7 @@ export function MySalePage(): ReactNode {
           </button>,
         ]}
       />
-      <div className="kr-sale-tab-bar" style={{ background: Palette.white }}>
+      <div className="kr-sale-tab-bar">
         <OrrinTabBar
           tabs={tabs.map((t) => t.label)}
           index={index}
@@ -69,7 +69,7 @@ export function MySalePage(): ReactNode {
           unselectedLabelStyle={{ fontSize: KRFont.size(13) }}
         />
       </div>
-      <div className="kr-sale-body" style={{ background: Palette.page }}>
+      <div className="kr-sale-body">
         {/* Only the shown tab is built: a tab that comes back is built anew and loads again. */}
         <OrrinTabBarView count={tabs.length} index={index} onChange={setIndex} builder={(i) => <MySaleListView status={tabs[i].status} />} />
       </div>
@@ -114,8 +114,6 @@ function SaleList({ model: m }: { model: MySaleViewModel }): ReactNode {
   );
 }
 
-const cardStyle = { background: Palette.white, color: Palette.text };
-
 /** The non-empty addresses of a "|"-joined text, in order. */
 export function imageAddresses(text: string | undefined): string[] {
   return (text ?? '').split('|').filter((u) => u.trim() !== '');
@@ -128,10 +126,10 @@ export function SaleOrderCard({ order: o }: { order: MySaleGoodsModelData }): Re
   const payImgs = imageAddresses(o.payImgs);
   const buttons = saleButtons(o);
   return (
-    <div className="kr-sale-card" data-kr="sale-card" data-order={o.sellOrderNo} style={cardStyle}>
+    <div className="kr-sale-card" data-kr="sale-card" data-order={o.sellOrderNo}>
       <div className="kr-sale-card-head">
         <span style={mediumStyle12}>库号：{o.stockNo ?? ''}</span>
-        {o.buyTime !== undefined && <span style={{ fontSize: KRFont.size(12) }}>{DateUtil.dateMSFormat(o.buyTime)}</span>}
+        {o.buyTime !== undefined && <span className="kr-sale-time">{DateUtil.dateMSFormat(o.buyTime)}</span>}
       </div>
       <div className="kr-sale-card-goods">
         <WrapperImage url={o.mainFile} width={100} height={100} fit="cover" style={{ borderRadius: 8, flexShrink: 0 }} />
@@ -139,13 +137,12 @@ export function SaleOrderCard({ order: o }: { order: MySaleGoodsModelData }): Re
           <div className="kr-sale-card-name" style={mediumBoldStyle13}>
             {o.name ?? ''}
           </div>
-          <div style={{ color: Palette.label, fontSize: KRFont.size(10) }}>规格：{o.params ?? ''}</div>
+          <div className="kr-sale-spec">规格：{o.params ?? ''}</div>
           {saleStatusTag(o)}
           {o.buyLinkPhone ? (
             <button type="button" className="kr-tap kr-tap-noshade kr-sale-phone"
-              style={{ color: Palette.text }}
               onClick={() => void LaunchUtils.launchTelURL(o.buyLinkPhone!)}>
-              买家电话:<span style={{ color: Palette.accent }}>{o.buyLinkPhone}</span>
+              买家电话:<span className="kr-sale-phone-number">{o.buyLinkPhone}</span>
             </button>
           ) : null}
         </div>

@@ -1,6 +1,5 @@
 import { createContext, type ReactNode, useContext, useLayoutEffect, useRef } from 'react';
 import { defaultNavigator, type NavEntry, useNavEntry } from '../../../../config/routers/navigator.tsx';
-import * as Palette from '../../../../global/palette.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { type CountdownClock, type CountdownSubscriber, type CountdownTicker, sharedCountdownTicker, wholeSecond } from './countdown_ticker.ts';
 import './coutdown_widget.css';
@@ -59,13 +58,8 @@ export function CoutdownWidget({ endTime, fontSize }: CoutdownWidgetProps): Reac
       ref={span}
       data-kr="countdown"
       role="timer"
-      style={{
-        color: Palette.amber,
-        fontSize: KRFont.size(fontSize),
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
+      className="kr-countdown"
+      style={{ fontSize: KRFont.size(fontSize) }}
     />
   );
 }
