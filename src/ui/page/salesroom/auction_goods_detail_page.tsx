@@ -3,7 +3,6 @@ import { NavigatorUtils } from '../../../config/routers/fluro_navigator.ts';
 import { SalesroomRouters } from '../../../config/routers/routers/salesroom/salesroom_routers.ts';
 import * as Palette from '../../../global/palette.ts';
 import { Dimens } from '../../../global/dimens.ts';
-import { KRFont } from '../../../global/fonts.ts';
 import { mediumBoldStyle16, mediumStyle12 } from '../../../global/textstyle.ts';
 import type { Int } from '../../../model/json_reader.ts';
 import { type AuctionGoodsModleData, luckSessionName } from '../../../model/saleroom/auction_goods_model.ts';
@@ -133,7 +132,9 @@ function GoodsDetailBody({ lot, limitHeight }: { lot: AuctionGoodsModleData | un
     <div className="kr-goods-detail-content" style={limitHeight ? { maxHeight: Dimens.screenHeight, overflow: 'hidden' } : undefined}>
       <GoodsPictures banner={lot?.banner} />
       <div className="kr-goods-detail-block" data-kr="price-block">
-        <div style={{ ...mediumBoldStyle16, color: Palette.text }}>{lot?.name ?? ''}</div>
+        <div className="kr-goods-detail-name" style={mediumBoldStyle16}>
+          {lot?.name ?? ''}
+        </div>
         <div className="kr-goods-detail-prices">
           <span className="kr-goods-detail-current">当前价</span>
           <span>起拍价</span>
@@ -148,14 +149,13 @@ function GoodsDetailBody({ lot, limitHeight }: { lot: AuctionGoodsModleData | un
       <div className="kr-goods-detail-block kr-goods-detail-spec" data-kr="spec-block">
         <span className="kr-goods-detail-label">库号:</span>
         <span data-kr="stock-no">{lot?.stockNo ?? ''}</span>
-        <span className="kr-goods-detail-spec-gap" />
-        <span className="kr-goods-detail-label">规格:</span>
+        <span className="kr-goods-detail-label kr-goods-detail-spec-next">规格:</span>
         <span data-kr="params">{lot?.params ?? ''}</span>
       </div>
-      <div className="kr-goods-detail-title" style={{ ...mediumStyle12, color: Palette.label }}>
+      <div className="kr-goods-detail-title" style={mediumStyle12}>
         宝贝详情
       </div>
-      <GoodsDescription html={lot?.detail} className="kr-goods-detail-html" style={{ fontSize: KRFont.size(14) }} />
+      <GoodsDescription html={lot?.detail} className="kr-goods-detail-html" />
     </div>
   );
 }
@@ -167,17 +167,17 @@ function GoodsPictures({ banner }: { banner: string | undefined }): ReactNode {
   const urls = banner === '' ? [''] : splitImages(banner);
   const width = Dimens.screenWidth;
   return (
-    <div className="kr-goods-detail-pictures" data-kr="goods-pictures" style={{ height: Dimens.setWidth(270) }}>
+    <div className="kr-goods-detail-pictures" data-kr="goods-pictures">
       <Carousel
         loop
         autoplayInterval={3000}
-        style={{ height: '100%' }}
+        className="kr-goods-detail-fill"
         indicator={(total, current) => (
           <CarouselDots total={total} current={current} size={7} gap={4} colour={Palette.white} className="kr-goods-detail-dots" kr="picture-dots" />
         )}
         pages={urls.map((url, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: two pictures may share an address
-          <div key={i} style={{ height: '100%' }}>
+          <div key={i} className="kr-goods-detail-fill">
             <WrapperImage url={url} width={width} fit="cover" style={{ width: '100%', height: '100%' }} />
           </div>
         ))}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import * as Palette from '../../../../global/palette.ts';
 import { mediumStyle14 } from '../../../../global/textstyle.ts';
 import { priceText } from '../salesroom_texts.ts';
+import './bail_screen.css';
 
 /** What the box shows while no amount is held (before the first load, or an account without one). */
 export const bailAmountUnknown = '--';
@@ -10,30 +10,13 @@ export const bailAmountUnknown = '--';
 export function BailNumWidget({ amount }: { amount: number | undefined }): ReactNode {
   const text = amount === undefined ? bailAmountUnknown : priceText(amount);
   return (
-    <div
-      data-kr="bail-num"
-      style={{
-        display: 'inline-grid',
-        gridTemplateColumns: '1fr 1fr',
-        height: 28,
-        boxSizing: 'border-box',
-        border: `1px solid ${Palette.brand}`,
-        borderRadius: 8,
-        overflow: 'hidden',
-      }}
-    >
-      <span data-kr="bail-amount" style={{ ...mediumStyle14, ...half, color: Palette.text }}>
+    <div data-kr="bail-num" className="kr-bail-num">
+      <span data-kr="bail-amount" className="kr-bail-num-half" style={mediumStyle14}>
         {text}
       </span>
-      <span style={{ ...mediumStyle14, ...half, color: Palette.white, background: Palette.brand, borderRadius: '0 7px 7px 0' }}>限量</span>
+      <span className="kr-bail-num-half kr-bail-num-tag" style={mediumStyle14}>
+        限量
+      </span>
     </div>
   );
 }
-
-const half = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: '0 10px',
-  whiteSpace: 'nowrap',
-} as const;

@@ -2,7 +2,6 @@ import { type ReactNode, useCallback } from 'react';
 import { VelderRepository } from '../../../../config/net/service/velder_repository.ts';
 import { NavigatorUtils } from '../../../../config/routers/fluro_navigator.ts';
 import * as Palette from '../../../../global/palette.ts';
-import { KRFont } from '../../../../global/fonts.ts';
 import { showPayDialog } from '../../../../global/helper/dialog_helper.tsx';
 import { mediumStyle13 } from '../../../../global/textstyle.ts';
 import { type BailModelData, BailType } from '../../../../model/bail/bail_model.ts';
@@ -141,15 +140,16 @@ function BailHeader({ kind, amount }: { kind: BailPageKind; amount: number | und
         <BailNumWidget amount={amount} />
       </div>
       <div className="kr-bail-rules-row">
-        <img src={salesroomAssets['luck_money_icon.png']} alt="" style={{ width: 20, height: 20 }} />
-        <span style={{ ...mediumStyle13, flex: 1, minWidth: 0, color: Palette.text }}>{kind.headerLabel}</span>
-        <img src={salesroomAssets['explain_icon.png']} alt="" style={{ width: 12, height: 12 }} />
+        <img src={salesroomAssets['luck_money_icon.png']} alt="" className="kr-bail-rules-icon" />
+        <span className="kr-bail-rules-label" style={mediumStyle13}>
+          {kind.headerLabel}
+        </span>
+        <img src={salesroomAssets['explain_icon.png']} alt="" className="kr-bail-explain-icon" />
         <button
           type="button"
-          className="kr-tap kr-tap-noshade"
+          className="kr-tap kr-tap-noshade kr-bail-rules-link"
           data-kr="bail-rules"
           onClick={() => NavigatorUtils.goWebViewPage(title, rulesUrl(kind))}
-          style={{ color: Palette.link, fontSize: KRFont.size(12) }}
         >
           {title}
         </button>
@@ -163,7 +163,7 @@ function BailRecordCard({ record, label }: { record: BailModelData; label: strin
   return (
     <div className="kr-bail-record" data-kr="bail-record">
       <CommonListInfoRow label={label} value={status.text} valueColor={status.color} labelFontSize={12} valueFontSize={12} height={50} />
-      <div className="kr-bail-record-time" style={{ fontSize: KRFont.size(12) }}>
+      <div className="kr-bail-record-time">
         {DateUtil.dateMSFormat(record.addTime)}
       </div>
     </div>

@@ -1,13 +1,7 @@
 import { type CSSProperties, type ReactNode, useMemo } from 'react';
-import * as Palette from '../../../../global/palette.ts';
 import { sanitizeHtml } from '../../../../utils/html_sanitizer.ts';
 import { HtmlView } from '../../../common_widget/html_view.tsx';
 import './goods_description.css';
-
-const tableColours = {
-  '--kr-table-background': Palette.table,
-  '--kr-table-line': Palette.label,
-} as CSSProperties;
 
 /**
  * A lot's HTML description, as the lot page and the bought-lot detail show it:
@@ -21,7 +15,7 @@ export function GoodsDescription({ html, className, style }: { html: string | nu
     <HtmlView
       html={prepared}
       className={className ? `kr-goods-description ${className}` : 'kr-goods-description'}
-      style={{ ...tableColours, ...style }}
+      style={style}
     />
   );
 }
