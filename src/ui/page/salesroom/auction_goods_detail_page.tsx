@@ -22,6 +22,7 @@ import { ViewStateScaffold } from '../../common_widget/view_state_scaffold.tsx';
 import { priceText } from './salesroom_texts.ts';
 import { GoodsDescription } from './widget/goods_description.tsx';
 import './auction_goods_detail_page.css';
+import './widget/goods_block.css';
 
 /** The lot page "商品详情": pictures, prices, stock number and spec rows, the description, and "立即抢拍". */
 export function AuctionGoodsDetailPage({ goodsId }: { goodsId: Int }): ReactNode {
@@ -131,7 +132,7 @@ function GoodsDetailBody({ lot, limitHeight }: { lot: AuctionGoodsModleData | un
   return (
     <div className="kr-goods-detail-content" style={limitHeight ? { maxHeight: Dimens.screenHeight, overflow: 'hidden' } : undefined}>
       <GoodsPictures banner={lot?.banner} />
-      <div className="kr-goods-detail-block" data-kr="price-block">
+      <div className="kr-goods-block" data-kr="price-block">
         <div className="kr-goods-detail-name" style={mediumBoldStyle16}>
           {lot?.name ?? ''}
         </div>
@@ -146,7 +147,7 @@ function GoodsDetailBody({ lot, limitHeight }: { lot: AuctionGoodsModleData | un
           <span>{`￥${priceText(lot?.authPrice)}`}</span>
         </div>
       </div>
-      <div className="kr-goods-detail-block kr-goods-detail-spec" data-kr="spec-block">
+      <div className="kr-goods-block kr-goods-detail-spec" data-kr="spec-block">
         <span className="kr-goods-detail-label">库号:</span>
         <span data-kr="stock-no">{lot?.stockNo ?? ''}</span>
         <span className="kr-goods-detail-label kr-goods-detail-spec-next">规格:</span>

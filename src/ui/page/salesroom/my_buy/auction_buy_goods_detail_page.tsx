@@ -24,6 +24,7 @@ import { turnOnAddRate } from './buy_order_prices.ts';
 import { type BuyOrderButton, type DetailStatusCard, detailButtons, detailStatusCard } from './buy_order_tables.ts';
 import { myBuyAssets } from './my_buy_assets.ts';
 import { toneClass } from '../widget/order_tone.ts';
+import '../widget/goods_block.css';
 import './my_buy.css';
 
 /**
@@ -84,7 +85,7 @@ function DetailBody({ order: o, model: m }: { order: MyBuyGoodsModelData; model:
           />
         </div>
       )}
-      <div data-kr="buy-detail-prices" className="kr-buy-detail-card">
+      <div data-kr="buy-detail-prices" className="kr-goods-block">
         <div style={mediumBoldStyle16}>{o.name ?? ''}</div>
         <div className="kr-buy-detail-price-grid">
           {['当前价', '起拍价', '市场参考价'].map((label) => (
@@ -99,12 +100,12 @@ function DetailBody({ order: o, model: m }: { order: MyBuyGoodsModelData; model:
           <span style={mediumBoldStyle14}>{yuan(o.authPrice)}</span>
         </div>
       </div>
-      <div data-kr="buy-detail-spec" className="kr-buy-detail-card kr-buy-detail-column" style={mediumStyle12}>
+      <div data-kr="buy-detail-spec" className="kr-goods-block kr-buy-detail-column" style={mediumStyle12}>
         <span>{`库号:${o.stockNo ?? ''}`}</span>
         <span>{`规格:${o.params ?? ''}`}</span>
       </div>
       {card && <StatusCard order={o} card={card} model={m} />}
-      <div className="kr-buy-detail-card">
+      <div className="kr-goods-block">
         <div className="kr-buy-detail-heading" style={mediumBoldStyle14}>
           宝贝详情
         </div>
@@ -118,7 +119,7 @@ function DetailBody({ order: o, model: m }: { order: MyBuyGoodsModelData; model:
 function StatusCard({ order: o, card, model: m }: { order: MyBuyGoodsModelData; card: DetailStatusCard; model: MyBuyDetailViewModel }): ReactNode {
   const buttons = card.actions ? detailButtons(o) : [];
   return (
-    <div data-kr="buy-detail-status" className="kr-buy-detail-card kr-buy-detail-column">
+    <div data-kr="buy-detail-status" className="kr-goods-block kr-buy-detail-column">
       <span data-kr="buy-detail-label" className="kr-buy-detail-label" style={mediumStyle14}>
         {'状态:  '}
         <span className={toneClass[card.tone]}>{card.label}</span>
