@@ -8,6 +8,7 @@ import { OrrinTabBarView } from '../../toolkit_modify/orrin_tab_bar_view.tsx';
 import { OrrinUnderlineTabIndicator } from '../../toolkit_modify/orrin_underline_tab_indicator.tsx';
 import { PhonePayPage } from './phone_pay_page.tsx';
 import { UnionPayPage } from './union_pay_page.tsx';
+import './pay_pages.css';
 
 export interface PayPageProps {
   /** The seller's member id. */
@@ -39,7 +40,7 @@ export function PayPage({ memberId, orderNo, sellLinkPhone }: PayPageProps): Rea
             onChange={setIndex}
             indicator={indicator}
             labelColor={Palette.text}
-            style={{ height: 44, background: Palette.white }}
+            className="kr-pay-tab-bar"
           />
         }
       />

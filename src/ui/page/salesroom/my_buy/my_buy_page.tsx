@@ -52,7 +52,7 @@ export function MyBuyPage(): ReactNode {
             unselectedLabelColor={Palette.tabText}
             labelStyle={mediumStyle13}
             unselectedLabelStyle={{ fontSize: KRFont.size(13) }}
-            style={{ height: 44, background: Palette.white }}
+            className="kr-buy-tab-bar"
           />
         }
       />
