@@ -15,6 +15,7 @@ import { ViewStateScaffold } from '../../common_widget/view_state_scaffold.tsx';
 import { salesroomAssets, salesroomHeaderBackground } from './salesroom_assets.ts';
 import { priceText, sessionTimeText } from './salesroom_texts.ts';
 import { AuctionSessionStatusWidget } from './widget/auction_session_status_widget.tsx';
+import '../../common_widget/grid_card.css';
 import './salesroom_page.css';
 
 /**
@@ -169,8 +170,8 @@ export const AuctionGridviewItem = memo(function AuctionGridviewItem({
   onTap: (lot: AuctionGoodsModleData) => void;
 }): ReactNode {
   return (
-    <div className="kr-tap kr-tap-noshade kr-lot-card" data-kr="lot-card" data-goods-id={lot.id?.toString()} onClick={() => onTap(lot)}>
-      <div className="kr-lot-card-picture">
+    <div className="kr-tap kr-tap-noshade kr-grid-card kr-lot-card" data-kr="lot-card" data-goods-id={lot.id?.toString()} onClick={() => onTap(lot)}>
+      <div className="kr-grid-card-picture">
         <WrapperImage url={lot.mainFile} width={300} fit="cover" style={{ width: '100%', height: '100%' }} />
       </div>
       <div className="kr-lot-card-name kr-two-line-text" style={mediumStyle13}>

@@ -6,6 +6,7 @@ import type { GoodsModel } from '../../../../model/shop/goods_model.ts';
 import { rootUserViewModel } from '../../../../view_model/user/user_view_model.ts';
 import { WrapperImage } from '../../../common_widget/image.tsx';
 import { homeAssets } from '../home_assets.ts';
+import '../../../common_widget/grid_card.css';
 import './home_gridview_item.css';
 
 /** A price as a decimal number: a whole price keeps one decimal (99 -> "99.0"). */
@@ -44,8 +45,8 @@ export const HomeGridviewItem = memo(function HomeGridviewItem({ goods }: { good
     if (id !== undefined) void import('../../../../manager/uniapp_manager.ts').then((m) => m.UniappManager.toGoodsDetailPage(id));
   };
   return (
-    <div className="kr-tap kr-tap-noshade kr-goods-card" data-kr="goods-card" data-goods-id={goods.id?.toString()} onClick={onTap}>
-      <div className="kr-goods-card-picture">
+    <div className="kr-tap kr-tap-noshade kr-grid-card kr-goods-card" data-kr="goods-card" data-goods-id={goods.id?.toString()} onClick={onTap}>
+      <div className="kr-grid-card-picture">
         <WrapperImage url={goods.mainFile} width={300} fit="cover" style={pictureStyle} />
       </div>
       <div className="kr-goods-card-name kr-two-line-text" style={nameStyle}>
