@@ -138,13 +138,15 @@ export interface WrapperImageProps {
   fit?: BoxFit;
   imageType?: ImageType;
   style?: CSSProperties;
+  /** A picture on the first screen: fetched at once and first, instead of when it comes near the screen. */
+  priority?: boolean;
 }
 
 /**
  * A network picture (kept by the web view's HTTP cache) with a spinner while it keeps the
  * member waiting and an error icon on failure.
  */
-export function WrapperImage({ url, width, height, fit, imageType = ImageType.normal, style }: WrapperImageProps): ReactNode {
+export function WrapperImage({ url, width, height, fit, imageType = ImageType.normal, style, priority = false }: WrapperImageProps): ReactNode {
   const src = wrapperImageUrl(url, width, imageType);
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>(src ? 'loading' : 'failed');
   useEffect(() => setState(src ? 'loading' : 'failed'), [src]);
@@ -172,7 +174,8 @@ export function WrapperImage({ url, width, height, fit, imageType = ImageType.no
         draggable={false}
         decoding="async"
         // pictures below the fold wait until they come near the screen
-        loading="lazy"
+        loading={priority ? 'eager' : 'lazy'}
+        fetchPriority={priority ? 'high' : undefined}
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
         className="kr-wrapper-image-picture"

@@ -17,7 +17,7 @@ export function articleCardHeight(width: number): number {
 }
 
 /** One article of the article block and of the full list; a tap opens the article page. */
-export function ArticleCard({ article }: { article: ArticleModel }): ReactNode {
+export function ArticleCard({ article, priority = false }: { article: ArticleModel; priority?: boolean }): ReactNode {
   const open = () => {
     if (article.id !== undefined) NavigatorUtils.push(HomeRouters.articleDetailPageOf(article.id));
   };
@@ -30,7 +30,7 @@ export function ArticleCard({ article }: { article: ArticleModel }): ReactNode {
     >
       {hasImage && (
         <div className="kr-article-card-picture" style={{ aspectRatio: articlePictureRatio }}>
-          <WrapperImage url={article.image} width={Number.POSITIVE_INFINITY} fit="contain" style={{ display: 'block', height: '100%' }} />
+          <WrapperImage url={article.image} width={Number.POSITIVE_INFINITY} fit="contain" style={{ display: 'block', height: '100%' }} priority={priority} />
         </div>
       )}
       <div className="kr-article-card-title" style={mediumStyle16}>

@@ -81,7 +81,8 @@ function InformBlock({ model: m }: { model: ArticleViewModel }): ReactNode {
     <div data-kr="inform-widget" className="kr-inform-widget">
       <ArticleCateTabs model={m} />
       {m.articles.slice(0, 2).map((a, i) => (
-        <ArticleCard key={a.id?.toString() ?? `i${i}`} article={a} />
+        // the first article's picture is the largest thing on the home tab's first screen
+        <ArticleCard key={a.id?.toString() ?? `i${i}`} article={a} priority={i === 0} />
       ))}
       {m.isIdle && (
         <div className="kr-inform-more">
