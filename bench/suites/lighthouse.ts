@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
-import { chromiumPath } from '../lib/browser.ts';
+import { chromiumArgs, chromiumPath } from '../../e2e/chromium.ts';
 import { buildApp } from '../lib/build.ts';
 import { startStandIn } from '../lib/standin.ts';
 import { median, type SuiteResult } from '../lib/types.ts';
@@ -32,15 +32,7 @@ interface Audit {
 }
 
 function chromeFlags(): string[] {
-  const flags = [
-    '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ];
+  const flags = ['--headless', ...chromiumArgs];
   // Chromium's sandbox refuses to start as root
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   return flags;
