@@ -23,7 +23,7 @@ const drawnMark = { signedOut: '[data-kr="agreement"]', signedIn: '[data-kr="goo
 
 /**
  * Every script the first screen of a fresh start fetches (entry, preloads, lazy
- * routes, workers) until it is drawn, signed out or, given a stored member, signed in.
+ * routes, workers started) until it is drawn, signed out or, given a stored member, signed in.
  * What loads after that, when the browser is idle (the code of the pages the screen
  * opens), is not the launch's.
  */
@@ -33,8 +33,16 @@ async function loadedScripts(dir: string, storage?: Record<string, string>): Pro
   await page.addInitScript(
     ({ entries, mark }) => {
       if (entries && window.localStorage.length === 0) for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
-      // the moment the first screen's mark is in the page
-      const w = window as unknown as { __drawn?: number };
+      // the moment the first screen's mark is in the page, and the workers started before it
+      const w = window as unknown as { __drawn?: number; __workersBefore?: string[] };
+      const PageWorker = window.Worker;
+      w.__workersBefore = [];
+      window.Worker = class extends PageWorker {
+        constructor(url: string | URL, options?: WorkerOptions) {
+          super(url, options);
+          if (w.__drawn === undefined) w.__workersBefore!.push(new URL(url, location.href).pathname);
+        }
+      };
       new MutationObserver((_, observer) => {
         if (w.__drawn === undefined && document.querySelector(mark)) {
           w.__drawn = performance.now();
@@ -65,7 +73,7 @@ async function loadedScripts(dir: string, storage?: Record<string, string>): Pro
         .filter((e) => e.startTime <= at)
         .map((e) => e.name);
     });
-    const workers = page.workers().map((w) => new URL(w.url()).pathname);
+    const workers = await page.evaluate(() => (window as unknown as { __workersBefore: string[] }).__workersBefore);
     return [...seen].filter((p) => workers.includes(p) || before.some((u) => new URL(u).pathname === p));
   } finally {
     await context.close();

@@ -22,17 +22,12 @@
  * backends (a failing one, a memory one kept by the test to look at later).
  */
 import type { JsonObject } from '../model/json_reader.ts';
-import { type DocumentBackend, FileDocumentBackend, WebDocumentBackend } from '../platform/document_store.ts';
+import { type DocumentBackend, WebDocumentBackend } from '../platform/document_store.ts';
 import { decodeJson, encodeJson } from '../platform/json_codec.ts';
 import { debugPrint } from '../utils/debug_print.ts';
 import { PlatformInfo } from '../platform/platform_info.ts';
-import {
-  CapacitorPreferences,
-  type PreferencesBackend,
-  type PrefValue,
-  WebPreferences,
-} from '../platform/preferences_store.ts';
-import { KeychainTokenBackend, type SecureTokenBackend } from '../platform/secure_token_store.ts';
+import { type PreferencesBackend, type PrefValue, WebPreferences } from '../platform/preferences_store.ts';
+import type { SecureTokenBackend } from '../platform/secure_token_store.ts';
 
 /** Preference keys. */
 export const kToken = 'token';
@@ -167,14 +162,8 @@ export interface StorageBackends {
   secureToken?: SecureTokenBackend;
 }
 
-function platformBackends(): StorageBackends {
-  if (PlatformInfo.isNative()) {
-    return {
-      preferences: new CapacitorPreferences(),
-      document: new FileDocumentBackend(documentStoreName),
-      secureToken: new KeychainTokenBackend(),
-    };
-  }
+async function platformBackends(): Promise<StorageBackends> {
+  if (PlatformInfo.isNative()) return (await import('../platform/native_stores.ts')).nativeBackends(documentStoreName);
   return { preferences: new WebPreferences(), document: new WebDocumentBackend(documentStoreName) };
 }
 
@@ -220,8 +209,8 @@ export class StorageManager {
   }
 
   /** Opens both stores of this platform; fails when either cannot be opened. */
-  static init(): Promise<void> {
-    return StorageManager.initWith(platformBackends());
+  static async init(): Promise<void> {
+    return StorageManager.initWith(await platformBackends());
   }
 
   static async initWith(backends: StorageBackends): Promise<void> {

@@ -14,7 +14,7 @@ export interface PreferencesBackend {
   remove(key: string): Promise<void>;
 }
 
-function decodePref(text: string): PrefValue {
+export function decodePref(text: string): PrefValue {
   try {
     const v = decodeJson(text);
     if (typeof v === 'string' || typeof v === 'boolean' || typeof v === 'number') return v;
@@ -23,33 +23,6 @@ function decodePref(text: string): PrefValue {
     // not JSON: the text itself
   }
   return text;
-}
-
-/**
- * The Capacitor preferences plugin: SharedPreferences on Android, UserDefaults
- * on iOS, window.localStorage (keys prefixed "CapacitorStorage.") in the browser.
- */
-export class CapacitorPreferences implements PreferencesBackend {
-  private plugin = () => import('@capacitor/preferences').then((m) => m.Preferences);
-
-  async loadAll(): Promise<Map<string, PrefValue>> {
-    const Preferences = await this.plugin();
-    const { keys } = await Preferences.keys();
-    const out = new Map<string, PrefValue>();
-    for (const key of keys) {
-      const { value } = await Preferences.get({ key });
-      if (value !== null) out.set(key, decodePref(value));
-    }
-    return out;
-  }
-
-  async set(key: string, value: PrefValue): Promise<void> {
-    await (await this.plugin()).set({ key, value: encodeJson(value) });
-  }
-
-  async remove(key: string): Promise<void> {
-    await (await this.plugin()).remove({ key });
-  }
 }
 
 /** The browser build: window.localStorage, keys and values written as the preferences plugin writes them there. */
