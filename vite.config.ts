@@ -148,7 +148,7 @@ function firstScreenChunks(): (id: string, ctx: ModuleGraph) => string | null {
       login: closure(ctx, resolve('src/ui/page/user/login_page.tsx')),
       // the home tab's first requests (banners, articles, recommended goods) come with it
       tabs: new Set(
-        ['src/ui/page/tab/tab_navigator.tsx', 'src/config/net/service/api/content_api.ts', 'src/config/net/service/api/mall_api.ts'].flatMap(
+        ['src/ui/page/tab/tab_navigator.tsx', 'src/config/net/service/api/home_api.ts'].flatMap(
           (f) => [...closure(ctx, resolve(f))],
         ),
       ),

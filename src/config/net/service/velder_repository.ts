@@ -9,6 +9,7 @@ type MemberApi = typeof import('./api/member_api.ts');
 type CashApi = typeof import('./api/cash_api.ts');
 type MallApi = typeof import('./api/mall_api.ts');
 type ContentApi = typeof import('./api/content_api.ts');
+type HomeApi = typeof import('./api/home_api.ts');
 type AccountApi = typeof import('./api/account_api.ts');
 
 // the areas the first screen does not need: loaded when one of their operations is first called
@@ -62,7 +63,7 @@ const memberOps = [
   'myOrderCountNum',
 ] as const;
 const cashOps = ['getBank', 'getMemberBank', 'applyBank', 'getPlaformAccount', 'rechargeSave'] as const;
-const mallOps = ['getGoodsCate', 'goodsSearch', 'getAllIndexCateGoods'] as const;
+const mallOps = ['getGoodsCate', 'getAllIndexCateGoods'] as const;
 const accountOps = [
   'login',
   'loginByCode',
@@ -79,7 +80,9 @@ const accountOps = [
   'updateInfo',
   'updatePhone',
 ] as const;
-const contentOps = ['getBannerList', 'getArticleCateList', 'getArticleList', 'getArticleDetail', 'uploadImage'] as const;
+const contentOps = ['getArticleDetail', 'uploadImage'] as const;
+// the home tab's: they load with the tab navigator (see vite.config.ts)
+const homeOps = ['getBannerList', 'getArticleCateList', 'getArticleList', 'goodsSearch'] as const;
 
 const commonApi = lazyArea<CommonApi>(
   () => import('./api/common_api.ts'),
@@ -108,6 +111,7 @@ const contentApi = lazyArea<ContentApi>(
   () => import('./api/content_api.ts'),
   contentOps satisfies Exhaustive<ContentApi, typeof contentOps>,
 );
+const homeApi = lazyArea<HomeApi>(() => import('./api/home_api.ts'), homeOps satisfies Exhaustive<HomeApi, typeof homeOps>);
 
 /**
  * The one API repository: the shared instance (server time, cached
@@ -117,6 +121,7 @@ const contentApi = lazyArea<ContentApi>(
  */
 export const VelderRepository = Object.assign(VelderRepositoryCore, {
   ...commonApi,
+  ...homeApi,
   ...contentApi,
   ...accountApi,
   ...mallApi,

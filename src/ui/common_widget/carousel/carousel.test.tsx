@@ -1,7 +1,8 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Carousel, loadCarouselGestures } from './carousel.tsx';
-import { dragPosition, pageAt, pageOffset, settlePosition } from './carousel_track.ts';
+import { pageAt, pageOffset } from './carousel_track.ts';
+import { dragPosition, settlePosition } from './carousel_turns.ts';
 
 describe('page positions', () => {
   it.each([

@@ -1,12 +1,11 @@
 import { type CSSProperties, type PointerEvent as ReactPointerEvent, type TouchEvent as ReactTouchEvent, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { usePageActive } from '../../../config/routers/navigator.tsx';
-import { reducedMotion } from '../../../platform/motion.ts';
 import { loadOnce } from '../../../utils/load_once.ts';
 import { afterFirstScreen } from '../../../utils/first_screen.ts';
-import type { AutoplayTrack } from './carousel_autoplay.ts';
-import type { CarouselHost, Drag } from './carousel_gesture.ts';
-import { drawnPosition, pageAt, pageOffset, turnEase, turnMs } from './carousel_track.ts';
+import type { AutoplayHost, AutoRun } from './carousel_autoplay.ts';
+import type { Drag } from './carousel_gesture.ts';
+import { pageAt, pageOffset } from './carousel_track.ts';
 import './carousel.css';
 
 type Gestures = typeof import('./carousel_gesture.ts');
@@ -82,7 +81,7 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
   const heading = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   /** Turning by itself as animations (paused while the carousel cannot be seen); null while the pages stand still. */
-  const auto = useRef<{ track: AutoplayTrack; anims: Animation[]; delay: number } | null>(null);
+  const auto = useRef<AutoRun | null>(null);
   /** Tells which page the animations show as each of their turns begins. */
   const tick = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // turning by itself runs only while the carousel can be seen
@@ -105,143 +104,36 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
     }
   };
 
-  const elapsedOf = (a: { anims: Animation[]; delay: number }): number => {
-    const t = a.anims[0]?.currentTime;
-    return (typeof t === 'number' ? t : 0) - a.delay;
-  };
-
-  const armTick = () => {
-    clearTimeout(tick.current);
-    const a = auto.current;
-    const m = carouselAutoplay.loaded;
-    if (!a || !m) return;
-    // a little after the turn begins, so the animation is surely past it
-    tick.current = setTimeout(
-      () => {
-        tick.current = undefined;
-        const now = auto.current;
-        if (!now) return;
-        setCurrent(m.trackAt(now.track, elapsedOf(now)).current, false, true);
-        armTick();
-      },
-      m.untilNextTurn(a.track, elapsedOf(a)) + 20,
-    );
-  };
-
-  /** Counts the starts of turning by itself, so one that waits for its code is called off by a stop. */
+  /** Counts the stops of turning by itself, so a start that waits for its code is called off by a later stop. */
   const autoStarts = useRef(0);
-
-  /**
-   * Starts turning by itself from the settled position, the first turn `delay` + a page's
-   * time on. Before its code is here it waits for it, and then starts as far into its
-   * first round as it would be by now.
-   */
-  const startAuto = (delay: number) => {
-    if (!autoplayInterval) return;
-    const m = carouselAutoplay.loaded;
-    if (!m) {
-      const asked = performance.now();
-      const start = ++autoStarts.current;
-      // loaded with the finger's side once the first screen is drawn, not on its path
-      afterFirstScreen(() => {
-        if (autoStarts.current !== start) return;
-        void loadCarouselGestures().then(
-          () => {
-            if (autoStarts.current === start && !auto.current && !drag.current && running.current) startAuto(delay - (performance.now() - asked));
-          },
-          () => undefined,
-        );
-      });
-      return;
-    }
-    const { markFrames, pageFrames, roundMs } = m;
-    const base = Math.round(position.current);
-    const track: AutoplayTrack = { base: canLoop ? base : pageAt(base, total, false), total, loop: canLoop, interval: autoplayInterval, turnMs };
-    const duration = roundMs(track);
-    const anims: Animation[] = [];
-    for (let i = 0; i < total; i++) {
-      const el = items.current[i];
-      if (!el) continue;
-      el.style.transition = 'none';
-      const an = el.animate(pageFrames(track, i, turnEase), { duration, delay, iterations: Number.POSITIVE_INFINITY, fill: 'backwards' });
-      // cancelling is how it ends: that is no failure
-      an.finished.catch(() => undefined);
-      anims.push(an);
-    }
-    for (const mark of root.current?.querySelectorAll<HTMLElement>('[data-carousel-mark]') ?? []) {
-      const page = Number(mark.dataset.carouselMark);
-      if (!Number.isInteger(page)) continue;
-      const an = mark.animate(markFrames(track, page), { duration, delay, iterations: Number.POSITIVE_INFINITY, fill: 'backwards' });
-      an.finished.catch(() => undefined);
-      anims.push(an);
-    }
-    auto.current = { track, anims, delay };
-    armTick();
-  };
-
-  /**
-   * Stops turning by itself and leaves the pages where the animation had them;
-   * answers whether a turn was under way (a drag then turns on from the page it
-   * was heading for).
-   */
-  const endAuto = (): boolean => {
-    const a = auto.current;
-    const m = carouselAutoplay.loaded;
-    if (!a || !m) return false;
-    auto.current = null;
-    clearTimeout(tick.current);
-    tick.current = undefined;
-    for (const an of a.anims) an.pause();
-    const at = m.trackAt(a.track, elapsedOf(a));
-    const p = at.turning ? drawnPosition(at.heading, items.current[at.current], track.current) : at.heading;
-    heading.current = at.heading;
-    setCurrent(at.current);
-    place(p);
-    for (const an of a.anims) an.cancel();
-    return at.turning;
-  };
-
-  const canAnimate = () => !reducedMotion() && typeof items.current[0]?.animate === 'function';
 
   const stopAutoplay = () => {
     autoStarts.current++;
-    clearTimeout(timer.current);
-    timer.current = undefined;
-    clearTimeout(tick.current);
-    tick.current = undefined;
-    for (const an of auto.current?.anims ?? []) an.pause();
+    const m = carouselAutoplay.loaded;
+    if (m) m.pauseAutoplay(host);
   };
 
   const scheduleAutoplay = () => {
-    stopAutoplay();
-    if (!autoplayInterval || total < 2 || !running.current) return;
-    if (canAnimate()) {
-      if (auto.current) {
-        for (const an of auto.current.anims) an.play();
-        armTick();
-      } else if (turn.current !== undefined) {
-        // after a turn of the finger's, from where it settles
-        timer.current = setTimeout(() => {
-          timer.current = undefined;
-          if (drag.current || !running.current) return;
-          clearTimeout(turn.current);
-          turn.current = undefined;
-          startAuto(0);
-        }, turnMs);
-      } else {
-        startAuto(turnMs);
-      }
+    const m = carouselAutoplay.loaded;
+    if (m) {
+      m.scheduleAutoplay(host);
       return;
     }
-    // no animations (less motion asked for): each turn puts the next page in view at once
-    timer.current = setTimeout(() => {
-      if (!drag.current) {
-        const next = Math.round(position.current) + 1;
-        place(canLoop ? next : next % total);
-        setCurrent(pageAt(position.current, total, canLoop));
-      }
-      scheduleAutoplay();
-    }, autoplayInterval);
+    stopAutoplay();
+    if (!autoplayInterval || total < 2 || !running.current) return;
+    // its code loads with the finger's side once the first screen is drawn, not on its
+    // path: the first turn is a whole interval away
+    const asked = performance.now();
+    const start = autoStarts.current;
+    afterFirstScreen(() => {
+      if (autoStarts.current !== start) return;
+      void loadCarouselGestures().then(
+        () => {
+          if (autoStarts.current === start) carouselAutoplay.loaded?.scheduleAutoplay(latest.current, performance.now() - asked);
+        },
+        () => undefined,
+      );
+    });
   };
 
   // the finger's side (and turning by itself) loads once the first screen is drawn and the browser is idle
@@ -273,15 +165,7 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
       if (turn.current !== undefined) clearTimeout(turn.current);
       turn.current = undefined;
       // the animations belong to this set of pages: the next set starts its own where these stood
-      const a = auto.current;
-      auto.current = null;
-      clearTimeout(tick.current);
-      tick.current = undefined;
-      const m = carouselAutoplay.loaded;
-      if (a && m) {
-        position.current = m.trackAt(a.track, elapsedOf(a)).heading;
-        for (const an of a.anims) an.cancel();
-      }
+      carouselAutoplay.loaded?.dropAutoplay(host);
     };
   }, [total, canLoop]);
 
@@ -291,22 +175,31 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
     return stopAutoplay;
   }, [total, autoplayInterval, canLoop, pageActive, inView, appShown]);
 
-  const host: CarouselHost = {
+  const host: AutoplayHost = {
     total,
     canLoop,
+    interval: autoplayInterval,
+    root,
     track,
     items,
     position,
     heading,
     turn,
     drag,
+    auto,
+    tick,
+    timer,
+    running,
     transformAt,
     place,
     setCurrent,
     stopAutoplay,
-    endAuto,
+    endAuto: () => carouselAutoplay.loaded?.endAuto(host) ?? false,
     scheduleAutoplay,
   };
+  /** The host of the last render, for a start that waited for its code. */
+  const latest = useRef(host);
+  latest.current = host;
 
   /** Runs a gesture step once the gestures are loaded; a touch that comes before is taken up when they are. */
   const withGestures = (run: (g: Gestures) => void) => {

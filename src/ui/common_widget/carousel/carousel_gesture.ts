@@ -1,6 +1,7 @@
 import { reducedMotion } from '../../../platform/motion.ts';
 import { pageSlides, turnEase, turnMs } from './carousel_autoplay.ts';
-import { dragPosition, drawnPosition, pageAt, settlePosition } from './carousel_track.ts';
+import { pageAt } from './carousel_track.ts';
+import { dragPosition, drawnPosition, settlePosition } from './carousel_turns.ts';
 
 /**
  * The finger's (and the mouse's) side of a carousel: following a drag and turning

@@ -9,8 +9,9 @@ import { MallGoodsViewModel } from '../../../view_model/shop/mall_goods_view_mod
 import { rootUserViewModel } from '../../../view_model/user/user_view_model.ts';
 import { WrapperImage } from '../../common_widget/image.tsx';
 import { StaticSearchBar } from '../../common_widget/search/static_search_bar.tsx';
-import { homeAssets, homeHeaderBackground } from '../home/home_assets.ts';
-import { GoodsGrid } from '../home/widget/home_gridview_item.tsx';
+import { homeHeaderBackground } from '../home/home_assets.ts';
+import { shopAssets } from './shop_assets.ts';
+import { GoodsGrid } from './widget/goods_grid.tsx';
 import { SmartRefresher } from '../../common_widget/pull_refresh_widget/smart_refresher.tsx';
 import { HeaderSwiper } from '../widge/header_swiper.tsx';
 import { CatePager } from './widget/cate_pager.tsx';
@@ -117,7 +118,7 @@ function ShopBody(): ReactNode {
         aria-label="购物车"
         onClick={openCart}
       >
-        <img src={homeAssets['shop_cart.png']} alt="" />
+        <img src={shopAssets['shop_cart.png']} alt="" />
       </button>
     </div>
   );

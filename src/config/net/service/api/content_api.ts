@@ -1,32 +1,13 @@
-import { ArticleCateModel } from '../../../../model/home/article_cate_model.ts';
 import { ArticleModel } from '../../../../model/home/article_model.ts';
-import { BannerModel } from '../../../../model/common/banner_model.ts';
 import { UploadImageModel } from '../../../../model/common/upload_image_model.ts';
-import { asJsonObject, type Int, type JsonObject, listFromJson, toText } from '../../../../model/json_reader.ts';
+import { asJsonObject, type Int, type JsonObject, toText } from '../../../../model/json_reader.ts';
 import { http } from '../../http_api.ts';
 
-// The content every member sees alike under "/common/": banners, articles, and picture uploads.
+// The content every member sees alike under "/common/" beyond the home tab's (home_api.ts):
+// an article, and picture uploads.
 
 /** Quality of the JPEG an uploaded picture is recompressed to. */
 const uploadJpegQuality = 0.6;
-
-/** The banners of one screen: location "1" the home tab, "2" the shop tab. */
-export async function getBannerList(location: string): Promise<BannerModel[]> {
-  const res = await http.get('/common/banner/getList', { location }, 'list');
-  return listFromJson(res.data, BannerModel.fromJson, 'banners');
-}
-
-export async function getArticleCateList(): Promise<ArticleCateModel[]> {
-  const res = await http.get('/common/articleCate/getCateList', {}, 'list');
-  return listFromJson(res.data, ArticleCateModel.fromJson, 'article categories');
-}
-
-/** One page (20 to a page) of a category's articles; nothing when the server sends none. */
-export async function getArticleList(cateId: Int, page: Int): Promise<ArticleModel[] | undefined> {
-  const res = await http.get('/common/article/getList', { page, pageSize: 20, cateId }, 'list');
-  if (res.data === null || res.data === undefined) return undefined;
-  return listFromJson(res.data, ArticleModel.fromJson, 'articles');
-}
 
 export async function getArticleDetail(articleId: Int): Promise<ArticleModel> {
   const res = await http.get('/common/article/get', { articleId }, 'object');

@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 const http = { get: vi.fn() };
 vi.mock('../../http_api.ts', () => ({ http }));
 
-const { getAllIndexCateGoods, getGoodsCate, goodsSearch } = await import('./mall_api.ts');
+const { getAllIndexCateGoods, getGoodsCate } = await import('./mall_api.ts');
+const { goodsSearch } = await import('./home_api.ts');
 
 const goods = (over: Record<string, unknown> = {}) => ({ id: 7, name: '翡翠手镯', mainFile: '/img/goods/7.svg', price: 99.0, ...over });
 

@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, memo, type ReactNode } from 'react';
 import * as Palette from '../../../../global/palette.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { mediumBoldStyle14, mediumStyle13 } from '../../../../global/textstyle.ts';
@@ -63,34 +63,3 @@ export const HomeGridviewItem = memo(function HomeGridviewItem({ goods }: { good
     </div>
   );
 });
-
-/** Cards a grid draws at once; the rest follow in steps of this many, one task each. */
-const revealStep = 6;
-
-/**
- * How many of `total` items to draw now: at least the first step at once, then
- * one step more per task, so a page of goods arriving never blocks the screen
- * for long. A list that shrinks (a refresh) shows what it has.
- */
-export function useRevealCount(total: number, step = revealStep): number {
-  const [count, setCount] = useState(0);
-  const shown = Math.min(total, Math.max(count, step));
-  useEffect(() => {
-    if (shown >= total) return;
-    const t = setTimeout(() => setCount(Math.min(total, shown + step)), 0);
-    return () => clearTimeout(t);
-  }, [shown, total, step]);
-  return shown;
-}
-
-/** The two-column goods grid of the home and shop tabs. */
-export function GoodsGrid({ goods, style }: { goods: readonly GoodsModel[]; style?: CSSProperties }): ReactNode {
-  const shown = useRevealCount(goods.length);
-  return (
-    <div style={style ? { ...goodsGridStyle, ...style } : goodsGridStyle}>
-      {goods.slice(0, shown).map((g, i) => (
-        <HomeGridviewItem key={g.id?.toString() ?? `i${i}`} goods={g} />
-      ))}
-    </div>
-  );
-}
