@@ -80,9 +80,9 @@ const accountOps = [
   'updateInfo',
   'updatePhone',
 ] as const;
-const contentOps = ['getArticleDetail', 'uploadImage'] as const;
+const contentOps = ['uploadImage'] as const;
 // the home tab's: they load with the tab navigator (see vite.config.ts)
-const homeOps = ['getBannerList', 'getArticleCateList', 'getArticleList', 'goodsSearch'] as const;
+const homeOps = ['getBannerList', 'getArticleCateList', 'getArticleList', 'getArticleDetail', 'goodsSearch'] as const;
 
 const commonApi = lazyArea<CommonApi>(
   () => import('./api/common_api.ts'),

@@ -1,18 +1,11 @@
-import { ArticleModel } from '../../../../model/home/article_model.ts';
 import { UploadImageModel } from '../../../../model/common/upload_image_model.ts';
-import { asJsonObject, type Int, type JsonObject, toText } from '../../../../model/json_reader.ts';
+import { asJsonObject, type JsonObject, toText } from '../../../../model/json_reader.ts';
 import { http } from '../../http_api.ts';
 
-// The content every member sees alike under "/common/" beyond the home tab's (home_api.ts):
-// an article, and picture uploads.
+// Picture uploads under "/common/" (the content every member reads is in home_api.ts).
 
 /** Quality of the JPEG an uploaded picture is recompressed to. */
 const uploadJpegQuality = 0.6;
-
-export async function getArticleDetail(articleId: Int): Promise<ArticleModel> {
-  const res = await http.get('/common/article/get', { articleId }, 'object');
-  return ArticleModel.fromJson(asJsonObject(res.data, 'ArticleModel'));
-}
 
 /**
  * Uploads a picture: recompressed to a JPEG of quality 60 in memory, then sent
