@@ -8,7 +8,7 @@ import {
   SystemErrorException,
   UnAuthorizedException,
 } from '../config/net/exceptions.ts';
-import { debugPrint } from '../utils/debug_print.ts';
+import { debugLines, debugPrint } from '../utils/debug_print.ts';
 import { ViewStateErrorType } from './view_state.ts';
 
 export const networkErrorMessage = '网络连接异常,请检查网络或稍后重试';
@@ -164,6 +164,7 @@ export function isOutcomeUnknown(e: unknown): boolean {
 
 /** Writes an error (and its trace, when given) between framing lines, as debug output. */
 export function printErrorStack(e: unknown, stackTrace?: unknown): void {
+  if (!debugLines) return;
   debugPrint(
     '<-----↓↓↓↓↓↓↓↓↓↓-----error-----↓↓↓↓↓↓↓↓↓↓----->\n' +
       clipped(errorText(e)) +

@@ -8,6 +8,12 @@
  * in order once the page is idle, so they never hold up the page's first
  * frames.
  */
+/**
+ * Whether this build writes debug lines: a line whose parts take work to make (a
+ * request's parameters) is made only when it is, so a release build carries neither.
+ */
+export const debugLines = !import.meta.env.PROD || __E2E__;
+
 export function debugPrint(...parts: unknown[]): void {
   if (import.meta.env.PROD) {
     if (__E2E__) later(parts);

@@ -1,6 +1,6 @@
 import { asJsonObject } from '../../model/json_reader.ts';
 import type { HttpResponse, Interceptor, RequestHandler, RequestOptions, ResponseHandler } from './api.ts';
-import { debugPrint, paramsForLog } from '../../utils/debug_print.ts';
+import { debugLines, debugPrint, paramsForLog } from '../../utils/debug_print.ts';
 import { NotSuccessException, SystemErrorException, unAuthorizedException } from './exceptions.ts';
 import { ResponseData } from './response_data.ts';
 import { ServerClock } from '../../utils/server_clock.ts';
@@ -13,7 +13,7 @@ export class ApiInterceptor implements Interceptor {
   onRequest(options: RequestOptions, handler: RequestHandler): void {
     options.queryParameters.delete('brandId');
     options.queryParameters.set('brandId', brandId);
-    debugPrint('---api-request--->url--> ' + options.baseUrl + options.path + ' queryParameters: ' + paramsForLog(options.queryParameters));
+    if (debugLines) debugPrint('---api-request--->url--> ' + options.baseUrl + options.path + ' queryParameters: ' + paramsForLog(options.queryParameters));
     handler.next(options);
   }
 

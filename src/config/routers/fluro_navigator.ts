@@ -1,12 +1,7 @@
 import { debugPrint } from '../../utils/debug_print.ts';
+import { dropFocus } from '../../utils/drop_focus.ts';
 import type { RouteArgs, TransitionType } from './route_path.ts';
 import { defaultNavigator } from './navigator.tsx';
-
-/** Takes the keyboard focus away before every navigation. */
-function unfocus(): void {
-  const el = globalThis.document?.activeElement;
-  if (el && el instanceof HTMLElement && el !== document.body) el.blur();
-}
 
 export interface NavigatorPushOptions {
   /** Replace the current page. */
@@ -22,7 +17,7 @@ export interface NavigatorPushOptions {
 /** The screens' navigation helper; every change of screen goes through the route registry by path. */
 export class NavigatorUtils {
   static push(path: string, { replace = false, clearStack = false, transitionType = 'right', args }: NavigatorPushOptions = {}): void {
-    unfocus();
+    dropFocus();
     const nav = defaultNavigator();
     const opts = { transition: transitionType, args };
     if (clearStack) void nav.pushAndRemoveUntil(path, opts);
@@ -32,7 +27,7 @@ export class NavigatorUtils {
 
   /** Pushes the path and calls `callback` with the value the page is popped with. */
   static pushResult<T = unknown>(path: string, callback: (result: T | undefined) => void, args?: RouteArgs): void {
-    unfocus();
+    dropFocus();
     try {
       defaultNavigator()
         .push<T>(path, { transition: 'right', args })
@@ -43,12 +38,12 @@ export class NavigatorUtils {
   }
 
   static goBack(): void {
-    unfocus();
+    dropFocus();
     defaultNavigator().pop();
   }
 
   static goBackWithParams(result: unknown): void {
-    unfocus();
+    dropFocus();
     defaultNavigator().pop(result);
   }
 

@@ -2,6 +2,7 @@ import { type ReactNode, use } from 'react';
 import { DialogPresence } from '../../platform/dialog_presence.ts';
 import { reducedMotion } from '../../platform/motion.ts';
 import { debugPrint } from '../../utils/debug_print.ts';
+import { dropFocus } from '../../utils/drop_focus.ts';
 import { NavEntry } from './nav_entry.ts';
 import type { RouteArgs, TransitionType } from './route_path.ts';
 import { loadRoutes, routesNow } from './route_source.ts';
@@ -39,11 +40,6 @@ function DeferredRoute({ entry, fullPath, args }: { entry: NavEntry; fullPath: s
 
 const enterMs: Record<TransitionType, number> = { right: 300, bottom: 300, fade: 150, none: 0 };
 const exitMs: Record<TransitionType, number> = { right: 250, bottom: 250, fade: 150, none: 0 };
-
-function blurFocus(): void {
-  const el = globalThis.document?.activeElement;
-  if (el && el instanceof HTMLElement && el !== document.body) el.blur();
-}
 
 /**
  * Our stack navigator. Every entry stays mounted beneath the top one (hidden and
@@ -221,7 +217,7 @@ export class NavigatorState {
       return top.result as Promise<T | undefined>;
     }
     this.admit();
-    blurFocus();
+    dropFocus();
     const entry = this.makePage(path, opts);
     entry.pushedAs = path;
     entry.pushedArgs = opts?.args;
@@ -244,7 +240,7 @@ export class NavigatorState {
   /** Replaces the current page with the page of the path. */
   pushReplacement<T = unknown>(path: string, opts?: PushOptions): Promise<T | undefined> {
     this.admit();
-    blurFocus();
+    dropFocus();
     const entry = this.makePage(path, opts);
     const old = this.live.pop();
     this.live.push(entry);
@@ -260,7 +256,7 @@ export class NavigatorState {
   /** Pushes the page of the path and removes every entry below it: the new page is the only one. */
   pushAndRemoveUntil<T = unknown>(path: string, opts?: PushOptions): Promise<T | undefined> {
     this.admit();
-    blurFocus();
+    dropFocus();
     const entry = this.makePage(path, opts);
     const old = this.live;
     this.live = [entry];
@@ -279,7 +275,7 @@ export class NavigatorState {
   pop(result?: unknown): void {
     if (this.dropHeld(result) || !this.canPop()) return;
     const top = this.live.pop()!;
-    blurFocus();
+    dropFocus();
     top.complete(result);
     this.retire([top], 'exit');
     this.changed();
@@ -330,7 +326,7 @@ export class NavigatorState {
     opts: DialogOptions = {},
   ): Promise<T | undefined> {
     this.admit();
-    blurFocus();
+    dropFocus();
     const entry = new NavEntry({
       id: this.nextId++,
       kind: 'dialog',

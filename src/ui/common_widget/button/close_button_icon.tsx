@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { defaultNavigator } from '../../../config/routers/navigator.tsx';
-import { dropFocus } from '../dailog/dialog_host.tsx';
+import { dropFocus } from '../../../utils/drop_focus.ts';
 import { ImageHelper } from '../image.tsx';
 import '../kit.css';
 

@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import { type DialogOptions, defaultNavigator } from '../../../config/routers/navigator.tsx';
+import { dropFocus } from '../../../utils/drop_focus.ts';
 
 /** Closes the dialog entry that renders the caller (given by `showKitDialog`). */
 export type DialogClose = (result?: unknown) => void;
@@ -7,12 +8,6 @@ export type DialogClose = (result?: unknown) => void;
 export const DialogCloseContext = createContext<DialogClose | undefined>(undefined);
 
 export type KitDialogOptions = DialogOptions;
-
-/** Drops the keyboard focus, as every close and push of the kit does first. */
-export function dropFocus(): void {
-  const el = globalThis.document?.activeElement as HTMLElement | null | undefined;
-  if (el && typeof el.blur === 'function' && el !== document.body) el.blur();
-}
 
 /**
  * Shows a dialog entry on the root navigator and hands its own `close` to the content,

@@ -9,7 +9,8 @@ import { mediumBoldStyle16 } from '../../../global/textstyle.ts';
 import '../kit.css';
 import './dialog.css';
 import { BaseDialog } from './base_dialog.tsx';
-import { type DialogClose, dropFocus, showKitDialog } from './dialog_host.tsx';
+import { dropFocus } from '../../../utils/drop_focus.ts';
+import { type DialogClose, showKitDialog } from './dialog_host.tsx';
 import { KRPinput } from './kr_pinput.tsx';
 
 export interface PayDialogProps {

@@ -15,17 +15,3 @@ export const homeAssets: Readonly<Record<string, string>> = Object.freeze({
     '0 0 24 24',
   ),
 });
-
-/**
- * The header background of the home and shop tabs ("home_navi_bg.png"): red
- * fading into the page, with two faint light circles, stretched to fill its box.
- * Drawn with CSS gradients, which the first frame paints without decoding a picture.
- */
-export const homeHeaderBackground = {
-  backgroundImage: [
-    // circles of radius 70 at (330, 30) and 50 at (40, 120) on a 375 x 289 box
-    'radial-gradient(18.667% 24.221% at 88% 10.381%, rgba(255,255,255,0.07) 99%, transparent 100%)',
-    'radial-gradient(13.333% 17.301% at 10.667% 41.522%, rgba(255,255,255,0.05) 99%, transparent 100%)',
-    `linear-gradient(${Palette.brand} 0%, ${Palette.brandFrom} 55%, ${Palette.page} 100%)`,
-  ].join(', '),
-};

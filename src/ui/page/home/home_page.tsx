@@ -15,7 +15,8 @@ import { RecommendGoodsViewModel } from '../../../view_model/home/recommend_good
 import { SmartRefresher } from '../../common_widget/pull_refresh_widget/smart_refresher.tsx';
 import { ViewStateScaffold } from '../../common_widget/view_state_scaffold.tsx';
 import { HeaderSwiper } from '../widge/header_swiper.tsx';
-import { homeAssets, homeHeaderBackground } from './home_assets.ts';
+import { homeAssets } from './home_assets.ts';
+import './home_header.css';
 import { goodsCardExtent, goodsGridStyle, HomeGridviewItem } from './widget/home_gridview_item.tsx';
 import { InformWidget } from './widget/inform_widget.tsx';
 
@@ -93,7 +94,7 @@ function HomeBody(): ReactNode {
         itemExtent={goodsCardExtent}
         itemsStyle={goodsGridStyle}
       >
-        <div className="kr-home-header" style={homeHeaderBackground}>
+        <div className="kr-home-header kr-tab-header-background">
           <div className="kr-home-title" style={mediumBoldStyle17}>
             首页
           </div>

@@ -9,7 +9,7 @@ import { MallGoodsViewModel } from '../../../view_model/shop/mall_goods_view_mod
 import { rootUserViewModel } from '../../../view_model/user/user_view_model.ts';
 import { WrapperImage } from '../../common_widget/image.tsx';
 import { StaticSearchBar } from '../../common_widget/search/static_search_bar.tsx';
-import { homeHeaderBackground } from '../home/home_assets.ts';
+import '../home/home_header.css';
 import { shopAssets } from './shop_assets.ts';
 import { GoodsGrid } from './widget/goods_grid.tsx';
 import { SmartRefresher } from '../../common_widget/pull_refresh_widget/smart_refresher.tsx';
@@ -100,7 +100,7 @@ function ShopBody(): ReactNode {
         renderItem={renderBlock}
         itemsStyle={blocksStyle}
       >
-        <div className="kr-shop-header" style={homeHeaderBackground}>
+        <div className="kr-shop-header kr-tab-header-background">
           <StaticSearchBar onTap={() => UniappManager.toShopSearch()} />
           <HeaderSwiper location={2} />
         </div>
