@@ -15,7 +15,6 @@ import { RecommendGoodsViewModel } from '../../../view_model/home/recommend_good
 import { SmartRefresher } from '../../common_widget/pull_refresh_widget/smart_refresher.tsx';
 import { ViewStateScaffold } from '../../common_widget/view_state_scaffold.tsx';
 import { HeaderSwiper } from '../widge/header_swiper.tsx';
-import { homeAssets } from './home_assets.ts';
 import './home_header.css';
 import { goodsCardExtent, goodsGridStyle, HomeGridviewItem } from './widget/home_gridview_item.tsx';
 import { InformWidget } from './widget/inform_widget.tsx';
@@ -104,11 +103,7 @@ function HomeBody(): ReactNode {
         <ViewStateScaffold model={recommend} busyHeight={200} errorHeight={360} onRetry={() => void recommend.initData()}>
           {() => (
             <div data-kr="recommend-block" className="kr-home-recommend">
-              <img
-                src={homeAssets['recommend_title_image.png']}
-                alt="为你推荐"
-                className="kr-home-recommend-title"
-              />
+              <div role="img" aria-label="为你推荐" className="kr-home-recommend-title" data-asset="recommend_title_image.png" />
             </div>
           )}
         </ViewStateScaffold>

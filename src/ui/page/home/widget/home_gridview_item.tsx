@@ -5,7 +5,6 @@ import { mediumBoldStyle14, mediumStyle13 } from '../../../../global/textstyle.t
 import type { GoodsModel } from '../../../../model/shop/goods_model.ts';
 import { rootUserViewModel } from '../../../../view_model/user/user_view_model.ts';
 import { WrapperImage } from '../../../common_widget/image.tsx';
-import { homeAssets } from '../home_assets.ts';
 import '../../../common_widget/grid_card.css';
 import './home_gridview_item.css';
 
@@ -58,7 +57,7 @@ export const HomeGridviewItem = memo(function HomeGridviewItem({ goods }: { good
           <span style={currencyStyle}>{'￥ '}</span>
           <span style={priceStyle}>{formatPrice(goods.price)}</span>
         </span>
-        <img src={homeAssets['shop_car_icon.png']} alt="" className="kr-goods-card-cart" />
+        <span className="kr-goods-card-cart" aria-hidden="true" data-asset="shop_car_icon.png" />
       </div>
     </div>
   );
