@@ -3,7 +3,8 @@ import { BackButton } from '../../platform/back_button.ts';
 import { debugPrint } from '../../utils/debug_print.ts';
 import { bindHistory } from './browser_history.ts';
 import type { NavEntry } from './nav_entry.ts';
-import { defaultNavigator, type NavigatorState } from './navigator_state.tsx';
+import { defaultNavigator, loadedNavigatorOperations, loadNavigatorOperations, type NavigatorState } from './navigator_state.tsx';
+import { afterFirstScreen } from '../../utils/first_screen.ts';
 import { PageContext, type PageContextValue, useNavigatorVersion } from './page_context.ts';
 import { routesForErrorPage, routesNow } from './route_source.ts';
 import './navigator.css';
@@ -61,22 +62,19 @@ function AttemptKey({ children }: { children?: ReactNode }): ReactNode {
 function EntryView({ nav, entry, hidden, inert }: { nav: NavigatorState; entry: NavEntry; hidden: boolean; inert: boolean }): ReactNode {
   const [ctx] = useState<PageContextValue>(() => ({ navigator: nav, entry }));
   const phase = entry.phase === 'under' ? 'idle' : entry.phase;
+  const body = (
+    <PageContext.Provider value={ctx}>
+      <PageBoundary>{entry.content}</PageBoundary>
+    </PageContext.Provider>
+  );
   if (entry.kind === 'dialog') {
-    const onBarrier = () => {
-      // the second tap of a double tap that opened the dialog lands on its barrier: it does not close it
-      if (performance.now() < entry.barrierGraceUntil) return;
-      if (entry.barrierDismissible && nav.top === entry) void nav.maybePop();
-    };
-    return (
-      <div className="kr-nav-entry kr-nav-dialog" data-phase={phase} data-transition="fade" inert={inert} role="dialog" aria-modal="true">
-        <div className="kr-nav-barrier" data-testid="dialog-barrier" onClick={onBarrier} />
-        <div className="kr-nav-dialog-body" data-position={entry.position}>
-          <PageContext.Provider value={ctx}>
-            <PageBoundary>{entry.content}</PageBoundary>
-          </PageContext.Provider>
-        </div>
-      </div>
-    );
+    // a dialog entry is made by the operations, so their view of it is here
+    const Dialog = loadedNavigatorOperations()?.DialogEntryView;
+    return Dialog ? (
+      <Dialog nav={nav} entry={entry} phase={phase} inert={inert}>
+        {body}
+      </Dialog>
+    ) : null;
   }
   return (
     <div
@@ -88,9 +86,7 @@ function EntryView({ nav, entry, hidden, inert }: { nav: NavigatorState; entry: 
       aria-hidden={hidden || undefined}
       inert={inert}
     >
-      <PageContext.Provider value={ctx}>
-        <PageBoundary>{entry.content}</PageBoundary>
-      </PageContext.Provider>
+      {body}
     </div>
   );
 }
@@ -103,6 +99,9 @@ export function AppNavigator({ home, navigator }: { home: () => ReactNode; navig
     return true;
   });
   useNavigatorVersion(nav);
+
+  // what changes the stack loads once the first screen is drawn, before the first tap
+  useEffect(() => afterFirstScreen(() => void loadNavigatorOperations().catch(() => undefined)), []);
 
   useEffect(() => {
     const unbindHistory = BackButton.isNative() ? () => {} : bindHistory(nav);
