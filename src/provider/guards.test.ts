@@ -6,6 +6,7 @@ import { ServerClock } from '../utils/server_clock.ts';
 import { DataChanges, DataTopic } from './data_changes.ts';
 import { ViewStateModel } from './view_state_model.ts';
 import { ViewStateRefreshListModel } from './view_state_refresh_list_model.ts';
+import { runAction } from './model_action.ts';
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -77,7 +78,7 @@ describe('runOnce holds until the outcome is on screen', () => {
 class Wallet extends ViewStateModel {
   readonly rechecks: string[] = [];
   transfer(request: () => Promise<boolean>): Promise<boolean> {
-    return this.act(request, {
+    return runAction(this, request, {
       topics: [DataTopic.wallet],
       recheck: async () => {
         this.rechecks.push(this.outcomeUnknown ? 'unknown' : 'known');

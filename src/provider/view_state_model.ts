@@ -1,9 +1,7 @@
-import { Toast } from '../platform/toast.ts';
 import { showToast } from '../utils/show_toast.ts';
 import { debugPrint } from '../utils/debug_print.ts';
 import { ChangeNotifier } from './change_notifier.ts';
-import { DataChanges, type DataTopic } from './data_changes.ts';
-import { classifyError, clipped, errorText, networkErrorMessage, outcomeUnknownMessage, printErrorStack } from './failures.ts';
+import { classifyError, clipped, errorText, networkErrorMessage, printErrorStack } from './failures.ts';
 import { ViewState, ViewStateError, ViewStateErrorType } from './view_state.ts';
 
 /** The change-notifying base of every screen model. */
@@ -14,7 +12,6 @@ export class ViewStateModel extends ChangeNotifier {
   private readonly _running = new Set<string>();
   /** Actions that succeeded and stay held (see `hold`). */
   private readonly _held = new Set<string>();
-  private _outcomeUnknown = false;
 
   constructor() {
     super();
@@ -76,10 +73,11 @@ export class ViewStateModel extends ChangeNotifier {
     showToast(text);
   }
 
-  /** Whether the last request run through `act` failed without a readable reply (it may have been applied). */
-  get outcomeUnknown(): boolean {
-    return this._outcomeUnknown;
-  }
+  /**
+   * Whether the last request run through `runAction` (model_action.ts) failed without a
+   * readable reply: it may have been applied.
+   */
+  outcomeUnknown = false;
 
   /**
    * The one way a screen model runs a request: busy, the request, then idle with
@@ -116,56 +114,6 @@ export class ViewStateModel extends ChangeNotifier {
       if (!quiet) this.showErrorMessage();
       return failed;
     }
-  }
-
-  /**
-   * A request that moves money or changes an order, run as `call` does. When its
-   * outcome is unknown (no reply, a time-out, an HTTP status of 500 or more, a reply
-   * that could not be read) the member is told the result is being checked, the
-   * topics are marked changed and `recheck` reloads what the action changes before
-   * this returns, so the page's guard holds until the reloaded state is on screen.
-   * A success marks the topics too. Gives the request's value, or false. An action
-   * that nothing can recheck says what the member should know instead (`unknownText`).
-   */
-  protected async act<T>(
-    request: () => Promise<T>,
-    {
-      topics = [],
-      recheck,
-      unknownText = outcomeUnknownMessage,
-    }: { topics?: readonly DataTopic[]; recheck?: () => Promise<unknown>; unknownText?: string } = {},
-  ): Promise<T | false> {
-    this._outcomeUnknown = false;
-    this.setBusy();
-    let value: T;
-    try {
-      value = await request();
-    } catch (e) {
-      this.setError(e);
-      if (!classifyError(e).unknownOutcome) {
-        this.showErrorMessage();
-        return false;
-      }
-      this._outcomeUnknown = true;
-      this.showOutcomeUnknown(unknownText);
-      DataChanges.mark(...topics);
-      if (recheck) await recheck();
-      return false;
-    }
-    DataChanges.mark(...topics);
-    this.setIdle();
-    return value;
-  }
-
-  /** The stored failure's text, then `then` (one toast of two lines). */
-  private showOutcomeUnknown(then: string): void {
-    const error = this._viewStateError;
-    if (!error) return;
-    const first = error.kind === ViewStateErrorType.networkTimeOutError ? networkErrorMessage : error.message;
-    error.errorType = ViewStateErrorType.none;
-    // held: what the check then finds (a success toast, a refusal) follows it instead of replacing it
-    Toast.show({ content: `${first}
-${then}`, holds: true });
   }
 
   /** Whether the action `name` (see `runOnce`) is running; pages show its button busy. */

@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { Dimens } from '../../global/dimens.ts';
-import { drawnAssets, errorIcon } from './image/assets.ts';
+import { drawnAssets } from './image/assets.ts';
 import * as Palette from '../../global/palette.ts';
 import './kit.css';
 
@@ -107,7 +107,7 @@ export class ImageHelper {
         className="kr-image-slot"
         style={{ width: cssLength(width), height: cssLength(height) }}
       >
-        <img src={errorIcon} alt="" className="kr-image-error-icon" />
+        <span className="kr-image-error-icon" />
       </span>
     );
   }

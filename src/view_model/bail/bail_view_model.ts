@@ -5,6 +5,7 @@ import { DataTopic } from '../../provider/data_changes.ts';
 import { ViewStateRefreshListModel } from '../../provider/view_state_refresh_list_model.ts';
 import { HeldRefusal, holdingRefusal } from '../salesroom/held_refusal.ts';
 import { NoDataError } from '../salesroom/no_data_error.ts';
+import { runAction } from '../../provider/model_action.ts';
 
 /**
  * One deposit page: the member's records of one kind (the first page of 20) and,
@@ -58,7 +59,7 @@ export class BailViewModel extends ViewStateRefreshListModel<BailModelData> {
    */
   private async pay(request: () => Promise<boolean>): Promise<boolean> {
     const before = this.bailAmount ?? 0;
-    const ok = await this.act(() => holdingRefusal(request), { topics: [DataTopic.bails, DataTopic.wallet], recheck: () => this.refresh() });
+    const ok = await runAction(this, () => holdingRefusal(request), { topics: [DataTopic.bails, DataTopic.wallet], recheck: () => this.refresh() });
     if (this.outcomeUnknown) return (this.bailAmount ?? 0) > before;
     if (ok instanceof HeldRefusal) {
       await this.refresh();

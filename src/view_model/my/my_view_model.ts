@@ -5,6 +5,7 @@ import type { SpreadCountModel } from '../../model/my/spread_count_model.ts';
 import { DataTopic } from '../../provider/data_changes.ts';
 import { ReplyGate } from '../../provider/reply_gate.ts';
 import { ViewStateModel } from '../../provider/view_state_model.ts';
+import { runAction } from '../../provider/model_action.ts';
 
 /** Said after the failure's text when a recharge report got no readable reply: nothing can tell whether it arrived. */
 export const rechargeUnknownMessage = '充值结果未知,可能已提交成功,请勿重复提交';
@@ -101,7 +102,7 @@ export class MyViewModel extends ViewStateModel {
   async rechargeSave(accountId: string, amount: string, imgs: readonly string[]): Promise<boolean> {
     const img = imgs.join('|');
     const report = reportKey(accountId, amount, imgs);
-    const done = await this.act(() => VelderRepository.rechargeSave(accountId, amount, img), { unknownText: rechargeUnknownMessage });
+    const done = await runAction(this, () => VelderRepository.rechargeSave(accountId, amount, img), { unknownText: rechargeUnknownMessage });
     if (this.outcomeUnknown) this.uncertainReport = report;
     else if (this.uncertainReport === report) this.uncertainReport = undefined;
     return done === true;
@@ -119,7 +120,7 @@ export class MyViewModel extends ViewStateModel {
    * success message) and gives the request's flag.
    */
   private async actAndReload(request: () => Promise<boolean>): Promise<boolean> {
-    const done = await this.act(request, { topics: [DataTopic.wallet], recheck: () => this.getAccount() });
+    const done = await runAction(this, request, { topics: [DataTopic.wallet], recheck: () => this.getAccount() });
     if (done === false) return false;
     await this.loadAccount(true);
     return done;

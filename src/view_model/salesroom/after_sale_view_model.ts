@@ -3,6 +3,7 @@ import { joinImages } from '../../model/saleroom/image_list.ts';
 import type { MyBuyGoodsModelData } from '../../model/saleroom/my_buy_goods_model.ts';
 import { DataTopic } from '../../provider/data_changes.ts';
 import { ViewStateModel } from '../../provider/view_state_model.ts';
+import { runAction } from '../../provider/model_action.ts';
 
 /** The after-sale pages: the filed request's order, and the pictures and submission of a new request. */
 export class AfterSaleViewModel extends ViewStateModel {
@@ -44,7 +45,7 @@ export class AfterSaleViewModel extends ViewStateModel {
   /** Files the request with the description as typed and the pictures joined by "|"; false on failure. */
   async applyAfterSales(orderNo: string | undefined, reason: string): Promise<boolean> {
     // the outcome is told even when the member has left the page; the bought list reloads when seen
-    return this.act(() => VelderRepository.applyAfterSales(joinImages(this.imgList), orderNo, reason), {
+    return runAction(this, () => VelderRepository.applyAfterSales(joinImages(this.imgList), orderNo, reason), {
       topics: [DataTopic.buyOrders],
     });
   }

@@ -7,6 +7,7 @@ import { ViewStateErrorType } from '../../provider/view_state.ts';
 import { ViewStateModel } from '../../provider/view_state_model.ts';
 import { HeldRefusal, holdingRefusal } from './held_refusal.ts';
 import { MyBuyStatus } from '../../model/saleroom/my_buy_goods_model.ts';
+import { runAction } from '../../provider/model_action.ts';
 
 /**
  * One lot and snapping it up. A failed load keeps a network time-out for the page's
@@ -45,7 +46,7 @@ export class AuctionGoodsDetailViewModel extends ViewStateModel {
    */
   async buyAucGoods(goodsId: Int): Promise<boolean | undefined> {
     let held: boolean | undefined;
-    const ok = await this.act(() => holdingRefusal(() => VelderRepository.buyAucGoods(goodsId)), {
+    const ok = await runAction(this, () => holdingRefusal(() => VelderRepository.buyAucGoods(goodsId)), {
       topics: [DataTopic.buyOrders],
       recheck: async () => {
         [held] = await Promise.all([holdsLot(goodsId), this.reloadLot(goodsId)]);

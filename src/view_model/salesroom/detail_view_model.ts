@@ -9,6 +9,7 @@ import { ReplyGate } from '../../provider/reply_gate.ts';
 import { ViewStateModel } from '../../provider/view_state_model.ts';
 import { HeldRefusal, holdingRefusal } from './held_refusal.ts';
 import { decimalText } from '../../utils/num_util.ts';
+import { runAction } from '../../provider/model_action.ts';
 
 /** Shown when the back end answers an order's detail with no record. */
 export const noOrderMessage = '订单不存在';
@@ -160,7 +161,7 @@ export class DetailViewModel extends ViewStateModel {
     reload: () => Promise<boolean>,
   ): Promise<boolean | undefined> {
     let applied = false;
-    const ok = await this.act(() => holdingRefusal(request), {
+    const ok = await runAction(this, () => holdingRefusal(request), {
       topics,
       recheck: async () => {
         applied = await reload();

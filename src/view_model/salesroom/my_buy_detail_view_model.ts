@@ -3,6 +3,7 @@ import type { MyBuyGoodsModelData } from '../../model/saleroom/my_buy_goods_mode
 import { DataTopic } from '../../provider/data_changes.ts';
 import { ReplyGate } from '../../provider/reply_gate.ts';
 import { ViewStateModel } from '../../provider/view_state_model.ts';
+import { runAction } from '../../provider/model_action.ts';
 
 /** One buy order of the member, by its number. */
 export class MyBuyDetailViewModel extends ViewStateModel {
@@ -33,7 +34,7 @@ export class MyBuyDetailViewModel extends ViewStateModel {
    * answers undefined.
    */
   async confirmReceiveByBuy(orderNo: string | undefined): Promise<true | undefined> {
-    const ok = await this.act(() => VelderRepository.confirmReceiveByBuy(orderNo), {
+    const ok = await runAction(this, () => VelderRepository.confirmReceiveByBuy(orderNo), {
       topics: [DataTopic.buyOrders],
       recheck: () => this.getBuyDetail(),
     });

@@ -2,6 +2,7 @@ import { VelderRepository } from '../../config/net/service/velder_repository.ts'
 import type { MyBuyGoodsModelData, MyBuyStatus } from '../../model/saleroom/my_buy_goods_model.ts';
 import { DataTopic } from '../../provider/data_changes.ts';
 import { ViewStateRefreshListModel } from '../../provider/view_state_refresh_list_model.ts';
+import { runAction } from '../../provider/model_action.ts';
 
 /** One tab of the bought list: the member's buy orders under one filter, 20 to a page. */
 export class MyBuyViewModel extends ViewStateRefreshListModel<MyBuyGoodsModelData> {
@@ -24,7 +25,7 @@ export class MyBuyViewModel extends ViewStateRefreshListModel<MyBuyGoodsModelDat
    * before this gives undefined.
    */
   async confirmReceiveByBuy(orderNo: string | undefined): Promise<true | undefined> {
-    const ok = await this.act(() => VelderRepository.confirmReceiveByBuy(orderNo), {
+    const ok = await runAction(this, () => VelderRepository.confirmReceiveByBuy(orderNo), {
       topics: [DataTopic.buyOrders],
       recheck: () => this.refresh(),
     });

@@ -25,7 +25,3 @@ export const drawnAssets: Record<string, string> = {
   ),
 };
 
-/** The outlined error icon of a failed network image. */
-export const errorIcon = svg(
-  '<circle cx="12" cy="12" r="9" fill="none" stroke="#9E9E9E" stroke-width="1.6"/><path d="M12 7v6" stroke="#9E9E9E" stroke-width="1.8" stroke-linecap="round"/><circle cx="12" cy="16.5" r="1.1" fill="#9E9E9E"/>',
-);

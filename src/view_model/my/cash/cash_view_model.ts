@@ -2,6 +2,7 @@ import { VelderRepository } from '../../../config/net/service/velder_repository.
 import { CashType, type CashModel } from '../../../model/my/cash_model.ts';
 import { DataTopic } from '../../../provider/data_changes.ts';
 import { ViewStateRecordModel } from '../../../provider/view_state_record_model.ts';
+import { runAction } from '../../../provider/model_action.ts';
 
 /**
  * One payout account of the member (a bank card, an Alipay or a WeChat collection
@@ -52,7 +53,7 @@ export class CashViewModel extends ViewStateRecordModel<CashModel> {
     realname: string | undefined,
     { bank, bankSub }: { bank?: string; bankSub?: string } = {},
   ): Promise<boolean> {
-    const ok = await this.act(() => VelderRepository.applyBank(bank, bankAccount, bankSub, code, realname, this.cashType), {
+    const ok = await runAction(this, () => VelderRepository.applyBank(bank, bankAccount, bankSub, code, realname, this.cashType), {
       topics: [DataTopic.cashAccounts],
       recheck: () => this.refresh(),
     });

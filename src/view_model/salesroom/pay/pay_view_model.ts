@@ -6,6 +6,7 @@ import { intIs } from '../../../model/saleroom/image_list.ts';
 import { DataTopic } from '../../../provider/data_changes.ts';
 import { ViewStateRecordModel } from '../../../provider/view_state_record_model.ts';
 import { HeldRefusal, holdingRefusal } from '../held_refusal.ts';
+import { runAction } from '../../../provider/model_action.ts';
 
 /**
  * One tab of the payment page: the seller's receiving account of the tab's kind
@@ -60,7 +61,7 @@ export class PayViewModel extends ViewStateRecordModel<CashModel> {
    */
   async uploadPayImg(orderNo: string, payMethod: string): Promise<boolean> {
     let taken = false;
-    const ok = await this.act(() => holdingRefusal(() => VelderRepository.uploadPayImg(orderNo, payMethod, joinImages(this.payImgs))), {
+    const ok = await runAction(this, () => holdingRefusal(() => VelderRepository.uploadPayImg(orderNo, payMethod, joinImages(this.payImgs))), {
       topics: [DataTopic.buyOrders],
       recheck: async () => {
         taken = await proofTaken(orderNo);
