@@ -34,35 +34,35 @@ const commonConfigModelFields = {
 
 /** The server's common configuration: versions, update texts, contact channels, review numbers. Every value is a text. */
 export class CommonConfigModel {
-  ios_version?: string;
-  like_or_no?: string;
-  like_or_no_ad?: string;
-  android_update_status?: string;
-  android_app_download_url?: string;
-  kefu_url?: string;
-  default_head_img?: string;
-  android_update_content?: string;
-  android_version?: string;
-  portal_api?: string;
-  spread_content?: string;
-  ios_update_content?: string;
-  ios_update_status?: string;
-  ios_app_download_url?: string;
-  fs_kefu_tel?: string;
-  weihu_no_take_task?: string;
-  caner_status?: string;
-  logo?: string;
-  kefu_tel?: string;
-  kefu_qq?: string;
-  icp_no?: string;
-  kefu_wx?: string;
-  kefu_qq2?: string;
-  h5_url?: string;
-  web_url?: string;
-  web_name?: string;
-  fs_kefu_qq?: string;
-  fs_kefu_wx?: string;
-  weihu_no_login?: string;
+  declare ios_version?: string;
+  declare like_or_no?: string;
+  declare like_or_no_ad?: string;
+  declare android_update_status?: string;
+  declare android_app_download_url?: string;
+  declare kefu_url?: string;
+  declare default_head_img?: string;
+  declare android_update_content?: string;
+  declare android_version?: string;
+  declare portal_api?: string;
+  declare spread_content?: string;
+  declare ios_update_content?: string;
+  declare ios_update_status?: string;
+  declare ios_app_download_url?: string;
+  declare fs_kefu_tel?: string;
+  declare weihu_no_take_task?: string;
+  declare caner_status?: string;
+  declare logo?: string;
+  declare kefu_tel?: string;
+  declare kefu_qq?: string;
+  declare icp_no?: string;
+  declare kefu_wx?: string;
+  declare kefu_qq2?: string;
+  declare h5_url?: string;
+  declare web_url?: string;
+  declare web_name?: string;
+  declare fs_kefu_qq?: string;
+  declare fs_kefu_wx?: string;
+  declare weihu_no_login?: string;
 
   static fromJson(json: JsonObject): CommonConfigModel {
     return readRecord(new CommonConfigModel(), json, commonConfigModelFields, 'CommonConfigModel');

@@ -29,12 +29,12 @@ export function pageToJson(p: PageFields, list: { toJson(): JsonObject }[] | und
 
 /** One page of records: the page fields and the records of the page. */
 export abstract class PagedModel<T extends { toJson(): JsonObject }> implements PageFields {
-  pageNum?: Int;
-  pageSize?: Int;
-  totalPage?: Int;
-  total?: Int;
+  declare pageNum?: Int;
+  declare pageSize?: Int;
+  declare totalPage?: Int;
+  declare total?: Int;
   /** Unset (not empty) when the reply has no "list". */
-  list?: T[];
+  declare list?: T[];
 
   toJson(): JsonObject {
     return pageToJson(this, this.list);

@@ -45,52 +45,52 @@ const memberFields = {
 
 /** The member's profile, balances and flags. */
 export class Member {
-  id?: Int;
-  type?: Int;
+  declare id?: Int;
+  declare type?: Int;
   /** The member's own code (the invitation page shows it). */
-  code?: string;
-  headImg?: string;
-  nickname?: string;
+  declare code?: string;
+  declare headImg?: string;
+  declare nickname?: string;
   /** The account's phone; remembered as the login name after a sign-in. */
-  phone?: string;
+  declare phone?: string;
   /** The contact phone. */
-  linkPhone?: string;
-  password?: string;
+  declare linkPhone?: string;
+  declare password?: string;
   /** Unset when the member has no pay password. */
-  payPassword?: string;
-  noneedPassword?: string;
-  realname?: string;
+  declare payPassword?: string;
+  declare noneedPassword?: string;
+  declare realname?: string;
   /** The decimal index of `Gender`. */
-  gender?: string;
+  declare gender?: string;
   /** Milliseconds since the Unix epoch. */
-  birthday?: Int;
+  declare birthday?: Int;
   /** Balance. */
-  amount?: number;
+  declare amount?: number;
   /** Frozen balance. */
-  freezeAmount?: number;
+  declare freezeAmount?: number;
   /** Deposit amount. */
-  bailAmount?: number;
-  point?: number;
-  method?: Int;
-  status?: Int;
+  declare bailAmount?: number;
+  declare point?: number;
+  declare method?: Int;
+  declare status?: Int;
   /** Real-name check: 1 is verified; -1 keeps the member on the sign-in page. */
-  realnameStatus?: Int;
-  healthyStatus?: string;
-  onlineStatus?: string;
-  inviteCode?: string;
-  city?: string;
-  cityCode?: string;
-  area?: string;
-  areaCode?: string;
-  zone?: string;
-  zoneCode?: string;
-  busdistrict?: string;
-  busdistrictCode?: string;
+  declare realnameStatus?: Int;
+  declare healthyStatus?: string;
+  declare onlineStatus?: string;
+  declare inviteCode?: string;
+  declare city?: string;
+  declare cityCode?: string;
+  declare area?: string;
+  declare areaCode?: string;
+  declare zone?: string;
+  declare zoneCode?: string;
+  declare busdistrict?: string;
+  declare busdistrictCode?: string;
   /** Milliseconds since the Unix epoch. */
-  addTime?: Int;
-  brandId?: Int;
-  brandName?: string;
-  accountRole?: string;
+  declare addTime?: Int;
+  declare brandId?: Int;
+  declare brandName?: string;
+  declare accountRole?: string;
 
   static fromJson(json: JsonObject): Member {
     const r = new JsonReader(json, 'Member');
@@ -109,11 +109,11 @@ export class Member {
 /** The session record: the two parts of the "Authorization" value, the password flag and the member. */
 export class UserModel {
   /** First part of the "Authorization" value, joined with `token` by a blank. */
-  tokenHead?: string;
+  declare tokenHead?: string;
   /** "1" when the member still has to set a login password (code sign-in). */
-  isNeedPassword?: string;
-  member?: Member;
-  token?: string;
+  declare isNeedPassword?: string;
+  declare member?: Member;
+  declare token?: string;
 
   static fromJson(json: JsonObject): UserModel {
     const r = new JsonReader(json, 'UserModel');

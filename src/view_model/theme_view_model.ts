@@ -14,27 +14,15 @@ export interface ColorSwatch {
   shade700: string;
 }
 
-/** The primary swatches of the Material Design palette, in their published order. */
-export const primarySwatches: readonly ColorSwatch[] = [
-  { name: 'red', shade500: '#F44336', shade700: '#D32F2F' },
-  { name: 'pink', shade500: '#E91E63', shade700: '#C2185B' },
-  { name: 'purple', shade500: '#9C27B0', shade700: '#7B1FA2' },
-  { name: 'deepPurple', shade500: '#673AB7', shade700: '#512DA8' },
-  { name: 'indigo', shade500: '#3F51B5', shade700: '#303F9F' },
-  { name: 'blue', shade500: '#2196F3', shade700: '#1976D2' },
-  { name: 'lightBlue', shade500: '#03A9F4', shade700: '#0288D1' },
-  { name: 'cyan', shade500: '#00BCD4', shade700: '#0097A7' },
-  { name: 'teal', shade500: '#009688', shade700: '#00796B' },
-  { name: 'green', shade500: '#4CAF50', shade700: '#388E3C' },
-  { name: 'lightGreen', shade500: '#8BC34A', shade700: '#689F38' },
-  { name: 'lime', shade500: '#CDDC39', shade700: '#AFB42B' },
-  { name: 'yellow', shade500: '#FFEB3B', shade700: '#FBC02D' },
-  { name: 'amber', shade500: '#FFC107', shade700: '#FFA000' },
-  { name: 'orange', shade500: '#FF9800', shade700: '#F57C00' },
-  { name: 'deepOrange', shade500: '#FF5722', shade700: '#E64A19' },
-  { name: 'brown', shade500: '#795548', shade700: '#5D4037' },
-  { name: 'blueGrey', shade500: '#607D8B', shade700: '#455A64' },
-];
+/** The primary swatches of the Material Design palette, in their published order (name, shade 500, shade 700). */
+export const primarySwatches: readonly ColorSwatch[] = (
+  'red F44336 D32F2F,pink E91E63 C2185B,purple 9C27B0 7B1FA2,deepPurple 673AB7 512DA8,indigo 3F51B5 303F9F,blue 2196F3 1976D2,lightBlue 03A9F4 0288D1,cyan 00BCD4 0097A7,teal 009688 00796B,green 4CAF50 388E3C,lightGreen 8BC34A 689F38,lime CDDC39 AFB42B,yellow FFEB3B FBC02D,amber FFC107 FFA000,orange FF9800 F57C00,deepOrange FF5722 E64A19,brown 795548 5D4037,blueGrey 607D8B 455A64'
+)
+  .split(',')
+  .map((row) => {
+    const [name, shade500, shade700] = row.split(' ') as [string, string, string];
+    return { name, shade500: `#${shade500}`, shade700: `#${shade700}` };
+  });
 
 const defaultColorIndex = 5;
 

@@ -19,22 +19,22 @@ const bannerModelFields = {
 
 /** One banner of a screen's carousel ("location" names the screen: "1" home, "2" shop). */
 export class BannerModel {
-  addBy?: string;
-  addTime?: Int;
-  brandId?: Int;
-  brandName?: string;
-  cate?: string;
-  id?: Int;
+  declare addBy?: string;
+  declare addTime?: Int;
+  declare brandId?: Int;
+  declare brandName?: string;
+  declare cate?: string;
+  declare id?: Int;
   /** The picture the carousel shows. */
-  img?: string;
-  location?: string;
-  nums?: Int;
-  sort?: Int;
-  status?: string;
-  updBy?: string;
-  updTime?: Int;
+  declare img?: string;
+  declare location?: string;
+  declare nums?: Int;
+  declare sort?: Int;
+  declare status?: string;
+  declare updBy?: string;
+  declare updTime?: Int;
   /** Link address. */
-  url?: string;
+  declare url?: string;
 
   static fromJson(json: JsonObject): BannerModel {
     return readRecord(new BannerModel(), json, bannerModelFields, 'BannerModel');

@@ -9,9 +9,9 @@ const articleCateModelFields = {
 
 /** One article category; its "id" is what `getArticleList` sends as "cateId". */
 export class ArticleCateModel extends ContentRecord {
-  id?: Int;
+  declare id?: Int;
   /** The category tab's label. */
-  name?: string;
+  declare name?: string;
 
   static fromJson(json: JsonObject): ArticleCateModel {
     return readRecord(new ArticleCateModel(), json, articleCateModelFields, 'ArticleCateModel');

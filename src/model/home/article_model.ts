@@ -16,18 +16,18 @@ const articleModelFields = {
 
 /** One article of the home tab; "content" is its HTML. */
 export class ArticleModel extends ContentRecord {
-  id?: Int;
+  declare id?: Int;
   /** The category it belongs to. */
-  cateId?: Int;
-  cateName?: string;
-  title?: string;
+  declare cateId?: Int;
+  declare cateName?: string;
+  declare title?: string;
   /** Picture address. */
-  image?: string;
-  produce?: string;
-  author?: string;
-  nums?: Int;
+  declare image?: string;
+  declare produce?: string;
+  declare author?: string;
+  declare nums?: Int;
   /** The article's HTML, as the server sends it (sanitise before showing). */
-  content?: string;
+  declare content?: string;
 
   static fromJson(json: JsonObject): ArticleModel {
     return readRecord(new ArticleModel(), json, articleModelFields, 'ArticleModel');

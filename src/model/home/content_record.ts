@@ -12,10 +12,10 @@ export const contentFields = {
 
 /** A content record's publishing state, order and authorship. */
 export abstract class ContentRecord {
-  status?: string;
-  sort?: Int;
-  addTime?: Int;
-  addBy?: string;
-  updTime?: Int;
-  updBy?: string;
+  declare status?: string;
+  declare sort?: Int;
+  declare addTime?: Int;
+  declare addBy?: string;
+  declare updTime?: Int;
+  declare updBy?: string;
 }

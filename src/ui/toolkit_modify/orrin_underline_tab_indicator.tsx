@@ -28,21 +28,25 @@ export class OrrinUnderlineTabIndicator {
     const bottom = area.top + area.height - i.bottom;
     return { left, top: bottom - w - 8, width, height: w };
   }
+}
 
-  /** Interpolates line and insets between two indicators of this kind; any other kind is simply replaced. */
-  static lerp(a: unknown, b: unknown, t: number): unknown {
-    if (!(a instanceof OrrinUnderlineTabIndicator) || !(b instanceof OrrinUnderlineTabIndicator)) return t < 0.5 ? a : b;
-    const mix = (x = 0, y = 0) => x + (y - x) * t;
-    return new OrrinUnderlineTabIndicator(
-      { color: t < 0.5 ? a.borderSide.color : b.borderSide.color, width: mix(a.borderSide.width, b.borderSide.width) },
-      {
-        left: mix(a.insets.left, b.insets.left),
-        top: mix(a.insets.top, b.insets.top),
-        right: mix(a.insets.right, b.insets.right),
-        bottom: mix(a.insets.bottom, b.insets.bottom),
-      },
-    );
-  }
+/**
+ * Interpolates line and insets between two indicators of this kind; any other kind is
+ * simply replaced. (Our tab bar moves its line with a CSS transition, which draws the
+ * same interpolation; this is for a bar that blends decorations itself.)
+ */
+export function lerpUnderlineIndicator(a: unknown, b: unknown, t: number): unknown {
+  if (!(a instanceof OrrinUnderlineTabIndicator) || !(b instanceof OrrinUnderlineTabIndicator)) return t < 0.5 ? a : b;
+  const mix = (x = 0, y = 0) => x + (y - x) * t;
+  return new OrrinUnderlineTabIndicator(
+    { color: t < 0.5 ? a.borderSide.color : b.borderSide.color, width: mix(a.borderSide.width, b.borderSide.width) },
+    {
+      left: mix(a.insets.left, b.insets.left),
+      top: mix(a.insets.top, b.insets.top),
+      right: mix(a.insets.right, b.insets.right),
+      bottom: mix(a.insets.bottom, b.insets.bottom),
+    },
+  );
 }
 
 /** Draws an indicator over the active tab's area (positioned in the tab bar's coordinates). */
