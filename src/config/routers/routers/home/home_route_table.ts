@@ -7,5 +7,6 @@ export const routes = [
     path: HomeRouters.articleDetailPage,
     load: () => import('../../../../ui/page/home/article_detail_page.tsx').then((m) => m.ArticleDetailPage),
     props: (p) => ({ articleId: p.int('articleId') }),
+    prepare: true,
   }),
 ];
