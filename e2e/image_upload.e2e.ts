@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, test } from 'vitest';
-import { BASE, booted, closeBrowser, phone, requests, resetServer, } from './helpers.ts';
+import { BASE, booted, closeBrowser, phone, requests, resetServer } from './helpers.ts';
+import { twelveMegapixelJpeg } from './photo.ts';
 
 afterAll(closeBrowser);
 beforeEach(resetServer);
@@ -37,26 +38,14 @@ describe('image upload', () => {
     page.on('worker', (w) => workers.push(w.url()));
     await page.goto(BASE);
     await booted(page);
-    const result = await page.evaluate(async () => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 4000;
-      canvas.height = 3000;
-      const ctx = canvas.getContext('2d')!;
-      const grad = ctx.createLinearGradient(0, 0, 4000, 3000);
-      grad.addColorStop(0, '#2a6');
-      grad.addColorStop(1, '#f04f3e');
-      ctx.fillStyle = grad;
-      ctx.fillRect(0, 0, 4000, 3000);
-      for (let i = 0; i < 4000; i++) {
-        ctx.fillStyle = `hsl(${i % 360} 70% 50%)`;
-        ctx.fillRect((i * 997) % 4000, (i * 613) % 3000, 40, 40);
-      }
-      const photo = await new Promise<Blob>((ok) => canvas.toBlob((b) => ok(b!), 'image/jpeg', 0.95));
+    const jpeg = (await twelveMegapixelJpeg(page)).toString('base64');
+    const result = await page.evaluate(async (b64) => {
+      const photo = new Blob([Uint8Array.from(atob(b64), (c) => c.charCodeAt(0))], { type: 'image/jpeg' });
       const { imgUrl } = await window.__app.VelderRepository.uploadImage(photo);
       const sent = await (await fetch(imgUrl!)).blob();
       const bitmap = await createImageBitmap(sent);
       return { before: photo.size, after: sent.size, width: bitmap.width, height: bitmap.height };
-    });
+    }, jpeg);
     expect({ width: result.width, height: result.height }).toEqual({ width: 1920, height: 1440 });
     expect(result.after * 5).toBeLessThanOrEqual(result.before);
     expect(workers.some((u) => u.includes('image_compress_worker'))).toBe(true);

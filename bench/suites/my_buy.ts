@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 import { build } from 'vite';
+import { twelveMegapixelJpeg } from '../../e2e/photo.ts';
 import { phonePage } from '../lib/browser.ts';
 import { outDir, repoDir } from '../lib/build.ts';
 import { startStandIn } from '../lib/standin.ts';
@@ -223,31 +224,6 @@ async function startProbe(page: Page): Promise<() => Promise<{ task: number; fra
     });
 }
 
-/** A 4000 x 3000 photo-like JPEG (12 megapixels), drawn in the page. */
-async function twelveMegapixels(page: Page): Promise<Buffer> {
-  const b64 = await page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 4000;
-    canvas.height = 3000;
-    const ctx = canvas.getContext('2d')!;
-    const grad = ctx.createLinearGradient(0, 0, 4000, 3000);
-    grad.addColorStop(0, '#2a6');
-    grad.addColorStop(1, '#f04f3e');
-    ctx.fillStyle = grad;
-    ctx.fillRect(0, 0, 4000, 3000);
-    for (let i = 0; i < 6000; i++) {
-      ctx.fillStyle = `hsl(${(i * 37) % 360} 70% ${30 + (i % 40)}%)`;
-      ctx.fillRect((i * 997) % 4000, (i * 613) % 3000, 30 + (i % 50), 30 + (i % 30));
-    }
-    const blob = await new Promise<Blob>((ok) => canvas.toBlob((b) => ok(b!), 'image/jpeg', 0.95));
-    const bytes = new Uint8Array(await blob.arrayBuffer());
-    let s = '';
-    for (let i = 0; i < bytes.length; i += 0x8000) s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-    return btoa(s);
-  });
-  return Buffer.from(b64, 'base64');
-}
-
 /** The longest frame gap while a 12-megapixel proof uploads, and the same page idle for as long. */
 interface UploadRun {
   upload: { task: number; frame: number };
@@ -321,7 +297,7 @@ export default async function myBuy(): Promise<SuiteResult> {
       if (!only || only === 'upload') {
         const { context, page } = await phonePage();
         await signIn(page, app.base);
-        const photo = await twelveMegapixels(page);
+        const photo = await twelveMegapixelJpeg(page);
         photoBytes = photo.length;
         uploads.push(await uploadStall(page, photo));
         await context.close();
