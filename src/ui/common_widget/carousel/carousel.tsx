@@ -109,8 +109,7 @@ export function Carousel({ pages, loop = false, autoplayInterval, indicator, sty
 
   const stopAutoplay = () => {
     autoStarts.current++;
-    const m = carouselAutoplay.loaded;
-    if (m) m.pauseAutoplay(host);
+    carouselAutoplay.loaded?.pauseAutoplay(host);
   };
 
   const scheduleAutoplay = () => {

@@ -1,5 +1,5 @@
 import { reducedMotion } from '../../../platform/motion.ts';
-import type { CarouselHost } from './carousel_gesture.ts';
+import type { CarouselHost, Ref } from './carousel_gesture.ts';
 import { markDim, pageAt, pageOffset, turnEase, turnMs } from './carousel_track.ts';
 import { drawnPosition } from './carousel_turns.ts';
 
@@ -99,9 +99,6 @@ export function markFrames(t: AutoplayTrack, page: number): Keyframe[] {
   return frames;
 }
 
-interface Ref<T> {
-  current: T;
-}
 type Timer = ReturnType<typeof setTimeout> | undefined;
 
 /** Turning by itself as it runs: the animations of the pages and marks, the first turn `delay` ms after they start. */

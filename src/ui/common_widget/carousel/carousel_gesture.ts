@@ -25,7 +25,7 @@ export interface Drag {
   speed: number;
 }
 
-interface Ref<T> {
+export interface Ref<T> {
   current: T;
 }
 
