@@ -166,6 +166,18 @@ function firstScreenChunks(): (id: string, ctx: ModuleGraph) => string | null {
   };
 }
 
+/**
+ * A page's code, loaded while the member still looks at the screen before it (or on the
+ * tap that opens it), is compiled in full as it loads: the first opening of a page then
+ * runs compiled code instead of compiling function by function on the tap, as every
+ * later opening does. The first screens' own chunks keep compiling as they run, so the
+ * launch compiles only what it draws.
+ */
+function pageCompileHint(chunk: { isEntry: boolean; name: string; fileName: string }): string {
+  const firstScreen = chunk.isEntry || ['app_start', 'net', 'login_page', 'tab_navigator'].includes(chunk.name);
+  return firstScreen || !chunk.fileName.endsWith('.js') ? '' : '//# allFunctionsCalledOnLoad';
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), antdMobileComponentImports(), compactPreloadHelper(), precompressedSiblings()],
   // Test-only pages are compiled in only for the end-to-end build.
@@ -185,7 +197,10 @@ export default defineConfig(({ mode }) => ({
         hostType === 'html' || /(^|\/)(tab_navigator|login_page)-[^/]*\.js$/.test(filename) ? deps : [],
     },
     rolldownOptions: {
-      output: { codeSplitting: { groups: [{ debugName: 'first screens', name: firstScreenChunks() }] } },
+      output: {
+        codeSplitting: { groups: [{ debugName: 'first screens', name: firstScreenChunks() }] },
+        postBanner: pageCompileHint,
+      },
     },
   },
   worker: { format: 'es' },
