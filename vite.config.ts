@@ -174,7 +174,8 @@ function firstScreenChunks(): (id: string, ctx: ModuleGraph) => string | null {
  * launch compiles only what it draws.
  */
 function pageCompileHint(chunk: { isEntry: boolean; name: string; fileName: string }): string {
-  const firstScreen = chunk.isEntry || ['app_start', 'net', 'login_page', 'tab_navigator'].includes(chunk.name);
+  // the bundler's own runtime loads with the entry
+  const firstScreen = chunk.isEntry || ['app_start', 'net', 'login_page', 'tab_navigator', 'rolldown-runtime'].includes(chunk.name);
   return firstScreen || !chunk.fileName.endsWith('.js') ? '' : '//# allFunctionsCalledOnLoad';
 }
 
