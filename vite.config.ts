@@ -125,6 +125,8 @@ type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[]
  * a chunk for every module another page happens to share with them: fewer, larger
  * chunks compress better and load in one round. Modules of the entry stay there.
  */
+const firstScreenChunk = { entry: 'app_start', net: 'net', login: 'login_page', tabs: 'tab_navigator' } as const;
+
 function firstScreenChunks(): (id: string, ctx: ModuleGraph) => string | null {
   const own = /[\\/]src[\\/].*\.(ts|tsx)$/;
   const closure = (ctx: ModuleGraph, start: string): Set<string> => {
@@ -154,14 +156,14 @@ function firstScreenChunks(): (id: string, ctx: ModuleGraph) => string | null {
       ),
     };
     // what the entry needs stays out of either page's chunk, so neither launch loads the other's page
-    if (sets.entry.has(id)) return 'app_start';
-    if (sets.net.has(id)) return 'net';
+    if (sets.entry.has(id)) return firstScreenChunk.entry;
+    if (sets.net.has(id)) return firstScreenChunk.net;
     const login = sets.login.has(id);
     const tabs = sets.tabs.has(id);
     // what both first screens share loads with the entry either way
-    if (login && tabs) return 'app_start';
-    if (login) return 'login_page';
-    if (tabs) return 'tab_navigator';
+    if (login && tabs) return firstScreenChunk.entry;
+    if (login) return firstScreenChunk.login;
+    if (tabs) return firstScreenChunk.tabs;
     return null;
   };
 }
@@ -175,7 +177,7 @@ function firstScreenChunks(): (id: string, ctx: ModuleGraph) => string | null {
  */
 function pageCompileHint(chunk: { isEntry: boolean; name: string; fileName: string }): string {
   // the bundler's own runtime loads with the entry
-  const firstScreen = chunk.isEntry || ['app_start', 'net', 'login_page', 'tab_navigator', 'rolldown-runtime'].includes(chunk.name);
+  const firstScreen = chunk.isEntry || chunk.name === 'rolldown-runtime' || Object.values<string>(firstScreenChunk).includes(chunk.name);
   return firstScreen || !chunk.fileName.endsWith('.js') ? '' : '//# allFunctionsCalledOnLoad';
 }
 
