@@ -126,6 +126,37 @@ describe('tabs and the home tab', () => {
     await context.close();
   });
 
+  test('the article page is drawn once unseen after the home tab: nothing is fetched for it, nothing of it stays, the first article opens', async () => {
+    const { context, page } = await phone();
+    const fetched: string[] = [];
+    page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
+    await page.addInitScript(() => {
+      const w = window as unknown as { __rehearsals: string[] };
+      w.__rehearsals = [];
+      new MutationObserver((records) => {
+        for (const r of records)
+          for (const n of r.addedNodes) {
+            if (!(n instanceof HTMLElement) || n.dataset.path !== '(rehearsal)') continue;
+            const page = n.firstElementChild as HTMLElement;
+            const { opacity, visibility } = getComputedStyle(page);
+            w.__rehearsals.push(`${n.inert} ${n.getAttribute('aria-hidden')} ${opacity} ${visibility} ${n.querySelector('[data-kr="article-detail"]')?.textContent?.slice(0, 9)}`);
+          }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await signedIn(page);
+    const home = tabPage(page, 'home');
+    await expect.poll(() => home.locator('[data-kr="article-card"]').count()).toBe(2);
+    const rehearsals = () => page.evaluate(() => (window as unknown as { __rehearsals: string[] }).__rehearsals);
+    await expect.poll(rehearsals, { timeout: 5000 }).toEqual(['true true 0 visible 春季精品拍卖会圆满']);
+    await expect.poll(() => page.locator('.kr-nav-entry').count()).toBe(1);
+    expect(fetched.filter((p) => p === '/common/article/get' || p.includes('-inline'))).toEqual([]);
+    await home.locator('[data-kr="article-card"]').first().click();
+    await expect.poll(() => topPage(page).locator('[data-kr="article-detail"]').textContent()).toContain('春季精品拍卖会圆满落幕（12）');
+    expect(fetched.filter((p) => p === '/common/article/get')).toHaveLength(1);
+    expect(await rehearsals()).toHaveLength(1);
+    await context.close();
+  });
+
   test('choosing a category without articles keeps the tabs and shows the empty state', async () => {
     const { context, page } = await phone();
     await signedIn(page);

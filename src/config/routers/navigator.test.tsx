@@ -354,3 +354,31 @@ describe('NavigatorState', () => {
     }
   });
 });
+
+describe('a rehearsed page', () => {
+  it('is drawn once beneath the stack and dropped; the stack, its pages and a push meanwhile are left as they are', async () => {
+    const { rehearse } = await import('./navigator_ops.tsx');
+    const nav = mount();
+    const home = screen.getByText('home:0').closest('.kr-nav-entry')!;
+    const under: string[] = [];
+    new MutationObserver(() => {
+      const given = screen.queryByText('given held')?.closest('.kr-nav-entry');
+      if (given) under.push(`${given.nextElementSibling === home} ${given.getAttribute('data-hidden')} ${given.hasAttribute('inert')}`);
+    }).observe(document.body, { childList: true, subtree: true });
+    let rehearsal!: Promise<void>;
+    act(() => {
+      rehearsal = rehearse(nav, '/given', { model: { name: 'held' } });
+    });
+    let homeInert: boolean | undefined;
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+      homeInert = home.hasAttribute('inert');
+      void nav.push('/b');
+      await rehearsal;
+    });
+    expect([under[0], homeInert]).toEqual(['true true true', false]);
+    expect(screen.queryByText('given held')).toBeNull();
+    expect(nav.entries.map((e) => e.path)).toEqual(['/', '/b']);
+    expect([home.hasAttribute('inert'), screen.getByText('b:0').closest('.kr-nav-entry')!.hasAttribute('inert')]).toEqual([true, false]);
+  });
+});

@@ -1,4 +1,4 @@
-import { type ReactNode, use } from 'react';
+import { type CSSProperties, type ReactNode, use } from 'react';
 import { DialogPresence } from '../../platform/dialog_presence.ts';
 import { reducedMotion } from '../../platform/motion.ts';
 import { debugPrint } from '../../utils/debug_print.ts';
@@ -89,21 +89,75 @@ function makePage(nav: NavigatorState, fullPath: string, opts: PushOptions = {})
   return entry;
 }
 
-/** Marks the entry shown once a frame has been drawn with it. */
-function markShown(entry: NavEntry): void {
+/** Runs `fn` once a frame has been drawn after now (at once where nothing draws frames). */
+function afterFrame(fn: () => void): void {
   const frame = globalThis.requestAnimationFrame;
   if (!frame) {
-    setTimeout(() => {
-      entry.shown = true;
-    }, 0);
+    setTimeout(fn, 0);
     return;
   }
-  frame(() =>
-    frame(() => {
-      entry.shown = true;
-    }),
-  );
+  frame(() => frame(fn));
 }
+
+/** Marks the entry shown once a frame has been drawn with it. */
+function markShown(entry: NavEntry): void {
+  afterFrame(() => {
+    entry.shown = true;
+  });
+}
+
+/**
+ * Builds the page of the path (with `args`, as a push would) and draws it once beneath
+ * the stack, unseen and inert, then drops it: the browser and the page's code have done
+ * the first drawing of that kind of page before the member opens one. The page must
+ * draw from what `args` hand it, without loading anything. Settles once the page is
+ * gone again; never fails (a page whose code cannot load is not drawn).
+ */
+export async function rehearse(nav: NavigatorState, path: string, args: RouteArgs): Promise<void> {
+  let entry: NavEntry;
+  try {
+    const registry = await loadRoutes();
+    // with its code here the page draws in the rehearsal's frame, not after a suspense
+    await registry.loadPageOf(path);
+    const built = registry.build(path, args);
+    const content = <div style={rehearsalStyle}>{built.element}</div>;
+    entry = new NavEntry({ id: nav.nextId++, kind: 'page', path: rehearsalPath, params: built.params, content, transition: 'none' });
+    // the page readies its first data for the entry as for a push (from `args`, at once)
+    await built.prepare?.(entry, built.params, built.path, args);
+  } catch {
+    return;
+  }
+  entry.phase = 'under';
+  nav.ghosts.unshift(entry);
+  nav.changed();
+  readyInertStyle();
+  await new Promise<void>((drawn) => afterFrame(drawn));
+  nav.ghosts = nav.ghosts.filter((g) => g !== entry);
+  nav.changed();
+}
+
+/**
+ * A push leaves the pages beneath it inert, which restyles all of them: that style is
+ * worked out once ahead, the pages made inert and shown again within one task, so no
+ * tap can meet them inert.
+ */
+function readyInertStyle(): void {
+  if (typeof document === 'undefined') return;
+  for (const page of document.querySelectorAll<HTMLElement>('.kr-nav > .kr-nav-page:not([inert])')) {
+    page.setAttribute('inert', '');
+    page.getBoundingClientRect();
+    page.removeAttribute('inert');
+  }
+}
+
+/**
+ * A rehearsed page is laid out and drawn as a shown page is (so what the browser readies
+ * for it fits that page), yet transparent: its entry, beneath the opaque stack, is hidden.
+ */
+const rehearsalStyle: CSSProperties = { display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, visibility: 'visible', opacity: 0 };
+
+/** The path a rehearsed page's entry carries: none a route has. */
+export const rehearsalPath = '(rehearsal)';
 
 function enter(nav: NavigatorState, entry: NavEntry): void {
   const ms = enterMs[entry.transition];

@@ -1,3 +1,4 @@
+import type { ArticleModel } from '../../../../model/home/article_model.ts';
 import { defineRoute } from '../../route.ts';
 import { HomeRouters } from './home_routers.ts';
 
@@ -6,7 +7,7 @@ export const routes = [
   defineRoute({
     path: HomeRouters.articleDetailPage,
     load: () => import('../../../../ui/page/home/article_detail_page.tsx').then((m) => m.ArticleDetailPage),
-    props: (p) => ({ articleId: p.int('articleId') }),
+    props: (p, args) => ({ articleId: p.int('articleId'), held: args?.held as ArticleModel | undefined }),
     prepare: true,
   }),
 ];

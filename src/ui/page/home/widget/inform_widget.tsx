@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import * as Palette from '../../../../global/palette.ts';
 import { KRFont } from '../../../../global/fonts.ts';
 import { KRTextStyle } from '../../../../global/textstyle.ts';
@@ -12,6 +12,7 @@ import { OrrinUnderlineTabIndicator } from '../../../toolkit_modify/orrin_underl
 import { ArticleCard, articleCardHeight } from './article_card.tsx';
 import './article_card.css';
 import { ViewStateScaffold } from '../../../common_widget/view_state_scaffold.tsx';
+import { whenIdle } from '../../../../utils/when_idle.ts';
 
 const indicator = new OrrinUnderlineTabIndicator({ color: Palette.brand, width: 4 });
 
@@ -68,6 +69,11 @@ function informBlockHeight(): number {
 
 /** The block's content once its view state shows it. */
 function InformBlock({ model: m }: { model: ArticleViewModel }): ReactNode {
+  // the article page is drawn once unseen with the first article, ahead of the first tap on one
+  const first = m.articles[0];
+  useEffect(() => {
+    if (first) return whenIdle(() => void import('../article_detail_page.tsx').then((p) => p.rehearseArticleDetail(first), () => undefined));
+  }, [first]);
   if (m.categories.length === 0) return null;
   if (m.isEmpty) {
     return (
