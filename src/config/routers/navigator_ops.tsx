@@ -157,7 +157,7 @@ function readyInertStyle(): void {
 const rehearsalStyle: CSSProperties = { display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, visibility: 'visible', opacity: 0 };
 
 /** The path a rehearsed page's entry carries: none a route has. */
-export const rehearsalPath = '(rehearsal)';
+const rehearsalPath = '(rehearsal)';
 
 function enter(nav: NavigatorState, entry: NavEntry): void {
   const ms = enterMs[entry.transition];
